@@ -1,0 +1,159 @@
+import {
+  badRequest,
+  readIntList,
+  readNumber,
+  readOptionalNumber,
+  readText,
+  type Body,
+} from '../http';
+import { plainText } from '../text';
+import type { DestinationFixture, PlaceFixture } from '../types';
+
+export const STORIES = 1;
+export const VIDEOS = 2;
+
+export interface Point {
+  lat: number;
+  lon: number;
+}
+
+export interface PlaceListQuery {
+  categories: number[];
+  contentType: typeof STORIES | typeof VIDEOS;
+  from: Point;
+  minRange: number;
+  maxRange: number;
+  page: number;
+  perPage: number;
+  rating: number[];
+  search: string;
+  sortOrder: 'ASC' | 'DESC';
+}
+
+export function parsePlaceListQuery(body: Body): PlaceListQuery {
+  const contentType = readNumber(body, 'content_type', { integer: true });
+  if (contentType !== STORIES && contentType !== VIDEOS) {
+    throw badRequest('The content_type field must be 1 (stories) or 2 (videos).');
+  }
+  const lat = readNumber(body, 'lat', { min: -90, max: 90 });
+  const long = readNumber(body, 'long', { min: -180, max: 180 });
+  const searchLat = readNumber(body, 'search_lat', { min: -90, max: 90, fallback: 0 });
+  const searchLong = readNumber(body, 'search_long', { min: -180, max: 180, fallback: 0 });
+  const sortBy = readText(body, 'sort_by') || 'distance';
+  if (sortBy !== 'distance') throw badRequest('The sort_by field must be "distance".');
+  const sortOrder = readText(body, 'sort_order') || 'ASC';
+  if (sortOrder !== 'ASC' && sortOrder !== 'DESC') {
+    throw badRequest('The sort_order field must be "ASC" or "DESC".');
+  }
+  // A chosen destination replaces the traveller's own position as the centre.
+  const searched = searchLat !== 0 || searchLong !== 0;
+  return {
+    categories: readIntList(body, 'categories', { min: 1 }),
+    contentType,
+    from: searched ? { lat: searchLat, lon: searchLong } : { lat, lon: long },
+    minRange: readOptionalNumber(body, 'min_range', { min: 0 }) ?? 0,
+    maxRange: readOptionalNumber(body, 'max_range', { min: 0 }) ?? 50,
+    page: readNumber(body, 'page', { integer: true, min: 1 }),
+    perPage: readNumber(body, 'per_page', { integer: true, min: 1 }),
+    rating: readIntList(body, 'rating', { min: 1, max: 5 }),
+    search: readText(body, 'search'),
+    sortOrder,
+  };
+}
+
+export const isVideo = (place: PlaceFixture): boolean => {
+  const host = place.content_type_name?.toLowerCase();
+  return host === 'youtube' || host === 'vimeo';
+};
+
+const EARTH_RADIUS_KM = 6371;
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+export function haversineKm(a: Point, b: Point): number {
+  const dLat = rad(b.lat - a.lat);
+  const dLon = rad(b.lon - a.lon);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+export function placePoint(place: PlaceFixture): Point | undefined {
+  const { lat, lon } = place.place_address;
+  return typeof lat === 'number' && typeof lon === 'number' ? { lat, lon } : undefined;
+}
+
+/** `contentRating` arrives as a number, numeric text or not at all; absent counts as 0. */
+export function ratingValue(place: PlaceFixture): number {
+  const value = Number(place.contentRating ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Rating option ids are star bands: option N takes averages from N up to (not including) N + 1,
+ * and 5 ("Top rated") takes a perfect 5. Unrated places fall in no band.
+ */
+export function matchesRating(value: number, optionIds: number[]): boolean {
+  if (optionIds.length === 0) return true;
+  return value >= 1 && optionIds.includes(Math.floor(value));
+}
+
+/**
+ * Destination search text is the picked prediction's description ("Florence, Metropolitan City
+ * of Florence, Italy"): its first part names the city, in any of the languages we know it in.
+ */
+export function matchesSearch(
+  place: PlaceFixture,
+  search: string,
+  destinations: DestinationFixture[],
+): boolean {
+  const wanted = search.split(',')[0].trim().toLowerCase();
+  if (wanted === '') return true;
+  const destination = destinations.find((d) =>
+    Object.values(d.names).some((n) => n.main_text.toLowerCase() === wanted),
+  );
+  if (destination?.city) return place.city === destination.city;
+  const haystack = `${plainText(place.name)} ${place.place_address.formatted_address}`;
+  return haystack.toLowerCase().includes(wanted);
+}
+
+export interface PlaceHit {
+  place: PlaceFixture;
+  distance: number;
+}
+
+export interface PlaceQueryResult {
+  page: PlaceHit[];
+  storyCount: number;
+  videoCount: number;
+}
+
+export function runPlaceQuery(
+  places: PlaceFixture[],
+  destinations: DestinationFixture[],
+  q: PlaceListQuery,
+): PlaceQueryResult {
+  const matched: PlaceHit[] = [];
+  for (const place of places) {
+    const point = placePoint(place);
+    // Without coordinates a place has no distance, so no range can hold it.
+    if (!point) continue;
+    const distance = haversineKm(q.from, point);
+    if (distance < q.minRange || distance > q.maxRange) continue;
+    if (q.categories.length > 0 && !q.categories.includes(place.category_id)) continue;
+    if (!matchesRating(ratingValue(place), q.rating)) continue;
+    if (!matchesSearch(place, q.search, destinations)) continue;
+    matched.push({ place, distance });
+  }
+  const videos = matched.filter((hit) => isVideo(hit.place));
+  const stories = matched.filter((hit) => !isVideo(hit.place));
+  const direction = q.sortOrder === 'ASC' ? 1 : -1;
+  const ofKind = (q.contentType === VIDEOS ? videos : stories).sort(
+    (a, b) => direction * (a.distance - b.distance) || a.place.oid - b.place.oid,
+  );
+  const start = (q.page - 1) * q.perPage;
+  return {
+    page: ofKind.slice(start, start + q.perPage),
+    storyCount: stories.length,
+    videoCount: videos.length,
+  };
+}

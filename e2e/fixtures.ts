@@ -1,0 +1,73 @@
+import { test as base, expect } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../dev-backend/src/server';
+
+export interface Backend {
+  url: string;
+  reset(): Promise<void>;
+  log(): Promise<LoggedRequest[]>;
+  control(body: Record<string, unknown>): Promise<void>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Addresses the app's test build takes from the page, pointing it at this worker's double. */
+export function testConfigFor(url: string): Record<string, string> {
+  return {
+    API_URL: url,
+    AI_API_URL: `${url}/ai`,
+    IMAGE_BASE_URL: `${url}/media`,
+    CATEGORY_IMAGE_BASE_URL: `${url}/category-icons/`,
+    DEEP_LINK_URL: `${url}/s`,
+    SHORT_LINK_SERVICE_URL: `${url}/shortlinks`,
+    PLACES_API_URL: `${url}/maps`,
+    APP_STORE_LOOKUP_URL: `${url}/store/lookup`,
+    PLAY_STORE_DETAILS_URL: `${url}/store/details`,
+  };
+}
+
+export const test = base.extend<{ backend: Backend }, { backendServer: { url: string } }>({
+  backendServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server: FastifyInstance = createServer({ testControls: true });
+      const address = await server.listen({ port: 0, host: '127.0.0.1' });
+      await use({ url: address.replace('localhost', '127.0.0.1') });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ backendServer, page }, use) => {
+    const { url } = backendServer;
+    const post = async (path: string, body?: unknown) => {
+      const response = await fetch(`${url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+      if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    };
+    await post('/__reset');
+    await page.addInitScript((config) => {
+      (globalThis as { __TAVORIN_TEST_CONFIG__?: unknown }).__TAVORIN_TEST_CONFIG__ = config;
+    }, testConfigFor(url));
+    await use({
+      url,
+      reset: () => post('/__reset'),
+      control: (body) => post('/__control', body),
+      log: async () => {
+        const response = await fetch(`${url}/__log`);
+        return (await response.json()) as LoggedRequest[];
+      },
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,44 @@
+// Two projects: the app under jest-expo, and the backend double under plain node.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'supercluster',
+  'kdbush',
+  'immer',
+  'react-redux',
+  'redux-persist',
+  '@gorhom/.*',
+  'i18n-js',
+  'make-plural',
+  'react-native-.*',
+].join('|');
+
+module.exports = {
+  // redux-persist and the location mocks keep timers alive after the last test.
+  forceExit: true,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/src', '<rootDir>/blueprints'],
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    },
+    {
+      displayName: 'backend',
+      rootDir: __dirname,
+      roots: ['<rootDir>/dev-backend'],
+      testEnvironment: 'node',
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

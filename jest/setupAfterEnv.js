@@ -1,0 +1,1 @@
+// Kept for per-test globals shared by the app project.

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The browser tests drive Debian's Chromium; Playwright never downloads a browser of its own here.
+set -euo pipefail
+if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
+if command -v chromium >/dev/null 2>&1; then exit 0; fi
+echo "Installing Chromium from Debian's packages..."
+SUDO=""
+if [ "$(id -u)" -ne 0 ]; then SUDO="sudo"; fi
+$SUDO apt-get update -qq
+DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null

@@ -1,0 +1,48 @@
+// Starts the local backend double and the web app side by side.
+import { execFileSync, spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+execFileSync('bash', [join(root, 'scripts/ensure-install.sh')], { stdio: 'inherit' });
+
+const backendPort = process.env.BACKEND_PORT ?? '4000';
+const webPort = process.env.WEB_PORT ?? '8081';
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+
+const children = [];
+function run(command, args, env) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  child.on('exit', (code) => {
+    if (code) console.error(`${command} ${args.join(' ')} exited with ${code}`);
+    stop();
+  });
+  children.push(child);
+}
+
+function stop() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+run('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: backendPort });
+run('npx', ['expo', 'start', '--web', '--port', webPort], {
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+  CI: '1',
+  EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'Development',
+  EXPO_PUBLIC_API_URL: backendUrl,
+  EXPO_PUBLIC_AI_API_URL: `${backendUrl}/ai`,
+  EXPO_PUBLIC_IMAGE_BASE_URL: `${backendUrl}/media`,
+  EXPO_PUBLIC_CATEGORY_IMAGE_BASE_URL: `${backendUrl}/category-icons/`,
+  EXPO_PUBLIC_SHARE_PAGE_URL: `http://localhost:${webPort}/params`,
+});
+
+console.log(`\nTavorin backend double: ${backendUrl}`);
+console.log(`Tavorin web app:        http://localhost:${webPort}\n`);

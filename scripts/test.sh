@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# The whole check: lint, types, unit and component tests, bundles, browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh || exit 1
+
+results=.test-results
+rm -rf "$results" && mkdir -p "$results"
+failed_step=""
+
+step() {
+  local name=$1
+  shift
+  echo
+  echo "==> $name"
+  if ! "$@"; then
+    failed_step="${failed_step:+$failed_step, }$name"
+  fi
+}
+
+step "eslint" npx eslint . --max-warnings=0
+step "prettier" npx prettier --check . --log-level warn
+step "tsc" npx tsc --noEmit
+step "jest" npx jest --ci --json --outputFile="$results/jest.json"
+step "export web" env EXPO_OFFLINE=1 EXPO_PUBLIC_ENV=Test npx expo export --platform web --output-dir dist-web
+step "export android" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+step "chromium" bash scripts/ensure-chromium.sh
+step "playwright" env PLAYWRIGHT_JSON_OUTPUT_NAME="$results/playwright.json" npx playwright test --reporter=list,json
+
+node scripts/summarise-tests.mjs "$results"
+if [ -n "$failed_step" ]; then
+  echo "Failed steps: $failed_step"
+  exit 1
+fi

@@ -1,0 +1,72 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { loader, showNotificationAlert, SignUpAlertModalRef } from './context/handles';
+import { storage } from './context/storage';
+import { TavorinContext, type TavorinContextValue } from './context/TavorinContext';
+import { ContentLanguage, defaultContent, i18n } from './locale';
+import TavorinNavigation from './navigation/TavorinNavigation';
+import { GateSplash } from './navigation/GateSplash';
+import { TavorinServices } from './services/TavorinServices';
+import store, { persistor } from './store';
+import { defaultStyles } from './styles/defaultStyles';
+import { StorageKeys } from './constants/storageKeys';
+import { getAppIconSource, getAppImagesSource } from './context/pictures';
+
+export { loader, showNotificationAlert, SignUpAlertModalRef };
+
+export function TavorinApp() {
+  const [language, setLanguage] = useState<ContentLanguage>(ContentLanguage.English);
+
+  const setLanguageInApp = useCallback(async (code: ContentLanguage) => {
+    i18n.locale = code;
+    await storage.setData(StorageKeys.SET_APP_LANGUAGE, code);
+    setLanguage(code);
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    storage.getData<unknown>(StorageKeys.SET_APP_LANGUAGE).then((stored) => {
+      if (!cancelled && typeof stored === 'string' && stored !== '') {
+        void setLanguageInApp(stored as ContentLanguage);
+      }
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [setLanguageInApp]);
+
+  const value = useMemo<TavorinContextValue>(
+    () => ({
+      // New identities on each language change, so steps that list them run again.
+      contents: (section, key) => defaultContent(section, key),
+      getIcons: (key, props) => getAppIconSource(key, props),
+      getImages: (source, props) => getAppImagesSource(source, props),
+      language,
+      loader,
+      services: new TavorinServices(),
+      setLanguageInApp,
+      showNotificationAlert,
+      SignUpAlertModalRef,
+      storage,
+      styles: defaultStyles(),
+    }),
+    [language, setLanguageInApp],
+  );
+
+  return (
+    <TavorinContext.Provider value={value}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={<GateSplash />}>
+          <PortalProvider>
+            <TavorinNavigation />
+          </PortalProvider>
+        </PersistGate>
+      </Provider>
+    </TavorinContext.Provider>
+  );
+}
+
+export default TavorinApp;

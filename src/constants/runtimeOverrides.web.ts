@@ -1,0 +1,43 @@
+import type { AppConfigValues } from './config';
+
+const OVERRIDABLE = [
+  'API_URL',
+  'AI_API_URL',
+  'IMAGE_BASE_URL',
+  'CATEGORY_IMAGE_BASE_URL',
+  'DEEP_LINK_URL',
+  'SHORT_LINK_SERVICE_URL',
+  'PLACES_API_URL',
+  'APP_STORE_LOOKUP_URL',
+  'PLAY_STORE_DETAILS_URL',
+] as const;
+
+/**
+ * The browser tests give each run its own backend double on a free port. Only a "Test" build
+ * honours the page-provided addresses, and only loopback ones, so a shipped web build can never
+ * be pointed elsewhere.
+ */
+export function readRuntimeOverrides(env: string): Partial<AppConfigValues> {
+  if (env !== 'Test') return {};
+  const given = (globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, unknown> })
+    .__TAVORIN_TEST_CONFIG__;
+  if (!given || typeof given !== 'object') return {};
+  const overrides: Partial<AppConfigValues> = {};
+  for (const key of OVERRIDABLE) {
+    const value = given[key];
+    if (typeof value === 'string' && isLoopbackUrl(value)) overrides[key] = value;
+  }
+  return overrides;
+}
+
+function isLoopbackUrl(value: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(value);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost')
+    );
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext, type ReactElement, type RefObject } from 'react';
+
+import type { ContentLanguage } from '../locale/contentLanguage';
+import type { defaultContent } from '../locale/defaultContent';
+import type { TavorinServices } from '../services/TavorinServices';
+import type { StyleRegistry } from '../styles/defaultStyles';
+import type { LoaderHandle, NotificationAlertHandle, SignUpAlertHandle } from './handles';
+import type { AppStorage } from './storage';
+
+export interface TavorinContextValue {
+  contents: typeof defaultContent;
+  getIcons: (key: string, props?: Record<string, unknown>) => ReactElement | null;
+  getImages: (source: unknown, props?: Record<string, unknown>) => ReactElement | null;
+  language: ContentLanguage;
+  loader: RefObject<LoaderHandle | null>;
+  services: TavorinServices;
+  setLanguageInApp: (code: ContentLanguage) => Promise<void>;
+  showNotificationAlert: RefObject<NotificationAlertHandle | null>;
+  SignUpAlertModalRef: RefObject<SignUpAlertHandle | null>;
+  storage: AppStorage;
+  styles: StyleRegistry;
+}
+
+export const TavorinContext = createContext<TavorinContextValue | undefined>(undefined);
+
+export function useTavorinContextOnly(): TavorinContextValue {
+  const value = useContext(TavorinContext);
+  if (!value) throw new Error('useTavorinContext must be used inside TavorinContext');
+  return value;
+}
+
+/** The context plus the navigation of the screen it is called from. */
+export function useTavorinContext() {
+  const value = useTavorinContextOnly();
+  const navigation = useNavigation();
+  return { ...value, navigation };
+}

@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { ShowToast } from '../../blueprints/toast/ShowToast';
+import { AppConfig, CATEGORY_IMAGE_BASE_URL, DEEP_LINK_URL, IMAGE_BASE_URL } from '../constants/config';
+import { defaultContent, i18n } from '../locale';
+import { resetToDrawerAppStack } from '../navigation/navigationRef';
+import store from '../store';
+import { resetState } from '../store/slices/userSession';
+import { ApiError } from './ApiError';
+import type { ApiResponse } from './types';
+import { backendUrl, isAllowedUploadUrl } from './urls';
+
+export { AppConfig, IMAGE_BASE_URL, CATEGORY_IMAGE_BASE_URL, DEEP_LINK_URL };
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has been expired..!!! please login again...';
+export const SESSION_EXPIRY_DELAY_MS = 500;
+const REQUEST_TIMEOUT_MS = 30_000;
+
+let sessionExpiryTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Close 401s merge into one sign-out, 500 ms after the last of them. */
+function scheduleSessionExpiry(): void {
+  if (sessionExpiryTimer !== undefined) clearTimeout(sessionExpiryTimer);
+  sessionExpiryTimer = setTimeout(() => {
+    sessionExpiryTimer = undefined;
+    store.dispatch(resetState());
+    resetToDrawerAppStack();
+  }, SESSION_EXPIRY_DELAY_MS);
+}
+
+type Headers = Record<string, string>;
+
+export class APIhandler {
+  axiousHeaders: Headers;
+  requestheader: () => Headers;
+  postAPIService: (url: string, body?: unknown) => Promise<ApiResponse>;
+  getAPIService: (url: string) => Promise<ApiResponse>;
+  deleteAPIService: (url: string, params?: Record<string, unknown> | string) => Promise<ApiResponse>;
+  putAPIService: (url: string, data?: unknown) => Promise<ApiResponse>;
+  postFormdataAPIService: (url: string, formData: FormData) => Promise<ApiResponse>;
+  uploadImageAPIService: (
+    url: string,
+    bytes: Blob | ArrayBuffer | Uint8Array,
+    contentType?: string,
+  ) => Promise<AxiosResponse>;
+  handleBodyResponse: (answer: AxiosResponse) => Promise<ApiResponse>;
+  axiosInstanse: AxiosInstance;
+
+  constructor(baseUrl: string = AppConfig.API_URL) {
+    this.axiousHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+    this.requestheader = () => {
+      const headers: Headers = { lang: i18n.locale };
+      const { token } = store.getState().userSession;
+      if (token) headers.Authorization = `Bearer ${token}`;
+      return headers;
+    };
+
+    const url = (path: string) => backendUrl(baseUrl, path);
+    const jsonHeaders = () => ({ ...this.axiousHeaders, ...this.requestheader() });
+
+    this.postAPIService = async (path, body) =>
+      this.handleBodyResponse(
+        await this.axiosInstanse.post(url(path), body, { headers: jsonHeaders() }),
+      );
+
+    this.getAPIService = async (path) =>
+      this.handleBodyResponse(await this.axiosInstanse.get(url(path), { headers: jsonHeaders() }));
+
+    this.deleteAPIService = async (path, params = {}) =>
+      this.handleBodyResponse(
+        await this.axiosInstanse.delete(url(path), {
+          headers: jsonHeaders(),
+          params: typeof params === 'object' && params !== null ? params : undefined,
+        }),
+      );
+
+    this.putAPIService = async (path, data = {}) =>
+      this.handleBodyResponse(
+        await this.axiosInstanse.put(url(path), data, { headers: jsonHeaders() }),
+      );
+
+    this.postFormdataAPIService = async (path, formData) =>
+      this.handleBodyResponse(
+        await this.axiosInstanse.post(url(path), formData, {
+          headers: {
+            Accept: 'application/json',
+            'Content-Type': 'multipart/form-data',
+            ...this.requestheader(),
+          },
+        }),
+      );
+
+    // The pre-signed address is outside the backend: no token, no language, and only 2xx counts.
+    this.uploadImageAPIService = async (uploadUrl, bytes, contentType) => {
+      if (!isAllowedUploadUrl(uploadUrl)) throw new Error('Upload address must use https');
+      return axios.put(uploadUrl, bytes, {
+        headers: { accept: '*', 'Content-Type': contentType || 'multipart/form-data' },
+        timeout: REQUEST_TIMEOUT_MS,
+        transformRequest: [(data: unknown) => data],
+      });
+    };
+
+    this.handleBodyResponse = async (answer) => {
+      const { status } = answer;
+      if (status === 200) {
+        const body = deepCopy(answer.data) as Partial<ApiResponse> | null;
+        const code = body && typeof body === 'object' ? body.meta?.code : undefined;
+        if (code === undefined || code === null) {
+          throw new Error(
+            body && typeof body === 'object' && body.meta ? 'Answer meta has no code' : 'Answer has no meta',
+          );
+        }
+        if (code === 1) return deepCopy(body) as ApiResponse;
+        throw new ApiError(String(code), body?.meta?.message);
+      }
+      if (status === 401) {
+        scheduleSessionExpiry();
+        throw new ApiError('401', SESSION_EXPIRED_MESSAGE);
+      }
+      ShowToast(defaultContent('common', 'serverError'), 'error');
+      if (status === 400) {
+        const body = answer.data as { message?: unknown } | null;
+        const message = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : undefined;
+        throw new ApiError('400', message);
+      }
+      throw new ApiError(String(status), answer.statusText);
+    };
+
+    this.axiosInstanse = axios.create({
+      headers: this.axiousHeaders,
+      timeout: REQUEST_TIMEOUT_MS,
+      validateStatus: (status) => (status >= 200 && status < 300) || status === 400 || status === 401,
+    });
+  }
+}
+
+function deepCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+export const apiHandler = new APIhandler();
+export default apiHandler;

@@ -1,0 +1,33 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import aiChatReducer from './slices/aiChat';
+import downloadDataSlice from './slices/downloadData';
+import mapDataSlice from './slices/mapData';
+import notificationSlice from './slices/notification';
+import placesDynamicLink from './slices/placesDynamicLink';
+import selectedFilterCategory from './slices/selectedFilterCategory';
+import userSession, { logout } from './slices/userSession';
+
+export const sliceReducers = combineReducers({
+  aiChatReducer,
+  downloadDataSlice,
+  mapDataSlice,
+  notificationSlice,
+  placesDynamicLink,
+  selectedFilterCategory,
+  userSession,
+});
+
+export type RootState = ReturnType<typeof sliceReducers>;
+
+/** A logout starts every slice again from its initial state, offline copies included. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return sliceReducers(action.type === logout.type ? undefined : state, action);
+}
+
+export const PERSISTED_SLICES = [
+  'userSession',
+  'placesDynamicLink',
+  'downloadDataSlice',
+  'mapDataSlice',
+] as const satisfies readonly (keyof RootState)[];

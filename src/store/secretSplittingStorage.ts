@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+
+const SECRETS_KEY = 'tavorin_session_secrets';
+
+interface SessionSecrets {
+  token?: string;
+  apple_authorization_code?: string;
+  facebookAccessToken?: string;
+}
+
+type SessionLike = {
+  token?: string;
+  user?: (Record<string, unknown> & Omit<SessionSecrets, 'token'>) | null;
+} & Record<string, unknown>;
+
+const USER_SECRET_FIELDS = ['apple_authorization_code', 'facebookAccessToken'] as const;
+
+function splitSecrets(session: SessionLike): { publicPart: SessionLike; secrets: SessionSecrets } {
+  const secrets: SessionSecrets = {};
+  const publicPart: SessionLike = { ...session };
+  if (session.token) secrets.token = session.token;
+  delete publicPart.token;
+  if (session.user && typeof session.user === 'object') {
+    const user = { ...session.user };
+    for (const field of USER_SECRET_FIELDS) {
+      if (typeof user[field] === 'string') secrets[field] = user[field];
+      delete user[field];
+    }
+    publicPart.user = user;
+  }
+  return { publicPart, secrets };
+}
+
+function joinSecrets(session: SessionLike, secrets: SessionSecrets): SessionLike {
+  const joined: SessionLike = { ...session, token: secrets.token ?? '' };
+  if (joined.user && typeof joined.user === 'object') {
+    const user = { ...joined.user };
+    for (const field of USER_SECRET_FIELDS) {
+      if (secrets[field] !== undefined) user[field] = secrets[field];
+    }
+    joined.user = user;
+  }
+  return joined;
+}
+
+async function readSecrets(): Promise<SessionSecrets> {
+  try {
+    const text = await getSecureItem(SECRETS_KEY);
+    return text ? (JSON.parse(text) as SessionSecrets) : {};
+  } catch (error) {
+    console.warn('[ ::secureStorage:: ] secrets could not be read', error);
+    return {};
+  }
+}
+
+async function writeSecrets(secrets: SessionSecrets): Promise<void> {
+  if (Object.keys(secrets).length === 0) {
+    await deleteSecureItem(SECRETS_KEY);
+    return;
+  }
+  await setSecureItem(SECRETS_KEY, JSON.stringify(secrets));
+}
+
+/**
+ * The persisted store keeps its slices in plain storage, but the session token and the provider
+ * credentials go to the platform's secure store and are put back on restore.
+ */
+export const secretSplittingStorage: Storage = {
+  async getItem(key: string): Promise<string | null> {
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return null;
+    try {
+      const outer = JSON.parse(raw) as Record<string, string>;
+      if (typeof outer.userSession === 'string') {
+        const session = JSON.parse(outer.userSession) as SessionLike;
+        outer.userSession = JSON.stringify(joinSecrets(session, await readSecrets()));
+      }
+      return JSON.stringify(outer);
+    } catch (error) {
+      // A damaged entry must not keep the app from starting: start as a first launch.
+      console.warn('[ ::persist:: ] stored state is unreadable', error);
+      return null;
+    }
+  },
+
+  async setItem(key: string, value: string): Promise<void> {
+    const outer = JSON.parse(value) as Record<string, string>;
+    if (typeof outer.userSession === 'string') {
+      const { publicPart, secrets } = splitSecrets(JSON.parse(outer.userSession) as SessionLike);
+      await writeSecrets(secrets);
+      outer.userSession = JSON.stringify(publicPart);
+    }
+    await AsyncStorage.setItem(key, JSON.stringify(outer));
+  },
+
+  async removeItem(key: string): Promise<void> {
+    await Promise.all([AsyncStorage.removeItem(key), deleteSecureItem(SECRETS_KEY)]);
+  },
+};

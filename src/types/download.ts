@@ -1,0 +1,40 @@
+import type { DownloadDataType } from '../constants/constants';
+import type { AiAnswer } from './ai';
+import type { ItineraryPlaceRecord } from './itinerary';
+import type { PlaceRecord, RatingEntry } from './place';
+
+interface DownloadBase {
+  /** The copied thing's id: a number, or text when its screen came from a share link. */
+  oid: number | string;
+  type: DownloadDataType;
+  /** Local date-time text of the moment the copy was made. */
+  time: string;
+}
+
+export interface PlaceDownloadRecord extends DownloadBase {
+  type: 'Place';
+  place: { placeDetails: PlaceRecord; placeRatings: RatingEntry[] };
+}
+
+export interface ItineraryCopy {
+  id: number | string;
+  image_path?: string;
+  itinerariesPlaces: ItineraryPlaceRecord[];
+  name?: string;
+}
+
+export interface ItineraryDownloadRecord extends DownloadBase {
+  type: 'Itineraries';
+  itineraries: ItineraryCopy;
+}
+
+export interface AiItineraryDownloadRecord extends DownloadBase {
+  type: 'Ai-Itineraries';
+  AI_Itinerary: AiAnswer;
+  itineraries: ItineraryCopy;
+}
+
+export type DownloadRecord =
+  | PlaceDownloadRecord
+  | ItineraryDownloadRecord
+  | AiItineraryDownloadRecord;

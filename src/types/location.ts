@@ -1,0 +1,4 @@
+export interface CurrentLocation {
+  currentLat: number;
+  currentLong: number;
+}

@@ -1,0 +1,4 @@
+export interface MapPoint {
+  lat: number;
+  lng: number;
+}

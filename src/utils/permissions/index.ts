@@ -1,0 +1,9 @@
+export { onPressUserCurrentLocationAction } from './currentLocationAction';
+export { getUserCurrentLocation } from './currentPosition';
+export {
+  askUserLocationPermission,
+  checkLocationPermission,
+  isLocationServicesAvailable,
+} from './locationPermission';
+export { askNotificationPermission } from './notificationPermission';
+export type { CurrentLocation } from '../../types/location';

@@ -1,0 +1,2 @@
+/** No system permission to ask for here: notifications count as allowed. */
+export const askNotificationPermission = (): Promise<boolean> => Promise.resolve(true);

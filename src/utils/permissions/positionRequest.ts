@@ -1,0 +1,31 @@
+import type { LocationObject } from 'expo-location';
+
+import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import type { CurrentLocation } from '../../types/location';
+import { ZERO_LOCATION } from './zeroLocation';
+
+// Browser position errors carry a message without being Error instances.
+const errorMessage = (error: unknown): string =>
+  typeof error === 'object' && error !== null && 'message' in error
+    ? String(error.message)
+    : String(error);
+
+/**
+ * Runs one position request. A failed request is told to the user; a request that
+ * cannot even start fails silently. Either way the failure value is the zero position.
+ */
+export const readPosition = (request: () => Promise<LocationObject>): Promise<CurrentLocation> => {
+  let pending: Promise<LocationObject>;
+  try {
+    pending = request();
+  } catch {
+    return Promise.reject({ ...ZERO_LOCATION });
+  }
+  return pending.then(
+    ({ coords }) => ({ currentLat: coords.latitude, currentLong: coords.longitude }),
+    (error: unknown) => {
+      ShowToast(`Unable to retrieving your location: ${errorMessage(error)}`, 'error');
+      return Promise.reject({ ...ZERO_LOCATION });
+    },
+  );
+};

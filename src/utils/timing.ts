@@ -1,0 +1,17 @@
+export const delay = (milliseconds: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });
+
+// One timer for every debounced function: debouncing two at once lets them cancel each other.
+let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+
+export const debounce =
+  <Args extends unknown[]>(callback: (...args: Args) => void, wait: number) =>
+  (...args: Args): void => {
+    if (pendingTimer !== undefined) clearTimeout(pendingTimer);
+    pendingTimer = setTimeout(() => {
+      pendingTimer = undefined;
+      callback(...args);
+    }, wait);
+  };

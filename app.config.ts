@@ -43,10 +43,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
-    [
-      'expo-location',
-      { locationWhenInUsePermission: 'Tavorin shows places around you.' },
-    ],
+    ['expo-location', { locationWhenInUsePermission: 'Tavorin shows places around you.' }],
   ],
   extra,
 };

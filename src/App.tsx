@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import TavorinApp from './TavorinApp';
 
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <TavorinApp />
+      <SafeAreaProvider>
+        <TavorinApp />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

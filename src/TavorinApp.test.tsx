@@ -49,7 +49,12 @@ describe('TavorinApp language', () => {
     const last = seen[1];
     expect(last.services).not.toBe(first.services);
     expect(last.contents).not.toBe(first.contents);
-    for (const member of ['loader', 'storage', 'setLanguageInApp', 'SignUpAlertModalRef'] as const) {
+    for (const member of [
+      'loader',
+      'storage',
+      'setLanguageInApp',
+      'SignUpAlertModalRef',
+    ] as const) {
       expect(last[member]).toBe(first[member]);
     }
     await act(() => last.setLanguageInApp('es' as never));

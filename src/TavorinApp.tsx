@@ -1,14 +1,18 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { IndicatorView } from '../blueprints/loader';
+import { useAppFonts } from '../blueprints/text';
+import { toastConfig } from '../blueprints/toast';
 import { loader, showNotificationAlert, SignUpAlertModalRef } from './context/handles';
 import { storage } from './context/storage';
 import { TavorinContext, type TavorinContextValue } from './context/TavorinContext';
 import { ContentLanguage, defaultContent, i18n } from './locale';
 import TavorinNavigation from './navigation/TavorinNavigation';
-import { GateSplash } from './navigation/GateSplash';
+import { SplashScreen } from './screens/splash/SplashScreen';
 import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
 import { defaultStyles } from './styles/defaultStyles';
@@ -17,7 +21,11 @@ import { getAppIconSource, getAppImagesSource } from './context/pictures';
 
 export { loader, showNotificationAlert, SignUpAlertModalRef };
 
+export const TOAST_VISIBILITY_MS = 2500;
+
 export function TavorinApp() {
+  // Texts draw in the system face until the Poppins faces have loaded; nothing waits on them.
+  useAppFonts();
   const [language, setLanguage] = useState<ContentLanguage>(ContentLanguage.English);
 
   const setLanguageInApp = useCallback(async (code: ContentLanguage) => {
@@ -59,9 +67,11 @@ export function TavorinApp() {
   return (
     <TavorinContext.Provider value={value}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={<GateSplash />}>
+        <PersistGate persistor={persistor} loading={<SplashScreen />}>
           <PortalProvider>
             <TavorinNavigation />
+            <Toast config={toastConfig} position="top" visibilityTime={TOAST_VISIBILITY_MS} />
+            <IndicatorView ref={loader} />
           </PortalProvider>
         </PersistGate>
       </Provider>

@@ -1,4 +1,5 @@
 // Animated GIF writer: one global palette, LZW per frame, looping for ever.
+import { Buffer } from 'node:buffer';
 
 function lzw(indices, minCodeSize) {
   const out = [];
@@ -85,4 +86,53 @@ export function encodeGif({ width, height, palette, frames, delay, transparentIn
   }
   out.push(0x3b);
   return Buffer.from(out);
+}
+
+// Palette for opaque frames: the background colour first (index 0), then the most used colours;
+// any colour left over maps to its nearest entry.
+export function quantise(frames, background) {
+  const key = (rgba, i) => (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
+  const bg = parseInt(background.slice(1), 16);
+  const counts = new Map();
+  for (const rgba of frames) {
+    for (let i = 0; i < rgba.length; i += 4) {
+      const k = key(rgba, i);
+      counts.set(k, (counts.get(k) ?? 0) + 1);
+    }
+  }
+  const ranked = [...counts.entries()]
+    .filter(([k]) => k !== bg)
+    .sort((a, b) => b[1] - a[1] || a[0] - b[0])
+    .slice(0, 255)
+    .map(([k]) => k);
+  const colours = [bg, ...ranked];
+  const index = new Map(colours.map((k, i) => [k, i]));
+  const nearest = (k) => {
+    let best = 0;
+    let bestDist = Infinity;
+    colours.forEach((c, i) => {
+      const d =
+        (((c >> 16) & 255) - ((k >> 16) & 255)) ** 2 +
+        (((c >> 8) & 255) - ((k >> 8) & 255)) ** 2 +
+        ((c & 255) - (k & 255)) ** 2;
+      if (d < bestDist) {
+        bestDist = d;
+        best = i;
+      }
+    });
+    index.set(k, best);
+    return best;
+  };
+  const indexed = frames.map((rgba) => {
+    const out = new Uint8Array(rgba.length / 4);
+    for (let i = 0; i < rgba.length; i += 4) {
+      const k = key(rgba, i);
+      out[i / 4] = index.get(k) ?? nearest(k);
+    }
+    return out;
+  });
+  return {
+    palette: colours.map((k) => [(k >> 16) & 255, (k >> 8) & 255, k & 255]),
+    frames: indexed,
+  };
 }

@@ -1,4 +1,5 @@
 // Baseline JPEG writer (4:4:4, one scan) with Huffman tables built from the picture itself.
+import { Buffer } from 'node:buffer';
 import { canonicalCodes, huffmanLengths } from './huffman.mjs';
 
 const ZIGZAG = [

@@ -2,9 +2,10 @@
 // does not depend on the machine.
 import { Resvg } from '@resvg/resvg-js';
 
+// Without a width the picture keeps the size its SVG gives.
 export function renderSvg(svg, width, background) {
   const image = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
     font: { loadSystemFonts: false },
     ...(background ? { background } : {}),
   }).render();

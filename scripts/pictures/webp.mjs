@@ -1,6 +1,7 @@
 // Lossless WebP (VP8L) writer: subtract-green and predictor transforms, LZ77 with the two plane
 // distances plus a hash candidate, and one set of Huffman codes for the whole image. No colour
 // cache and no meta codes: simple, deterministic, and small enough for generated artwork.
+import { Buffer } from 'node:buffer';
 import { canonicalCodes, huffmanLengths, reverseBits } from './huffman.mjs';
 
 const MAX_COPY = 4096;
@@ -130,7 +131,7 @@ function reversedCodes(lengths) {
 
 function codeLengthTokens(lengths) {
   const out = [];
-  for (let i = 0; i < lengths.length; ) {
+  for (let i = 0; i < lengths.length;) {
     const v = lengths[i];
     let run = 1;
     while (i + run < lengths.length && lengths[i + run] === v) run++;
@@ -259,11 +260,12 @@ function predict(mode, left, top, topLeft) {
 
 function residual(pixel, pred) {
   return (
-    ((((pixel >>> 24) - (pred >>> 24)) & 255) << 24) |
-    (((ch(pixel, 16) - ch(pred, 16)) & 255) << 16) |
-    (((ch(pixel, 8) - ch(pred, 8)) & 255) << 8) |
-    ((ch(pixel, 0) - ch(pred, 0)) & 255)
-  ) >>> 0;
+    (((((pixel >>> 24) - (pred >>> 24)) & 255) << 24) |
+      (((ch(pixel, 16) - ch(pred, 16)) & 255) << 16) |
+      (((ch(pixel, 8) - ch(pred, 8)) & 255) << 8) |
+      ((ch(pixel, 0) - ch(pred, 0)) & 255)) >>>
+    0
+  );
 }
 
 function prediction(argb, width, x, y, mode) {
@@ -299,7 +301,9 @@ function predictorTransform(argb, width, height) {
         let cost = 0;
         for (let y = ty * size; y < Math.min(height, (ty + 1) * size); y++) {
           for (let x = tx * size; x < Math.min(width, (tx + 1) * size); x++) {
-            cost += residualCost(residual(argb[y * width + x], prediction(argb, width, x, y, mode)));
+            cost += residualCost(
+              residual(argb[y * width + x], prediction(argb, width, x, y, mode)),
+            );
           }
         }
         if (cost < bestCost) {

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, type ReactElement, type RefObject } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 
+import type { getAppIconSource } from '../../blueprints/catalogue/getAppIconSource';
+import type { getAppImagesSource } from '../../blueprints/catalogue/getAppImagesSource';
 import type { ContentLanguage } from '../locale/contentLanguage';
 import type { defaultContent } from '../locale/defaultContent';
 import type { TavorinServices } from '../services/TavorinServices';
@@ -10,8 +12,8 @@ import type { AppStorage } from './storage';
 
 export interface TavorinContextValue {
   contents: typeof defaultContent;
-  getIcons: (key: string, props?: Record<string, unknown>) => ReactElement | null;
-  getImages: (source: unknown, props?: Record<string, unknown>) => ReactElement | null;
+  getIcons: typeof getAppIconSource;
+  getImages: typeof getAppImagesSource;
   language: ContentLanguage;
   loader: RefObject<LoaderHandle | null>;
   services: TavorinServices;

@@ -1,51 +1,115 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PortalHost } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useTavorinContextOnly } from '../context/TavorinContext';
-import { ContentLanguage } from '../locale';
+import { getAppIconSource } from '../../blueprints/catalogue';
+import { AppConfig, isDebugToolingEnv } from '../constants/config';
+import {
+  AIChatInspiration,
+  ForgotPassword,
+  LoginScreen,
+  NetworkLoggerScreen,
+  SignUpScreen,
+  SplashScreen,
+  WebViewScreen,
+} from '../screens';
+import { palette } from '../utils/palette';
+import { scaled } from '../utils';
+import { screenHeight } from '../utils/scaling';
+import BottomTabNavigation from './BottomTabNavigation';
+import DrawerNavigation from './DrawerNavigation';
+import { linking } from './linking';
+import { navigateToScreen, navigationRef } from './navigationRef';
+import { appStackNavOptions, AuthStack, screenOption } from './options';
+import { PortalScreen, Screen } from './routes';
+import {
+  ExploreTabNavigation,
+  IternariesTabNavigation,
+  ProfileTabNavigation,
+  SupportStackNavigation,
+} from './stacks';
 
-const LANGUAGES: { code: ContentLanguage; label: string }[] = [
-  { code: ContentLanguage.English, label: 'English' },
-  { code: ContentLanguage.Spanish, label: 'Español' },
-  { code: ContentLanguage.Italian, label: 'Italiano' },
-];
+const RootStack = createNativeStackNavigator();
+const withDebugTools = isDebugToolingEnv(AppConfig.ENV);
 
-/** Until the navigators land: the splash texts and the tab labels in the current language. */
-export default function TavorinNavigation() {
-  const { contents, setLanguageInApp, language } = useTavorinContextOnly();
+function DebugButton() {
   return (
-    <View style={styles.container} testID="home.preview">
-      <Text style={styles.title} testID="home.title">
-        {contents('splashScreen', 'title')}
-      </Text>
-      <Text testID="home.subtitle">{contents('splashScreen', 'subtitle')}</Text>
-      <View style={styles.row}>
-        {(['explore', 'favourites', 'itineraries', 'profile'] as const).map((key) => (
-          <Text key={key} testID={`home.tab.${key}`} style={styles.tab}>
-            {contents('tabsAndProfileList', key)}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.row}>
-        {LANGUAGES.map(({ code, label }) => (
-          <Pressable
-            key={code}
-            testID={`home.language.${code}`}
-            accessibilityState={{ selected: code === language }}
-            onPress={() => void setLanguageInApp(code)}
-            style={styles.language}
-          >
-            <Text>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <Pressable
+      testID="debug.networkLogger"
+      accessibilityRole="button"
+      accessibilityLabel="Network Logger"
+      onPress={() => navigateToScreen(Screen.NETWORKLOGGER)}
+      style={styles.debugButton}
+    >
+      {getAppIconSource('DEBUG_ICON', { style: scaled(50) })}
+    </Pressable>
+  );
+}
+
+export default function TavorinNavigation() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootStack.Navigator
+        initialRouteName={Screen.SPLASH_SCREEN}
+        screenOptions={{ headerShown: false }}
+      >
+        <RootStack.Screen
+          name={Screen.SPLASH_SCREEN}
+          component={SplashScreen}
+          options={AuthStack}
+        />
+        <RootStack.Screen name={Screen.LOGIN} component={LoginScreen} options={AuthStack} />
+        <RootStack.Screen
+          name={Screen.FORGOT_PASSWORD}
+          component={ForgotPassword}
+          options={appStackNavOptions}
+        />
+        <RootStack.Screen
+          name={Screen.SIGNUP_USER}
+          component={SignUpScreen}
+          options={{ ...AuthStack, headerShown: false, gestureEnabled: true }}
+        />
+        <RootStack.Screen
+          name={Screen.DRAWER_APP_STACK}
+          component={DrawerNavigation}
+          options={screenOption}
+        />
+        <RootStack.Screen
+          name={Screen.BOTTOM_TAB_BAR}
+          component={BottomTabNavigation}
+          options={screenOption}
+        />
+        <RootStack.Screen name={Screen.MAIN_EXPLORE} component={ExploreTabNavigation} />
+        <RootStack.Screen name={Screen.MAIN_PROFILE} component={ProfileTabNavigation} />
+        <RootStack.Screen name={Screen.MAIN_ITINERARIES} component={IternariesTabNavigation} />
+        <RootStack.Screen name={Screen.MAIN_SUPPORT} component={SupportStackNavigation} />
+        <RootStack.Screen
+          name={Screen.WEB_VIEW}
+          component={WebViewScreen}
+          options={{ headerShown: true }}
+        />
+        <RootStack.Screen name={Screen.AI_CHAT_INSPIRATION} component={AIChatInspiration} />
+        {withDebugTools && (
+          <RootStack.Screen
+            name={Screen.NETWORKLOGGER}
+            component={NetworkLoggerScreen}
+            options={{ ...appStackNavOptions, title: 'Network Logger' }}
+          />
+        )}
+      </RootStack.Navigator>
+      <PortalHost name={PortalScreen.ROOT_VIEW} />
+      {withDebugTools && <DebugButton />}
+    </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 22, textAlign: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
-  tab: { fontSize: 14 },
-  language: { paddingHorizontal: 12, paddingVertical: 8, borderWidth: 1, borderRadius: 8 },
+  debugButton: {
+    position: 'absolute',
+    bottom: screenHeight * 0.15,
+    backgroundColor: palette.appBlueText,
+    borderRadius: 8,
+    padding: 6,
+  },
 });

@@ -2,9 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { Screen } from './routes';
 
-type AnyParams = Record<string, object | undefined>;
-
-export const navigationRef = createNavigationContainerRef<AnyParams>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /** Navigates from outside the screens; does nothing until the container is mounted. */
 export function navigateToScreen(name: Screen | string, params?: object): void {

@@ -19,7 +19,11 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
-function runRequest<T>(db: IDBDatabase, mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function runRequest<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const request = act(db.transaction(STORE_NAME, mode).objectStore(STORE_NAME));
     request.onsuccess = () => resolve(request.result);

@@ -1,6 +1,10 @@
 import type { AiAnswer, NewItineraryRequest } from '../types/ai';
 import type { CurrentLocation } from '../types/location';
-import type { AddItineraryPlaceRequest, ItineraryListQuery, ItineraryPlacePosition } from '../types/itinerary';
+import type {
+  AddItineraryPlaceRequest,
+  ItineraryListQuery,
+  ItineraryPlacePosition,
+} from '../types/itinerary';
 import type { FavoriteUpsertBody, PlaceListQuery, PlaceRatingBody } from '../types/place';
 import type { NotificationRecord } from '../types/account';
 import type {
@@ -30,7 +34,10 @@ export interface FavoritePlacesQuery {
 }
 
 /** Rejects (instead of throwing) so a bad identifier reaches the caller's catch like any failure. */
-function withPath(build: () => string, run: (path: string) => Promise<ApiResponse>): Promise<ApiResponse> {
+function withPath(
+  build: () => string,
+  run: (path: string) => Promise<ApiResponse>,
+): Promise<ApiResponse> {
   let path: string;
   try {
     path = build();
@@ -50,7 +57,10 @@ export class TavorinServices {
   forgetPassword: (body: ForgotPasswordRequest) => Promise<ApiResponse>;
   changePassword: (body: ChangePasswordRequest) => Promise<ApiResponse>;
   getUserProfileDetails: () => Promise<ApiResponse>;
-  updateProfile: (userOid: Id, body: ProfileUpdateRequest | NotificationSettingsUpdate) => Promise<ApiResponse>;
+  updateProfile: (
+    userOid: Id,
+    body: ProfileUpdateRequest | NotificationSettingsUpdate,
+  ) => Promise<ApiResponse>;
   getCountries: () => Promise<ApiResponse>;
   getStates: (countryId: Id) => Promise<ApiResponse>;
   supportForm: (formData: FormData) => Promise<ApiResponse>;
@@ -74,11 +84,16 @@ export class TavorinServices {
   postItineraryPlacesList: (id: Id, location?: CurrentLocation) => Promise<ApiResponse>;
   getItineraryPlacesList: (id: Id) => Promise<ApiResponse>;
   reArrangeItineraryPlaces: (positions: ItineraryPlacePosition[]) => Promise<ApiResponse>;
-  deleteItineraryPlace: (rowOid: Id, body: { positions: ItineraryPlacePosition[] }) => Promise<ApiResponse>;
+  deleteItineraryPlace: (
+    rowOid: Id,
+    body: { positions: ItineraryPlacePosition[] },
+  ) => Promise<ApiResponse>;
   deleteItinerary: (id: Id) => Promise<ApiResponse>;
   getAiItineraryDetails: (id: Id) => Promise<ApiResponse>;
   getAITags: () => Promise<ApiResponse>;
-  addItinerariesAi: (body: Record<string, unknown> | { ai_response: AiAnswer }) => Promise<ApiResponse>;
+  addItinerariesAi: (
+    body: Record<string, unknown> | { ai_response: AiAnswer },
+  ) => Promise<ApiResponse>;
 
   constructor() {
     this.loginUser = (body) => serviceAdapter('POST', SERVICES.USER_LOGIN, body);
@@ -100,7 +115,8 @@ export class TavorinServices {
         () => `${SERVICES.GET_STATES}/${pathId(countryId)}`,
         (path) => serviceAdapter('GET', path),
       );
-    this.supportForm = (formData) => serviceAdapter('POST_FORM_DATA', SERVICES.SUPPORT_FORM, formData);
+    this.supportForm = (formData) =>
+      serviceAdapter('POST_FORM_DATA', SERVICES.SUPPORT_FORM, formData);
     this.getNotificationList = () => serviceAdapter('GET', SERVICES.GET_NOTIFICATIONS_LIST);
     this.deleteNotification = (record) =>
       withPath(
@@ -111,7 +127,8 @@ export class TavorinServices {
 
     this.getCategoryList = () => serviceAdapter('GET', SERVICES.GET_EXPLORE_CATEGORY_LIST);
     this.placesList = (query) => serviceAdapter('POST', SERVICES.PLACES_LIST, query);
-    this.getSearchPlaceList = (body) => serviceAdapter('POST', SERVICES.GET_SEARCH_PLACES_LIST, body);
+    this.getSearchPlaceList = (body) =>
+      serviceAdapter('POST', SERVICES.GET_SEARCH_PLACES_LIST, body);
     this.getPlaceDetails = (contentType, id, storyContentType) =>
       withPath(
         () =>

@@ -1,13 +1,20 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { AppConfig, CATEGORY_IMAGE_BASE_URL, DEEP_LINK_URL, IMAGE_BASE_URL } from '../constants/config';
+import {
+  AppConfig,
+  CATEGORY_IMAGE_BASE_URL,
+  DEEP_LINK_URL,
+  IMAGE_BASE_URL,
+  isDebugToolingEnv,
+} from '../constants/config';
 import { defaultContent, i18n } from '../locale';
 import { resetToDrawerAppStack } from '../navigation/navigationRef';
 import store from '../store';
 import { resetState } from '../store/slices/userSession';
 import { ApiError } from './ApiError';
 import type { ApiResponse } from './types';
+import { attachRequestLog } from './requestLog';
 import { backendUrl, isAllowedUploadUrl } from './urls';
 
 export { AppConfig, IMAGE_BASE_URL, CATEGORY_IMAGE_BASE_URL, DEEP_LINK_URL };
@@ -35,7 +42,10 @@ export class APIhandler {
   requestheader: () => Headers;
   postAPIService: (url: string, body?: unknown) => Promise<ApiResponse>;
   getAPIService: (url: string) => Promise<ApiResponse>;
-  deleteAPIService: (url: string, params?: Record<string, unknown> | string) => Promise<ApiResponse>;
+  deleteAPIService: (
+    url: string,
+    params?: Record<string, unknown> | string,
+  ) => Promise<ApiResponse>;
   putAPIService: (url: string, data?: unknown) => Promise<ApiResponse>;
   postFormdataAPIService: (url: string, formData: FormData) => Promise<ApiResponse>;
   uploadImageAPIService: (
@@ -108,7 +118,9 @@ export class APIhandler {
         const code = body && typeof body === 'object' ? body.meta?.code : undefined;
         if (code === undefined || code === null) {
           throw new Error(
-            body && typeof body === 'object' && body.meta ? 'Answer meta has no code' : 'Answer has no meta',
+            body && typeof body === 'object' && body.meta
+              ? 'Answer meta has no code'
+              : 'Answer has no meta',
           );
         }
         if (code === 1) return deepCopy(body) as ApiResponse;
@@ -121,7 +133,10 @@ export class APIhandler {
       ShowToast(defaultContent('common', 'serverError'), 'error');
       if (status === 400) {
         const body = answer.data as { message?: unknown } | null;
-        const message = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : undefined;
+        const message =
+          body && typeof body === 'object' && typeof body.message === 'string'
+            ? body.message
+            : undefined;
         throw new ApiError('400', message);
       }
       throw new ApiError(String(status), answer.statusText);
@@ -130,8 +145,10 @@ export class APIhandler {
     this.axiosInstanse = axios.create({
       headers: this.axiousHeaders,
       timeout: REQUEST_TIMEOUT_MS,
-      validateStatus: (status) => (status >= 200 && status < 300) || status === 400 || status === 401,
+      validateStatus: (status) =>
+        (status >= 200 && status < 300) || status === 400 || status === 401,
     });
+    if (isDebugToolingEnv(AppConfig.ENV)) attachRequestLog(this.axiosInstanse);
   }
 }
 

@@ -3,7 +3,8 @@
  * stand in a path, so no input can steer an authorised request to another endpoint.
  */
 export function pathId(value: unknown): string {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^[1-9]\d*$/.test(text)) throw new InvalidIdentifierError(value);
   return text;
 }

@@ -49,7 +49,14 @@ async function signedInWithData(): Promise<StoreModule> {
   store.dispatch(mod.setUserLocation({ currentLat: 41.9, currentLong: 12.5 }));
   store.dispatch(mod.setNotificationData({ title: 'Hello' }));
   store.dispatch(mod.storeCategory([{ oid: 1, name: 'Museum', isSelected: true }]));
-  store.dispatch(mod.setAiResponse({ cards: [], headerTitle: [], gptResponseContent: [], footerGptResponse: [] }));
+  store.dispatch(
+    mod.setAiResponse({
+      cards: [],
+      headerTitle: [],
+      gptResponseContent: [],
+      footerGptResponse: [],
+    }),
+  );
   await flush(mod);
   return mod;
 }

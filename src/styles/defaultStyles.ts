@@ -1,6 +1,30 @@
-/** One style sheet per screen key; screens register their factories here as they arrive. */
-export type StyleRegistry = Record<string, unknown>;
+import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
+import { splashStyles } from '../screens/splash/splashStyles';
 
-export function defaultStyles(): StyleRegistry {
-  return {};
+/**
+ * One sheet per screen key, built together whenever the context value is built. Screens not
+ * built yet register the placeholder sheet until their own factory arrives.
+ */
+export function defaultStyles() {
+  return {
+    aboutUsStyle: placeholderStyles(),
+    changePasswordStyle: placeholderStyles(),
+    downloadScreenStyles: placeholderStyles(),
+    editProfileStyle: placeholderStyles(),
+    exploreDetailstyles: placeholderStyles(),
+    filterCategoryStyle: placeholderStyles(),
+    forgotPasswordStyle: placeholderStyles(),
+    notificationStyles: placeholderStyles(),
+    selectCategoryStyles: placeholderStyles(),
+    selectCountryStyles: placeholderStyles(),
+    settingsStyles: placeholderStyles(),
+    signInStyle: placeholderStyles(),
+    signUpStyle: placeholderStyles(),
+    splashStyles: splashStyles(),
+    supportFormStyle: placeholderStyles(),
+    supportStyle: placeholderStyles(),
+    youTubePlayerStyles: placeholderStyles(),
+  };
 }
+
+export type StyleRegistry = ReturnType<typeof defaultStyles>;

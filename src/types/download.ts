@@ -35,6 +35,4 @@ export interface AiItineraryDownloadRecord extends DownloadBase {
 }
 
 export type DownloadRecord =
-  | PlaceDownloadRecord
-  | ItineraryDownloadRecord
-  | AiItineraryDownloadRecord;
+  PlaceDownloadRecord | ItineraryDownloadRecord | AiItineraryDownloadRecord;

@@ -59,16 +59,15 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
       .itineraryPlaces.filter((r) => r.oid_itinerary === itineraryOid)
       .sort((a, b) => a.position - b.position);
 
-  /** Moves the listed rows of one itinerary to their new positions; false if one is foreign. */
-  const applyPositions = (itineraryOid: number, positions: Position[]): boolean => {
-    const rows = rowsOf(itineraryOid);
+  /** The rows the positions name, or undefined when one is not a row of that itinerary. */
+  const rowsFor = (rows: ItineraryPlaceRow[], positions: Position[]) => {
     const targets = positions.map((p) => rows.find((r) => r.oid === p.oid));
-    if (targets.some((r) => r === undefined)) return false;
-    positions.forEach((p, i) => {
-      (targets[i] as ItineraryPlaceRow).position = p.position;
-    });
-    return true;
+    return targets.every((r) => r !== undefined) ? (targets as ItineraryPlaceRow[]) : undefined;
   };
+  const move = (targets: ItineraryPlaceRow[], positions: Position[]) =>
+    targets.forEach((row, i) => {
+      row.position = positions[i].position;
+    });
 
   const placesAnswer = (request: FastifyRequest<{ Params: { id: string } }>, body: Body) => {
     const oid = parseId(request.params.id, 'itinerary id');
@@ -178,9 +177,9 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
     if (positions.length === 0) return ok(null, { message: 'Nothing to rearrange.' });
     const first = state().itineraryPlaces.find((r) => r.oid === positions[0].oid);
     const itinerary = first && ownItinerary(user, first.oid_itinerary);
-    if (!itinerary || !applyPositions(itinerary.oid, positions)) {
-      return refuse('Itinerary place not found.');
-    }
+    const targets = itinerary && rowsFor(rowsOf(itinerary.oid), positions);
+    if (!targets) return refuse('Itinerary place not found.');
+    move(targets, positions);
     return ok(null, { message: 'Itinerary places rearranged.' });
   });
 
@@ -192,8 +191,11 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
     const itinerary = row && ownItinerary(user, row.oid_itinerary);
     if (!row || !itinerary) return refuse('Itinerary place not found.');
     const remaining = positions.filter((p) => p.oid !== rowOid);
+    const others = rowsOf(itinerary.oid).filter((r) => r !== row);
+    const targets = rowsFor(others, remaining);
+    if (!targets) return refuse('Itinerary place not found.');
     state().itineraryPlaces = state().itineraryPlaces.filter((r) => r !== row);
-    if (!applyPositions(itinerary.oid, remaining)) return refuse('Itinerary place not found.');
+    move(targets, remaining);
     return ok(null, { message: 'Place removed from the itinerary.' });
   });
 

@@ -17,8 +17,10 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): voi
   // Own scope: the body is the raw picture whatever its Content-Type says.
   void app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_r, body, done) =>
-      done(null, body),
+    scope.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
+      (_r, body, done) => done(null, body),
     );
 
     scope.put<{ Params: { key: string } }>('/__upload/:key', async (request) => {

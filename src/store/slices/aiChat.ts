@@ -13,7 +13,10 @@ export const aiChatData = createSlice({
   name: 'aiChat',
   initialState,
   reducers: {
-    setAiChat(state, action: PayloadAction<{ aiResponse: AiAnswer | null; aiParams: AiParams | null }>) {
+    setAiChat(
+      state,
+      action: PayloadAction<{ aiResponse: AiAnswer | null; aiParams: AiParams | null }>,
+    ) {
       state.aiResponse = action.payload.aiResponse;
       state.aiParams = action.payload.aiParams;
     },

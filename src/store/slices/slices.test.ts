@@ -1,8 +1,10 @@
-import { setAiDownloadData } from './downloadData';
-import downloadReducer from './downloadData';
+import downloadReducer, { setAiDownloadData } from './downloadData';
 import notificationReducer, { setNotificationData } from './notification';
 import linkReducer, { storeDynamicLink } from './placesDynamicLink';
-import categoryReducer, { searchItemsCategory, storeFilterCategory } from './selectedFilterCategory';
+import categoryReducer, {
+  searchItemsCategory,
+  storeFilterCategory,
+} from './selectedFilterCategory';
 import sessionReducer, {
   storeNotificationToken,
   storeUserSession,
@@ -120,8 +122,16 @@ describe('session', () => {
 
   it.each([
     { payload: { notificationPermission: false }, token: 'old', permission: false },
-    { payload: { notificationToken: '', notificationPermission: true }, token: 'old', permission: true },
-    { payload: { notificationToken: 'new', notificationPermission: true }, token: 'new', permission: true },
+    {
+      payload: { notificationToken: '', notificationPermission: true },
+      token: 'old',
+      permission: true,
+    },
+    {
+      payload: { notificationToken: 'new', notificationPermission: true },
+      token: 'new',
+      permission: true,
+    },
   ])('push registration $payload', ({ payload, token, permission }) => {
     const start = sessionReducer(undefined, storeNotificationToken({ notificationToken: 'old' }));
     const state = sessionReducer(start, storeNotificationToken(payload));

@@ -1,0 +1,121 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps as SheetControlProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useMemo,
+  type ForwardedRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scaledSize } from '../../src/utils/scaling';
+import { palette } from '../../src/utils/palette';
+
+/** The handle an owner gives the sheet: `expand` opens it, `close` closes it. */
+export type BottomSheetHandle = GorhomBottomSheet;
+
+/** The control's other settings may be given too; they replace the kit's own. */
+export interface BottomSheetProps extends Partial<
+  Omit<SheetControlProps, 'children' | 'snapPoints'>
+> {
+  children?: ReactNode;
+  /** Heights as screen percentages ("60%"), lowest first. */
+  customSnapPoints?: (string | number)[];
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_SNAP_POINTS = ['56%'];
+const CLOSED = -1;
+
+function closeThrough(ref: ForwardedRef<BottomSheetHandle>): void {
+  // A callback ref gives no handle to call; owners pass an object ref.
+  if (ref && typeof ref === 'object') (ref as RefObject<BottomSheetHandle | null>).current?.close();
+}
+
+function EmptyHandle() {
+  return <View style={styles.handle} />;
+}
+
+function BottomSheetView(
+  { children, customSnapPoints, containerStyle, testID = 'bottomSheet', ...rest }: BottomSheetProps,
+  ref: ForwardedRef<BottomSheetHandle>,
+) {
+  const snapPoints = useMemo(() => customSnapPoints ?? DEFAULT_SNAP_POINTS, [customSnapPoints]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={CLOSED}
+        pressBehavior="close"
+      >
+        <Pressable
+          testID={`${testID}.backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={() => closeThrough(ref)}
+        />
+      </BottomSheetBackdrop>
+    ),
+    [ref, testID],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={ref}
+      index={CLOSED}
+      snapPoints={snapPoints}
+      // Without this, v5 adds a content-height point and `expand` lands on the wrong one.
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={EmptyHandle}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      {...rest}
+    >
+      <BottomSheetScrollView
+        testID={`${testID}.content`}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={[styles.panel, containerStyle]}
+      >
+        {children}
+      </BottomSheetScrollView>
+    </GorhomBottomSheet>
+  );
+}
+
+export const BottomSheetComponent = forwardRef(BottomSheetView);
+BottomSheetComponent.displayName = 'BottomSheetComponent';
+
+/** The kit's sheet: starts closed and opens only through its owner's handle. */
+export const BottomSheet = memo(BottomSheetComponent);
+BottomSheet.displayName = 'BottomSheet';
+
+const radius = scaledSize(40);
+
+const styles = StyleSheet.create({
+  // The panel and the sheet's own background share the corners, so no other curve shows behind.
+  background: {
+    backgroundColor: palette.backgroundWhite,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  },
+  handle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    backgroundColor: palette.backgroundWhite,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  },
+});

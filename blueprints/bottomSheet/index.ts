@@ -1,0 +1,6 @@
+export {
+  BottomSheet,
+  BottomSheetComponent,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheet';

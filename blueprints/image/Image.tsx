@@ -1,0 +1,195 @@
+import {
+  Image as ExpoImage,
+  type ImageContentFit,
+  type ImageErrorEventData,
+  type ImageProps as ExpoImageProps,
+} from 'expo-image';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BallIndicator } from 'react-native-indicators';
+
+import { palette } from '../../src/utils/palette';
+import { Images } from '../catalogue/images';
+
+export type ImagePriority = NonNullable<ExpoImageProps['priority']>;
+export type ImageResizeMode = 'contain' | 'cover' | 'stretch';
+/** A remote address, or a packaged picture (an `Images` entry, a `require`). */
+export type ImageSourceValue = ExpoImageProps['source'];
+export type ImagePlaceholder = ExpoImageProps['placeholder'];
+
+export interface ImageProps extends Omit<
+  ExpoImageProps,
+  | 'source'
+  | 'priority'
+  | 'resizeMode'
+  | 'style'
+  | 'placeholder'
+  | 'contentFit'
+  | 'defaultSource'
+  | 'children'
+> {
+  source?: ImageSourceValue;
+  priority?: ImagePriority;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  defaultSource?: ImagePlaceholder;
+  showIndicator?: boolean;
+  indicatorSize?: number;
+  indicatorColor?: string;
+  uploading?: boolean;
+  children?: ReactNode;
+}
+
+const DEFAULT_INDICATOR_SIZE = 20;
+
+const contentFits: Record<ImageResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+const isBlankAddress = (source: ImageSourceValue): boolean =>
+  typeof source === 'string' && source.trim() === '';
+
+/** Only network addresses get a spinner: packaged pictures and local files appear at once. */
+const spinnerAllowed = (source: ImageSourceValue, showIndicator?: boolean): boolean =>
+  showIndicator !== false &&
+  typeof source === 'string' &&
+  (source === '' || source.startsWith('http'));
+
+/** A `flex: 1` style record, once the container is measured, becomes an explicit size. */
+function fillStyle(
+  style: StyleProp<ImageStyle>,
+  layout: LayoutRectangle | null,
+): StyleProp<ImageStyle> {
+  if (!layout || !style || Array.isArray(style) || typeof style !== 'object') return style;
+  const record = style as ImageStyle;
+  if (record.flex !== 1) return style;
+  const { flex: _flex, ...rest } = record;
+  return { ...rest, width: layout.width, height: layout.height };
+}
+
+function ImageComponent({
+  source,
+  priority,
+  resizeMode,
+  style,
+  containerStyle,
+  defaultSource,
+  showIndicator,
+  indicatorSize,
+  indicatorColor,
+  uploading,
+  children,
+  onLoadStart,
+  onError,
+  onLoadEnd,
+  ...rest
+}: ImageProps) {
+  const [loading, setLoading] = useState(false);
+  const [layout, setLayout] = useState<LayoutRectangle | null>(null);
+  // The address that last failed; a new address gets its own try.
+  const [failedSource, setFailedSource] = useState<ImageSourceValue>(undefined);
+
+  const placeholder = defaultSource ?? Images.PLACEHOLDER;
+  const blank = isBlankAddress(source);
+  const failed = failedSource !== undefined && failedSource === source;
+  // An empty or failed address has nothing to load, so the placeholder itself is shown;
+  // handing the loader an empty address can leave it without an end signal.
+  const showPlaceholderOnly = blank || failed;
+  const loaderSource: ImageSourceValue = showPlaceholderOnly
+    ? placeholder
+    : typeof source === 'string'
+      ? { uri: source }
+      : source;
+
+  const handleLoadStart = useCallback(() => {
+    if (!showPlaceholderOnly) setLoading(true);
+    onLoadStart?.();
+  }, [showPlaceholderOnly, onLoadStart]);
+
+  const handleError = useCallback(
+    (event: ImageErrorEventData) => {
+      setLoading(false);
+      if (typeof source === 'string' && !blank) setFailedSource(source);
+      onError?.(event);
+    },
+    [source, blank, onError],
+  );
+
+  const handleLoadEnd = useCallback(() => {
+    setLoading(false);
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout;
+    setLayout((stored) =>
+      stored && stored.width === next.width && stored.height === next.height ? stored : next,
+    );
+  }, []);
+
+  const spinning = (uploading ?? loading) && spinnerAllowed(source, showIndicator);
+  const fit = contentFits[resizeMode ?? 'contain'] ?? 'contain';
+
+  return (
+    <View style={containerStyle} onLayout={handleLayout}>
+      <ExpoImage
+        style={fillStyle(style, layout)}
+        source={loaderSource}
+        priority={typeof source === 'string' ? (priority ?? 'normal') : priority}
+        placeholder={placeholder}
+        placeholderContentFit={fit}
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        onLoadStart={handleLoadStart}
+        onError={handleError}
+        onLoadEnd={handleLoadEnd}
+        {...rest}
+      />
+      {children ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {children}
+        </View>
+      ) : null}
+      {spinning ? (
+        <View style={styles.indicator} pointerEvents="none" testID="image.indicator">
+          <BallIndicator
+            color={indicatorColor ?? palette.activeTabColor}
+            size={indicatorSize || DEFAULT_INDICATOR_SIZE}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The kit's picture: remote addresses through the image cache, packaged pictures as they are. */
+export const Image = memo(ImageComponent);
+Image.displayName = 'Image';
+
+/** Warms the cache for addresses about to be shown; never rejects. */
+export function preloadImage(addresses: string | string[]): Promise<boolean> {
+  const list = (Array.isArray(addresses) ? addresses : [addresses]).filter(
+    (address) => typeof address === 'string' && address.trim() !== '',
+  );
+  if (list.length === 0) return Promise.resolve(false);
+  return ExpoImage.prefetch(list, 'memory-disk').catch(() => false);
+}

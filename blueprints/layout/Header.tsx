@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { palette } from '../../src/utils/palette';
+import { scaledSize, scaleWidth } from '../../src/utils/scaling';
+import { Text } from '../text';
+
+export interface HeaderRightIcon {
+  id: string | number;
+  name: string;
+  iconStyle?: StyleProp<ImageStyle>;
+  onPressIcon?: () => void;
+}
+
+export interface HeaderProps {
+  onPressBackBtn?: () => void;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  rightIcons?: HeaderRightIcon[];
+  headerContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const ROUND_BUTTON = scaledSize(76);
+
+function RoundButton({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.roundButton} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** A back button, then either a centred title or a row of round icon buttons. */
+export function Header({
+  onPressBackBtn,
+  title,
+  titleStyle,
+  rightIcons = [],
+  headerContainerStyle,
+}: HeaderProps) {
+  const { getIcons } = useTavorinContextOnly();
+  return (
+    <View style={[styles.row, headerContainerStyle]} testID="header">
+      <RoundButton onPress={onPressBackBtn} testID="header.back">
+        {getIcons('BACK_ICON')}
+      </RoundButton>
+      {title ? (
+        <View style={styles.titleArea}>
+          <Text preset="h4" style={[styles.title, titleStyle]} testID="header.title">
+            {title}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.icons}>
+          {rightIcons.map((item) => (
+            <View key={item.id} style={styles.iconGap}>
+              <RoundButton onPress={item.onPressIcon} testID={`header.icon.${item.id}`}>
+                {getIcons(item.name, item.iconStyle ? { style: item.iconStyle } : undefined)}
+              </RoundButton>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    flexDirection: 'row',
+  },
+  roundButton: {
+    alignItems: 'center',
+    borderColor: palette.black,
+    borderRadius: ROUND_BUTTON / 2,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    height: ROUND_BUTTON,
+    justifyContent: 'center',
+    width: ROUND_BUTTON,
+  },
+  // As wide a margin as the back button, so the title sits in the middle of the screen.
+  titleArea: {
+    alignItems: 'center',
+    flex: 1,
+    marginRight: ROUND_BUTTON,
+  },
+  title: {
+    textAlign: 'center',
+  },
+  icons: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  iconGap: {
+    marginLeft: scaleWidth(20),
+  },
+});

@@ -1,0 +1,64 @@
+import { CommonActions } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTavorinContext } from '../../src/context/TavorinContext';
+import { Screen } from '../../src/navigation/routes';
+import { palette } from '../../src/utils/palette';
+import { newScaledSize, newScaleWidth } from '../../src/utils/scaling';
+import { AnimatedButton } from '../button';
+import { Text } from '../text';
+import { OverlayStatusBar } from './overlayStatusBar';
+
+/** "Back" overlay of the sign-in screens: always leaves for the main drawer. */
+function HeaderBackComponent() {
+  const { getIcons, navigation } = useTavorinContext();
+  const insets = useSafeAreaInsets();
+
+  const goToDrawer = useCallback(
+    () => navigation.dispatch(CommonActions.navigate({ name: Screen.DRAWER_APP_STACK })),
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.overlay, { top: insets.top }]} testID="headerBack">
+      <OverlayStatusBar />
+      <AnimatedButton
+        containerAnimatedStyle={styles.button}
+        onPress={goToDrawer}
+        testID="headerBack.button"
+      >
+        {getIcons('BACKARROW_ICON', { style: styles.arrow })}
+        <Text preset="font700" color={palette.whiteAlpha} style={styles.label}>
+          Back
+        </Text>
+      </AnimatedButton>
+    </View>
+  );
+}
+
+export const HeaderBack = memo(HeaderBackComponent);
+HeaderBack.displayName = 'HeaderBack';
+
+const styles = StyleSheet.create({
+  overlay: {
+    left: newScaleWidth(25),
+    position: 'absolute',
+    zIndex: 99,
+  },
+  button: {
+    alignItems: 'center',
+    flexDirection: 'row',
+  },
+  arrow: {
+    height: newScaledSize(16),
+    tintColor: palette.whiteAlpha,
+    transform: [{ rotate: '180deg' }],
+    width: newScaledSize(16),
+  },
+  label: {
+    fontSize: newScaledSize(15),
+    marginLeft: newScaleWidth(6),
+  },
+});

@@ -1,0 +1,8 @@
+import { StatusBar } from 'react-native';
+
+import { palette } from '../../src/utils/palette';
+
+/** The top overlays draw over a see-through bar with dark icons. */
+export function OverlayStatusBar() {
+  return <StatusBar backgroundColor={palette.transparent} barStyle="dark-content" translucent />;
+}

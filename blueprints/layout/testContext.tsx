@@ -1,0 +1,39 @@
+// Test-only helpers: a context value whose pictures are identifiable by key.
+import type { ReactElement, ReactNode } from 'react';
+import { Image as NativeImage, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loader, showNotificationAlert, SignUpAlertModalRef } from '../../src/context/handles';
+import { TavorinContext, type TavorinContextValue } from '../../src/context/TavorinContext';
+import { ContentLanguage, defaultContent } from '../../src/locale';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export function stubContext(): TavorinContextValue {
+  return {
+    contents: defaultContent,
+    getIcons: (key, props) => <NativeImage {...props} testID={`icon.${key}`} />,
+    getImages: (source, props) => (
+      <View {...props} testID={`image.${typeof source === 'string' ? source : 'packaged'}`} />
+    ),
+    language: ContentLanguage.English,
+    loader,
+    services: {} as TavorinContextValue['services'],
+    setLanguageInApp: async () => {},
+    showNotificationAlert,
+    SignUpAlertModalRef,
+    storage: {} as TavorinContextValue['storage'],
+    styles: {} as TavorinContextValue['styles'],
+  };
+}
+
+export function withKit(element: ReactElement, value: TavorinContextValue = stubContext()) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TavorinContext.Provider value={value}>{element as ReactNode}</TavorinContext.Provider>
+    </SafeAreaProvider>
+  );
+}

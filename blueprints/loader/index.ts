@@ -1,0 +1,8 @@
+export { Indicator } from './Indicator';
+export {
+  IndicatorView,
+  LOADER_SAFETY_TIMEOUT_MS,
+  type IndicatorViewProps,
+  type IndicatorViewRef,
+} from './IndicatorView';
+export { SplashIndicator, type SplashIndicatorProps } from './SplashIndicator';

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { Images } from '../catalogue/images';
+import { Fonts } from '../text/fonts';
+import { Text } from '../text';
+
+/** "Powered by" and the logo, at the start of a row under a dialog's buttons. */
+export function PoweredByFooter() {
+  const { contents, getImages } = useTavorinContextOnly();
+  return (
+    <View style={styles.footer} testID="modal.poweredBy">
+      <Text style={styles.text}>{contents('splashScreen', 'poweredby')}</Text>
+      {getImages(Images.LOGO, { style: styles.logo })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    alignItems: 'flex-start',
+    marginVertical: scaleHeight(30),
+  },
+  text: {
+    fontFamily: Fonts.PopinsBold,
+    fontWeight: '700',
+  },
+  logo: {
+    height: scaleHeight(19),
+    width: scaleWidth(116),
+  },
+});

@@ -1,0 +1,4 @@
+export { AlertModal, type AlertModalProps } from './AlertModal';
+export { DeleteAlertModal, type DeleteAlertModalProps } from './DeleteAlertModal';
+export { ModalContainer, type ModalContainerProps } from './ModalContainer';
+export { SortModal, type SortModalProps } from './SortModal';

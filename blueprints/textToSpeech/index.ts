@@ -1,0 +1,2 @@
+export { TextToSpeechHelper, textToSpeech } from './TextToSpeechHelper';
+export { splitForSpeech } from './speechChunks';

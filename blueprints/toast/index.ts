@@ -1,0 +1,2 @@
+export { ShowToast, type ToastType } from './ShowToast';
+export { styles, toastConfig } from './ToastLayouts';

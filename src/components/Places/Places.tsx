@@ -1,0 +1,376 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { AnimatedButton } from '../../../blueprints/button';
+import { getAppIconSource, Images } from '../../../blueprints/catalogue';
+import { Image, preloadImage } from '../../../blueprints/image';
+import { Fonts, Text } from '../../../blueprints/text';
+import { textToSpeech } from '../../../blueprints/textToSpeech';
+import { defaultContent } from '../../locale';
+import type { PlaceAuthor, PlaceMedia } from '../../types/place';
+import { getAuthorProfilePic, imagePath } from '../../utils/imageAddress';
+import { palette } from '../../utils/palette';
+import { scaleHeight, scaledSize, scaleWidth, screenWidth } from '../../utils/scaling';
+import { scaled } from '../../utils/styleHelpers';
+import { isFavourite, ratingLabel } from './placeDisplay';
+
+/** A photo place's `place_media`, or a video's screenshot address. */
+export type PlacesImages = PlaceMedia[] | string;
+
+export interface PlacesProps extends ViewProps {
+  images?: PlacesImages;
+  isVideo?: boolean;
+  story_content_type?: number | string;
+  rating?: number | string;
+  showRatingView?: boolean;
+  showIndicator?: boolean;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  isItinearyShow?: boolean;
+  handleItinerariesPress?: () => void;
+  isFromDownload?: boolean;
+  /** 0 draws the empty heart; 1 (or "1") the filled one. */
+  isFav?: number | string;
+  favBtnHandler?: () => void;
+  onPressImagePlaces?: () => void;
+  isShowAuthor?: boolean;
+  author?: PlaceAuthor;
+  showBackIcon?: boolean;
+  backIconStyle?: StyleProp<ViewStyle>;
+  imageContainerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  rightIconViewStyle?: StyleProp<ViewStyle>;
+}
+
+type Page = PlaceMedia | string;
+
+const NO_IMAGES: PlaceMedia[] = [];
+// An empty address draws the kit image's placeholder on the grey page.
+const PLACEHOLDER_PAGES: Page[] = [''];
+const doNothing = (): void => undefined;
+
+function pagesOf(images: PlacesImages): Page[] {
+  if (typeof images === 'string') return images ? [images] : PLACEHOLDER_PAGES;
+  return images.length > 0 ? images : PLACEHOLDER_PAGES;
+}
+
+const pageKey = (_page: Page, index: number): string => String(index);
+
+const pageLayout = (_data: ArrayLike<Page> | null | undefined, index: number) => ({
+  length: screenWidth,
+  offset: screenWidth * index,
+  index,
+});
+
+function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; testID: string }) {
+  const navigation = useNavigation();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    // Leaving the place ends its story being read aloud.
+    textToSpeech.stop();
+  }, [navigation]);
+
+  return (
+    <TouchableOpacity testID={testID} style={[styles.backButton, style]} onPress={goBack}>
+      {getAppIconSource('IC_BACK_ICON', { style: styles.actionIcon })}
+    </TouchableOpacity>
+  );
+}
+
+function PlacesView({
+  images = NO_IMAGES,
+  isVideo = false,
+  story_content_type,
+  rating,
+  showRatingView = true,
+  showIndicator = true,
+  indicatorStyle,
+  isItinearyShow = false,
+  handleItinerariesPress = doNothing,
+  isFromDownload = false,
+  isFav = 0,
+  favBtnHandler = doNothing,
+  onPressImagePlaces,
+  isShowAuthor = false,
+  author,
+  showBackIcon = false,
+  backIconStyle,
+  imageContainerStyle,
+  imageStyle,
+  rightIconViewStyle,
+  testID = 'places',
+  style,
+  ...rest
+}: PlacesProps) {
+  // Kept for as long as the carousel is mounted; new images do not reset it.
+  const [currentPage, setCurrentPage] = useState(0);
+
+  const pages = pagesOf(images);
+  const badge = showRatingView ? ratingLabel(rating) : null;
+  const dots = showIndicator && Array.isArray(images) ? images : NO_IMAGES;
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
+  }, []);
+
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<Page>) => {
+      const isPhoto = typeof item !== 'string';
+      const address = isPhoto
+        ? imagePath({
+            file_path: item.media?.file_path ?? '',
+            file_name: item.media?.file_name ?? '',
+            file_extension: item.media?.file_extension ?? '',
+            story_content_type,
+          })
+        : item;
+      // The list draws a page only when it comes near, so this warms the cache just in time.
+      if (isPhoto) void preloadImage(address);
+
+      return (
+        <View style={styles.page} testID={`${testID}.page.${index}`}>
+          <TouchableOpacity
+            testID={`${testID}.page.${index}.picture`}
+            activeOpacity={0.9}
+            onPress={onPressImagePlaces}
+            style={[styles.pictureArea, imageContainerStyle]}
+          >
+            <Image
+              testID={`${testID}.page.${index}.image`}
+              source={address}
+              resizeMode="cover"
+              style={[styles.picture, imageStyle]}
+            />
+            {isVideo && !isPhoto && address !== '' ? (
+              <View style={styles.playMark} pointerEvents="none">
+                {getAppIconSource('IC_PLAY_ICON', {
+                  testID: `${testID}.play`,
+                  style: styles.playIcon,
+                })}
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        </View>
+      );
+    },
+    [story_content_type, isVideo, onPressImagePlaces, imageContainerStyle, imageStyle, testID],
+  );
+
+  const authorName = `${author?.first_name ?? ''} ${author?.last_name ?? ''}`;
+
+  return (
+    <View style={[styles.container, style]} testID={testID} {...rest}>
+      <FlatList
+        testID={`${testID}.pages`}
+        data={pages}
+        renderItem={renderPage}
+        keyExtractor={pageKey}
+        getItemLayout={pageLayout}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={!isVideo}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+
+      {!isVideo && isShowAuthor ? (
+        <View style={styles.author} testID={`${testID}.author`}>
+          <Image
+            source={getAuthorProfilePic(author?.oid ?? 0)}
+            defaultSource={Images.NO_PROFILE_PLACEHOLDER}
+            resizeMode="cover"
+            style={styles.avatar}
+            containerStyle={styles.avatarFrame}
+          />
+          <View style={styles.authorText}>
+            <Text preset="h10" color={palette.white} style={styles.authorName} numberOfLines={1}>
+              {authorName}
+            </Text>
+            <Text preset="small" color={palette.white}>
+              {defaultContent('exploreDetailScreen', 'worldExplorer')}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={[styles.actions, rightIconViewStyle]} pointerEvents="box-none">
+        {isItinearyShow ? (
+          <AnimatedButton
+            testID={`${testID}.itinerary`}
+            containerAnimatedStyle={styles.action}
+            onPress={handleItinerariesPress}
+          >
+            {getAppIconSource('ADD_ITINERARIES_ICON', { style: styles.actionIcon })}
+          </AnimatedButton>
+        ) : null}
+        {isFromDownload ? null : (
+          <AnimatedButton
+            testID={`${testID}.favourite`}
+            containerAnimatedStyle={styles.action}
+            onPress={favBtnHandler}
+            accessibilityState={{ selected: isFavourite(isFav) }}
+          >
+            {getAppIconSource(isFavourite(isFav) ? 'IC_WISHLIST_FILL_ICON' : 'IC_WISHLIST_ICON', {
+              testID: `${testID}.favourite.icon`,
+              style: styles.actionIcon,
+            })}
+          </AnimatedButton>
+        )}
+      </View>
+
+      {dots.length > 0 ? (
+        <View style={[styles.dots, indicatorStyle]} pointerEvents="none">
+          {dots.map((_media, index) => (
+            <View
+              key={String(index)}
+              testID={`${testID}.dot.${index}`}
+              accessibilityState={{ selected: index === currentPage }}
+              style={[styles.dot, index === currentPage ? styles.dotCurrent : styles.dotOther]}
+            />
+          ))}
+        </View>
+      ) : null}
+
+      {badge !== null ? (
+        <View style={styles.rating} testID={`${testID}.rating`}>
+          {getAppIconSource('IC_STAR_ICON', { style: styles.star })}
+          <Text preset="h4" style={styles.ratingText}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+
+      {showBackIcon ? <BackButton testID={`${testID}.back`} style={backIconStyle} /> : null}
+    </View>
+  );
+}
+
+/** The place's picture carousel with its buttons laid over it. */
+export const Places = memo(PlacesView);
+Places.displayName = 'Places';
+
+const pageHeight = scaleHeight(600);
+const avatarSize = scaledSize(60);
+const dotSize = scaleWidth(17);
+
+const styles = StyleSheet.create({
+  action: {
+    marginLeft: scaleWidth(16),
+  },
+  actionIcon: {
+    ...scaled(64),
+  },
+  actions: {
+    flexDirection: 'row',
+    position: 'absolute',
+    right: scaleWidth(60),
+    top: scaleHeight(30),
+  },
+  author: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    left: scaleWidth(54),
+    position: 'absolute',
+    top: scaleHeight(30),
+  },
+  authorName: {
+    fontFamily: Fonts.PopinsBold,
+    fontWeight: '700',
+  },
+  authorText: {
+    marginLeft: scaleWidth(14),
+    maxWidth: scaleWidth(360),
+  },
+  avatar: {
+    borderRadius: avatarSize / 2,
+    height: avatarSize,
+    width: avatarSize,
+  },
+  avatarFrame: {
+    borderRadius: avatarSize / 2,
+    overflow: 'hidden',
+  },
+  backButton: {
+    left: scaleWidth(30),
+    position: 'absolute',
+    top: scaleHeight(42),
+  },
+  container: {
+    height: pageHeight,
+    width: screenWidth,
+  },
+  dot: {
+    borderRadius: dotSize / 2,
+    height: dotSize,
+    marginHorizontal: scaleWidth(4),
+    width: dotSize,
+  },
+  dotCurrent: {
+    backgroundColor: palette.white,
+  },
+  dotOther: {
+    backgroundColor: palette.greyOptional,
+  },
+  dots: {
+    bottom: scaleHeight(40),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    left: 0,
+    position: 'absolute',
+    right: 0,
+  },
+  page: {
+    alignItems: 'center',
+    height: pageHeight,
+    justifyContent: 'center',
+    width: screenWidth,
+  },
+  picture: {
+    backgroundColor: palette.greySecondary,
+    borderRadius: scaledSize(50),
+    height: pageHeight,
+    width: screenWidth - scaleWidth(60),
+  },
+  pictureArea: {
+    borderRadius: scaledSize(50),
+    overflow: 'hidden',
+  },
+  playIcon: {
+    ...scaled(150),
+  },
+  playMark: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rating: {
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: scaledSize(30),
+    bottom: scaleHeight(30),
+    flexDirection: 'row',
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(4),
+    position: 'absolute',
+    right: scaleWidth(60),
+  },
+  ratingText: {
+    marginLeft: scaleWidth(8),
+  },
+  star: {
+    ...scaled(28),
+  },
+});

@@ -1,0 +1,2 @@
+export { Places, type PlacesImages, type PlacesProps } from './Places';
+export { isFavourite, isVideoPlace, placeTitle, ratingLabel } from './placeDisplay';

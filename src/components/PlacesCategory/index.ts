@@ -1,0 +1,1 @@
+export { PlacesCategory, isSelectedCategory, type PlacesCategoryProps } from './PlacesCategory';

@@ -1,0 +1,3 @@
+export { useIsFirstRender, useIsMounted } from './lifecycle';
+export { useBackHandler, useTimeout } from './timers';
+export { useAppInit } from './useAppInit';

@@ -1,0 +1,24 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { ExploreScreen, Favourites, Itineraries, ProfileScreen } from '../screens';
+import { Screen } from './routes';
+import { AIScreenNavigation } from './stacks';
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator();
+
+export default function BottomTabNavigation() {
+  return (
+    <Tabs.Navigator
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      <Tabs.Screen name={Screen.BOTTOM_TAB_EXPLORE} component={ExploreScreen} />
+      <Tabs.Screen name={Screen.BOTTOM_TAB_FAVORITES} component={Favourites} />
+      <Tabs.Screen name={Screen.BOTTOM_TAB_AI} component={AIScreenNavigation} />
+      <Tabs.Screen name={Screen.BOTTOM_TAB_ITINERARIES} component={Itineraries} />
+      <Tabs.Screen name={Screen.BOTTOM_TAB_PROFILE} component={ProfileScreen} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { getAppIconSource } from '../../blueprints/catalogue';
+import { palette } from '../utils/palette';
+import { scaledSize, scaleWidth } from '../utils/scaling';
+import { navigationRef } from './navigationRef';
+
+function CircularBackButtonBase({ withMargin = false }: { withMargin?: boolean }) {
+  return (
+    <Pressable
+      testID="header.back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }}
+      style={[styles.circle, withMargin && styles.margin]}
+    >
+      {getAppIconSource('BACK_ICON', { style: styles.icon })}
+    </Pressable>
+  );
+}
+
+export const CircularBackButton = memo(CircularBackButtonBase);
+
+/** Header shared by the stack routes that show one: no title, no shadow, the circular back. */
+export const appStackNavOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  animation: 'slide_from_right',
+  headerLeft: () => <CircularBackButton />,
+};
+
+/** As above for the drawer's own routes, whose back button stands off the edge. */
+export const appNavOptions = {
+  headerShown: true,
+  title: '',
+  headerTitleAlign: 'center' as const,
+  headerShadowVisible: false,
+  headerLeft: () => <CircularBackButton withMargin />,
+};
+
+export const AuthStack: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+export const screenOption: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+const styles = StyleSheet.create({
+  circle: {
+    width: scaledSize(76),
+    height: scaledSize(76),
+    borderRadius: scaledSize(76),
+    borderWidth: 1,
+    borderColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  margin: { marginLeft: scaleWidth(30) },
+  icon: { width: scaledSize(42), height: scaledSize(42) },
+});

@@ -31,6 +31,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // The app talks real HTTP to the backend double in tests: use axios' Node build.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     {
       displayName: 'backend',

@@ -11,7 +11,9 @@ function chromiumPath(): string {
   }
 }
 
+// Each checkout may serve its own export on its own port (E2E_WEB_DIR, E2E_WEB_PORT).
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-web.mjs dist-web ${WEB_PORT}`,
+    command: `node scripts/serve-web.mjs ${WEB_DIR} ${WEB_PORT}`,
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: !process.env.CI,
   },

@@ -16,12 +16,15 @@ import { SplashScreen } from './screens/splash/SplashScreen';
 import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
 import { defaultStyles } from './styles/defaultStyles';
+import { installTestHooks } from './testing/testHooks';
 import { StorageKeys } from './constants/storageKeys';
 import { getAppIconSource, getAppImagesSource } from './context/pictures';
 
 export { loader, showNotificationAlert, SignUpAlertModalRef };
 
 export const TOAST_VISIBILITY_MS = 2500;
+
+installTestHooks();
 
 export function TavorinApp() {
   // Texts draw in the system face until the Poppins faces have loaded; nothing waits on them.

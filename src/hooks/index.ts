@@ -1,3 +1,4 @@
 export { useIsFirstRender, useIsMounted } from './lifecycle';
 export { useBackHandler, useTimeout } from './timers';
 export { useAppInit } from './useAppInit';
+export { useUpdateUser } from './useUpdateUser';

@@ -49,7 +49,12 @@ function DebugButton() {
 
 export default function TavorinNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // Screens open routes of nested navigators by name alone (a tab from the sidebar, say).
+      navigationInChildEnabled
+    >
       <RootStack.Navigator
         initialRouteName={Screen.SPLASH_SCREEN}
         screenOptions={{ headerShown: false }}

@@ -1,10 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-/**
- * On the web the browser's history follows the stacks, so its back button works. The launch
- * address is never restored as a route: every start begins at the splash.
- */
+import { forgetLaunchRoute, launchAddress } from '../platform/launchAddress';
+
+// The launch address is kept for link handling before the address bar is reset.
+void launchAddress;
+forgetLaunchRoute();
+
+/** On the web the browser's history follows the stacks, so its back button works. */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined = {
   prefixes: [],
-  getInitialURL: () => null,
 };

@@ -104,7 +104,11 @@ export class APIhandler {
     // The pre-signed address is outside the backend: no token, no language, and only 2xx counts.
     this.uploadImageAPIService = async (uploadUrl, bytes, contentType) => {
       if (!isAllowedUploadUrl(uploadUrl)) throw new Error('Upload address must use https');
-      return axios.put(uploadUrl, bytes, {
+      const body =
+        bytes instanceof Uint8Array
+          ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+          : bytes;
+      return axios.put(uploadUrl, body, {
         headers: { accept: '*', 'Content-Type': contentType || 'multipart/form-data' },
         timeout: REQUEST_TIMEOUT_MS,
         transformRequest: [(data: unknown) => data],

@@ -42,3 +42,10 @@ export interface AddItineraryPlaceRequest {
   oid_itinerary: number;
   oid_place: number;
 }
+
+/** Route parameters of the itineraries screen: a place to add, or the AI answer to save. */
+export interface ItinerariesParams {
+  placeId?: number;
+  content_type?: number | string;
+  isFromAI?: boolean;
+}

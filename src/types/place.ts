@@ -100,3 +100,22 @@ export interface PlaceRatingBody {
   rating: number;
   story_content_type: number;
 }
+
+/** Route parameters of the explore screen: the categories a notification asks to show. */
+export interface ExploreRouteParams {
+  categoryIds?: (number | string)[];
+}
+
+/** Route parameters of the place detail. */
+export interface ExploreDetailParams {
+  content_type: number;
+  isOwneditinearies: boolean;
+  oid: number;
+  story_content_type?: number | string;
+}
+
+/** Route parameters of the video player. */
+export interface PlayerScreenParams {
+  videoID?: string;
+  isYoutubeLink: boolean;
+}

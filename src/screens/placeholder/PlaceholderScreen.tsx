@@ -2,12 +2,20 @@ import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TopHeader } from '../../../blueprints/layout';
+
+// Routes inside the drawer get the curved header, so the drawer can be opened from them.
+const inDrawer = (name: string) => /^(BOTTOM_TAB_|DRAWER_)/.test(name) || name === 'NOTIFICATION';
+
 /** Stands in for a screen that hasn't been built yet: shows the route it was opened as. */
 function PlaceholderScreenBase() {
   const route = useRoute();
   return (
-    <View style={styles.container} testID={`screen.${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
+    <View style={styles.page} testID={`screen.${route.name}`}>
+      {inDrawer(route.name) && <TopHeader headerTitle="" showHeaderImage />}
+      <View style={styles.body}>
+        <Text style={styles.title}>{route.name}</Text>
+      </View>
     </View>
   );
 }
@@ -20,11 +28,7 @@ export function placeholderStyles() {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: '#333333' },
 });

@@ -1,0 +1,71 @@
+import { expect, type Page } from '@playwright/test';
+
+export const SPLASH_MS = 5000;
+
+/**
+ * Opens the app with the page clock paused once the splash shows, so the 5 s splash passes only
+ * when a test says so.
+ */
+export async function openOnSplash(page: Page, path = '/'): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+  await page.goto(path);
+  await waitForSplash(page);
+}
+
+export async function waitForSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash.title')).toBeVisible();
+}
+
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+}
+
+/** Opens the app and goes past the splash to the explore tab. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await openOnSplash(page, path);
+  await passSplash(page);
+}
+
+export interface SignedInUser {
+  token: string;
+  user: Record<string, unknown> & {
+    first_name?: string;
+    last_name?: string;
+    state?: { name?: string } | null;
+    country?: { name?: string } | null;
+  };
+}
+
+/** A real session from the backend double's /login, handed to the running app. */
+export async function signIn(
+  page: Page,
+  backendUrl: string,
+  email = 'giulia@tavorin.test',
+  password = 'Tavorin#2024',
+): Promise<SignedInUser> {
+  const response = await fetch(`${backendUrl}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      access_token: '',
+      device_type: 1,
+      email,
+      notification_permission: 0,
+      password,
+      social: '',
+    }),
+  });
+  const { meta, data } = (await response.json()) as {
+    meta: { token: string };
+    data: SignedInUser['user'];
+  };
+  await page.evaluate(
+    (session) =>
+      (window as unknown as { __tavorin: { signIn(s: unknown): void } }).__tavorin.signIn(session),
+    { isUserLogin: true, token: meta.token, user: data, loginType: 'tavorin' },
+  );
+  return { token: meta.token, user: data };
+}

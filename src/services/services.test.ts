@@ -1,0 +1,332 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
+
+jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+type App = {
+  services: import('./TavorinServices').TavorinServices;
+  api: typeof import('./apiHandler');
+  adapter: typeof import('./serviceAdapter').default;
+  store: typeof import('../store').default;
+  session: typeof import('../store/slices/userSession');
+  i18n: typeof import('../locale').i18n;
+  toast: jest.Mock;
+  ApiError: typeof import('./ApiError').ApiError;
+  defaultContent: typeof import('../locale').defaultContent;
+};
+
+let double: BackendDouble;
+let app: App;
+
+beforeAll(async () => {
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  jest.isolateModules(() => {
+    app = {
+      services: new (require('./TavorinServices').TavorinServices)(),
+      api: require('./apiHandler'),
+      adapter: require('./serviceAdapter').default,
+      store: require('../store').default,
+      session: require('../store/slices/userSession'),
+      i18n: require('../locale').i18n,
+      toast: require('../../blueprints/toast/ShowToast').ShowToast,
+      ApiError: require('./ApiError').ApiError,
+      defaultContent: require('../locale').defaultContent,
+    };
+  });
+});
+
+afterAll(() => double.close());
+
+beforeEach(async () => {
+  await double.reset();
+  app.toast.mockClear();
+  app.i18n.locale = 'en';
+  app.store.dispatch(app.session.resetState());
+});
+
+const rejection = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (error: unknown) =>
+      error as { cause?: unknown; message?: string; response?: { status: number } },
+  );
+
+describe('answers and their envelope', () => {
+  it('resolves a success with the whole body', async () => {
+    const answer = await app.services.getCategoryList();
+    expect(answer.meta.code).toBe(1);
+    expect(Array.isArray(answer.data)).toBe(true);
+    expect(app.toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: '200 with code 0',
+      control: { code: 0, message: 'Nothing here' },
+      cause: '0',
+      message: 'Nothing here',
+      toast: false,
+    },
+    {
+      name: '400 with a message',
+      control: { status: 400, message: 'Bad input' },
+      cause: '400',
+      message: 'Bad input',
+      toast: true,
+    },
+    { name: '204', control: { status: 204 }, cause: '204', message: 'No Content', toast: true },
+    {
+      name: '401',
+      control: { status: 401 },
+      cause: '401',
+      message: 'Your session has been expired..!!! please login again...',
+      toast: false,
+    },
+  ])('rejects $name as an ApiError', async ({ control, cause, message, toast }) => {
+    await double.control({ path: '/categories', ...control });
+    const error = await rejection(app.services.getCategoryList());
+    expect(error).toBeInstanceOf(app.ApiError);
+    expect(error).toMatchObject({ cause, message });
+    expect(app.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
+    if (toast) {
+      expect(app.toast).toHaveBeenCalledWith(
+        'Server response error. We apologize for the inconvenience. Please try again later',
+        'error',
+      );
+    }
+  });
+
+  it('hands a 500 on as the HTTP client error with the answer, without a toast', async () => {
+    await double.control({ path: '/categories', status: 500 });
+    const error = await rejection(app.services.getCategoryList());
+    expect(error.response?.status).toBe(500);
+    expect(error.cause).not.toBe('500');
+    expect(app.toast).not.toHaveBeenCalled();
+  });
+
+  it('rejects when nothing answers', async () => {
+    const { APIhandler } = app.api;
+    const nowhere = new APIhandler('http://127.0.0.1:9');
+    await expect(nowhere.getAPIService('/categories')).rejects.toMatchObject({
+      code: 'ECONNREFUSED',
+    });
+  });
+
+  it.each([
+    ['no meta', { data: [] }],
+    ['a meta without code', { meta: { message: 'hi' }, data: [] }],
+    ['a text body', 'upstream proxy error'],
+  ])('treats a 200 with %s as a plain failure', async (_label, body) => {
+    const error = await rejection(
+      app.api.apiHandler.handleBodyResponse({ status: 200, data: body } as never),
+    );
+    expect(error).toBeInstanceOf(Error);
+    expect(error.cause).toBeUndefined();
+  });
+
+  it('gives each caller its own copy of the answer', async () => {
+    const body = { meta: { code: 1 }, data: { name: 'Pantheon' } };
+    const answer = await app.api.apiHandler.handleBodyResponse({
+      status: 200,
+      data: body,
+    } as never);
+    (answer.data as { name: string }).name = 'changed';
+    expect(body.data.name).toBe('Pantheon');
+  });
+});
+
+describe('session expiry', () => {
+  it('merges two 401s 300 ms apart into one reset, 500 ms after the second', async () => {
+    app.store.dispatch(
+      app.session.storeUserSession({ isUserLogin: true, token: 'stale-token', user: { oid: 101 } }),
+    );
+    const resets: number[] = [];
+    const unsubscribe = app.store.subscribe(() => {
+      if (!app.store.getState().userSession.isUserLogin && resets.length === 0)
+        resets.push(Date.now());
+    });
+    const first = rejection(app.services.getUserProfileDetails());
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await rejection(app.services.getUserProfileDetails());
+    const second = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(app.store.getState().userSession.isUserLogin).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    unsubscribe();
+    expect(app.store.getState().userSession).toMatchObject({ isUserLogin: false, token: '' });
+    expect(resets).toHaveLength(1);
+    expect(resets[0] - second).toBeGreaterThanOrEqual(450);
+  });
+});
+
+describe('requests as the backend sees them', () => {
+  it('sends language and bearer token, and the paths and bodies each operation names', async () => {
+    const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+    app.store.dispatch(
+      app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data }),
+    );
+    app.i18n.locale = 'es';
+    await app.services.getPlaceDetails(2, 22, 0).catch(() => undefined);
+    await app.services.getPlaceWiseRatingList(22, 1).catch(() => undefined);
+    await app.services.favoriteUpsert({
+      content_type: 1,
+      is_like: 1,
+      place_id: 3,
+      story_content_type: 1,
+    });
+    await app.services.deleteNotification({ oid: 501 });
+    await app.services.deleteItinerary(202).catch(() => undefined);
+
+    const calls = (await double.log()).filter((call) => call.path !== '/login');
+    expect(calls.map((call) => [call.method, call.path, call.query])).toEqual([
+      ['GET', '/place/22', { content_type: '2', story_content_type: '0' }],
+      ['GET', '/rating/22', { story_content_type: '1' }],
+      ['POST', '/favorite-upsert', {}],
+      ['DELETE', '/delete-notification/501', {}],
+      ['DELETE', '/delete-itinerary/202', {}],
+    ]);
+    for (const call of calls) {
+      expect(call.headers.lang).toBe('es');
+      expect(call.headers.authorization).toBe(`Bearer ${meta.token}`);
+    }
+    expect(calls[2].body).toEqual({
+      content_type: 1,
+      is_like: 1,
+      place_id: 3,
+      story_content_type: 1,
+    });
+  });
+
+  it('sends the places query whole and leaves out the token for a guest', async () => {
+    const query = {
+      categories: [],
+      content_type: 1,
+      lat: 41.9028,
+      long: 12.4964,
+      max_range: 50,
+      min_range: 0,
+      page: 1,
+      per_page: 15,
+      rating: [],
+      search: '',
+      search_lat: 0,
+      search_long: 0,
+      sort_by: 'distance' as const,
+      sort_order: 'ASC' as const,
+    };
+    const answer = await app.services.placesList(query);
+    const [call] = await double.log();
+    expect(call).toMatchObject({ method: 'POST', path: '/places', body: query });
+    expect(call.headers.authorization).toBeUndefined();
+    expect(answer.meta.placeCountData).toBeGreaterThan(15);
+  });
+
+  it.each([
+    ['a path in the id', () => app.services.getPlaceDetails(1, '22/../../user-profile', 1)],
+    ['a query in the id', () => app.services.getStates('7?x=1')],
+    ['zero', () => app.services.deleteItinerary(0)],
+    ['a negative id', () => app.services.getAiItineraryDetails(-4)],
+    ['a fraction', () => app.services.updateProfile(1.5, {} as never)],
+    ['a missing id', () => app.services.deleteNotification({} as never)],
+  ])('refuses %s without sending anything', async (_label, call) => {
+    await expect(call()).rejects.toThrow('Invalid identifier');
+    expect(await double.log()).toEqual([]);
+  });
+
+  it('fails before sending when the itinerary list has no position', async () => {
+    await expect(app.services.postItineraryPlacesList(201)).rejects.toThrow();
+    expect(await double.log()).toEqual([]);
+  });
+});
+
+describe('the service adapter', () => {
+  it('refuses offline in the current language without sending', async () => {
+    const refresh = NetInfo.refresh as jest.Mock;
+    refresh.mockResolvedValueOnce({ isConnected: false });
+    await expect(app.services.getCategoryList()).rejects.toThrow(
+      'Please check you internet connectivity.',
+    );
+    app.i18n.locale = 'it';
+    refresh.mockResolvedValueOnce({ isConnected: false });
+    const italian = await rejection(app.services.getCategoryList());
+    expect(italian.message).not.toBe('Please check you internet connectivity.');
+    expect(italian.message).toBe(app.defaultContent('common', 'intenetConnectionError'));
+    expect(await double.log()).toEqual([]);
+  });
+
+  it.each(['get', 'PATCH', ''])(
+    'refuses the verb "%s" with a message a toast can show',
+    async (verb) => {
+      const error = await rejection(app.adapter(verb, '/categories'));
+      expect(error).toBeInstanceOf(Error);
+      expect(error.message).toBe('REST METHOD NOT EXITSt');
+    },
+  );
+
+  it('reaches the same address with or without a leading slash', async () => {
+    await app.adapter('GET', 'categories');
+    await app.adapter('GET', '/categories');
+    expect((await double.log()).map((call) => call.path)).toEqual(['/categories', '/categories']);
+  });
+
+  it('never sends the token to an address outside the backend', async () => {
+    app.store.dispatch(app.session.storeUserSession({ isUserLogin: true, token: 'secret' }));
+    await expect(app.adapter('GET', 'https://elsewhere.example/steal')).rejects.toThrow(
+      'Not a backend path',
+    );
+    await expect(app.adapter('GET', '//elsewhere.example/steal')).rejects.toThrow();
+  });
+});
+
+describe('picture upload', () => {
+  async function uploadAddress(): Promise<string> {
+    const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+    app.store.dispatch(
+      app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data }),
+    );
+    const answer = await app.services.updateProfile(101, {
+      country_id: 1,
+      first_name: 'Giulia',
+      gender: 2,
+      image: 'image/png',
+      last_name: 'Rossi',
+      slogan: '',
+      state_id: 11,
+    });
+    return answer.meta.upload_url ?? '';
+  }
+
+  it('succeeds only for a 2xx and sends neither token nor language', async () => {
+    const url = await uploadAddress();
+    const bytes = new Uint8Array([137, 80, 78, 71]);
+    const answer = await app.api.apiHandler.uploadImageAPIService(url, bytes, 'image/png');
+    expect(answer.status).toBeLessThan(300);
+    const upload = (await double.log()).find((call) => call.path.startsWith('/__upload'));
+    expect(upload).toBeDefined();
+    expect(upload?.headers.authorization).toBeUndefined();
+    expect(upload?.headers.lang).toBeUndefined();
+    expect(upload?.headers['content-type']).toBe('image/png');
+    // A refused upload must not count as a success.
+    for (const status of [400, 401]) {
+      await double.control({ path: new URL(url).pathname, status, times: 1 });
+      await expect(
+        app.api.apiHandler.uploadImageAPIService(url, bytes, 'image/png'),
+      ).rejects.toThrow();
+    }
+  });
+
+  it('refuses an upload address that is not https outside this machine', async () => {
+    await expect(
+      app.api.apiHandler.uploadImageAPIService(
+        'http://uploads.example/key',
+        new Uint8Array(1),
+        'image/png',
+      ),
+    ).rejects.toThrow('https');
+  });
+});

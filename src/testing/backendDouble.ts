@@ -1,0 +1,61 @@
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../../dev-backend/src/server';
+
+export interface LoggedCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+/** A backend double on a free port, with its test controls, for tests that talk real HTTP. */
+export async function startBackendDouble() {
+  const server: FastifyInstance = createServer({ testControls: true });
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  const url = address.replace('localhost', '127.0.0.1');
+  // Plain Node HTTP: the test environment's fetch is not the platform's.
+  const client = axios.create({ baseURL: url });
+  const post = async (path: string, body: unknown = {}) => {
+    await client.post(path, body);
+  };
+  return {
+    url,
+    close: () => server.close(),
+    reset: () => post('/__reset'),
+    control: (body: Record<string, unknown>) => post('/__control', body),
+    log: async (): Promise<LoggedCall[]> => (await client.get<LoggedCall[]>('/__log')).data,
+    login: async (email: string, password: string) => {
+      const body = {
+        access_token: '',
+        device_type: 1,
+        email,
+        notification_permission: 0,
+        password,
+        social: '',
+      };
+      const response = await client.post<{
+        meta: { token: string };
+        data: Record<string, unknown>;
+      }>('/login', body);
+      return response.data;
+    },
+  };
+}
+
+export type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
+
+/** Points the app's settings at the double before the app modules are loaded. */
+export function pointAppAt(url: string): void {
+  process.env.EXPO_PUBLIC_API_URL = url;
+  process.env.EXPO_PUBLIC_AI_API_URL = `${url}/ai`;
+  process.env.EXPO_PUBLIC_IMAGE_BASE_URL = `${url}/media`;
+  process.env.EXPO_PUBLIC_CATEGORY_IMAGE_BASE_URL = `${url}/category-icons/`;
+  process.env.EXPO_PUBLIC_PLACES_API_URL = `${url}/maps`;
+  process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL = `${url}/shortlinks`;
+  process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL = `${url}/store/lookup`;
+  process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL = `${url}/store/details`;
+}

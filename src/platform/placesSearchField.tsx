@@ -1,0 +1,256 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactNode,
+} from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputFocusEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { logger } from '../utils/logger';
+import {
+  fetchPlaceDetails,
+  fetchPlacePredictions,
+  type PlaceDetails,
+  type PlacePrediction,
+  type PlacesSearchQuery,
+} from './placesSearch';
+
+/** The field's handle, as owners drive it. */
+export interface PlacesSearchFieldHandle {
+  setAddressText: (text: string) => void;
+  getAddressText: () => string;
+  focus: () => void;
+  blur: () => void;
+}
+
+export interface PlacesSearchFieldStyles {
+  container?: StyleProp<ViewStyle>;
+  textInputContainer?: StyleProp<ViewStyle>;
+  textInput?: StyleProp<TextStyle>;
+  listView?: StyleProp<ViewStyle>;
+  row?: StyleProp<ViewStyle>;
+}
+
+type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+
+export interface PlacesSearchFieldProps {
+  query: PlacesSearchQuery;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Ask the details of a picked row and hand them with it. */
+  fetchDetails?: boolean;
+  /** Keep the suggestions listed after the field loses the focus. */
+  keepResultsAfterBlur?: boolean;
+  debounceMs?: number;
+  onPress: (row: PlacePrediction, details: PlaceDetails | null) => void;
+  textInputProps?: Omit<TextInputProps, 'value' | 'onChangeText'> & {
+    onChangeText?: (text: string) => void;
+  };
+  renderLeftButton?: () => ReactNode;
+  /** Gets the text as it stands, so the button can follow it. */
+  renderRightButton?: (text: string) => ReactNode;
+  renderRow?: (row: PlacePrediction) => ReactNode;
+  styles?: PlacesSearchFieldStyles;
+  testID?: string;
+}
+
+/** A destination field with suggestions from the places service; it fetches what it lists. */
+function PlacesSearchFieldView(
+  {
+    query,
+    placeholder,
+    placeholderTextColor,
+    fetchDetails = true,
+    keepResultsAfterBlur = false,
+    debounceMs = 300,
+    onPress,
+    textInputProps,
+    renderLeftButton,
+    renderRightButton,
+    renderRow,
+    styles,
+    testID = 'placesSearch',
+  }: PlacesSearchFieldProps,
+  ref: ForwardedRef<PlacesSearchFieldHandle>,
+) {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<PlacePrediction[]>([]);
+  const [focused, setFocused] = useState(false);
+  const textRef = useRef('');
+  const asked = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // On the web a press on a row blurs the field first; its blur waits for the press to end.
+  const pressing = useRef(false);
+  const blurWaiting = useRef<FocusEvent | null>(null);
+  const queryRef = useRef(query);
+  useEffect(() => {
+    queryRef.current = query;
+  }, [query]);
+
+  const changeText = useCallback((next: string) => {
+    textRef.current = next;
+    setText(next);
+  }, []);
+
+  const forget = useCallback(() => {
+    clearTimeout(timer.current);
+    asked.current += 1;
+    setRows([]);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setAddressText: (next) => {
+        changeText(next);
+        forget();
+      },
+      getAddressText: () => textRef.current,
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    }),
+    [changeText, forget],
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      changeText(next);
+      textInputProps?.onChangeText?.(next);
+      clearTimeout(timer.current);
+      const ask = ++asked.current;
+      if (next.trim() === '') {
+        setRows([]);
+        return;
+      }
+      timer.current = setTimeout(() => {
+        fetchPlacePredictions(next, queryRef.current).then(
+          (found) => {
+            if (ask === asked.current) setRows(found);
+          },
+          (error: unknown) => {
+            logger('place suggestions failed', error);
+            if (ask === asked.current) setRows([]);
+          },
+        );
+      }, debounceMs);
+    },
+    [changeText, debounceMs, textInputProps],
+  );
+
+  const ownerBlur = textInputProps?.onBlur;
+  const endBlur = useCallback(
+    (event: FocusEvent) => {
+      setFocused(false);
+      ownerBlur?.(event);
+    },
+    [ownerBlur],
+  );
+
+  const onBlur = useCallback(
+    (event: FocusEvent) => {
+      if (pressing.current) blurWaiting.current = event;
+      else endBlur(event);
+    },
+    [endBlur],
+  );
+
+  const ownerFocus = textInputProps?.onFocus;
+  const onFocus = useCallback(
+    (event: FocusEvent) => {
+      setFocused(true);
+      ownerFocus?.(event);
+    },
+    [ownerFocus],
+  );
+
+  const releaseBlur = useCallback(() => {
+    pressing.current = false;
+    const waiting = blurWaiting.current;
+    blurWaiting.current = null;
+    if (waiting) endBlur(waiting);
+  }, [endBlur]);
+
+  const pick = useCallback(
+    async (row: PlacePrediction) => {
+      changeText(row.description);
+      forget();
+      let details: PlaceDetails | null = null;
+      if (fetchDetails) {
+        try {
+          details = await fetchPlaceDetails(row.place_id, queryRef.current);
+        } catch (error) {
+          logger('place details failed', error);
+        }
+      }
+      onPress(row, details);
+    },
+    [changeText, fetchDetails, forget, onPress],
+  );
+
+  const listed = rows.length > 0 && text.trim() !== '' && (focused || keepResultsAfterBlur);
+
+  return (
+    <View style={styles?.container} testID={testID}>
+      <View style={styles?.textInputContainer}>
+        {renderLeftButton?.()}
+        <TextInput
+          autoCorrect={false}
+          {...textInputProps}
+          ref={input}
+          testID={`${testID}.input`}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          clearButtonMode="never"
+          style={styles?.textInput}
+        />
+        {renderRightButton?.(text)}
+      </View>
+      {listed ? (
+        <View style={styles?.listView} testID={`${testID}.list`}>
+          {rows.map((row) => (
+            <Pressable
+              key={row.place_id}
+              testID={`${testID}.row.${row.place_id}`}
+              accessibilityRole="button"
+              style={styles?.row}
+              onPressIn={() => {
+                pressing.current = true;
+              }}
+              onPressOut={releaseBlur}
+              onPress={() => void pick(row)}
+            >
+              {renderRow ? renderRow(row) : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PlacesSearchField = memo(forwardRef(PlacesSearchFieldView));
+PlacesSearchField.displayName = 'PlacesSearchField';
+
+export type { PlaceDetails, PlacePrediction, PlacesSearchQuery };

@@ -1,0 +1,76 @@
+import type { PushPayload } from '../types/push';
+
+/**
+ * The push service's calls as the app makes them. No vendor push transport is part of this
+ * build, so this is an in-app event source: events reach listeners only through `raisePush`
+ * (test and development builds publish it to the browser tests).
+ */
+export type PushEventName = 'pushReceived' | 'pushOpened';
+
+export type PushListener = (payload: PushPayload) => void;
+
+export interface PushSubscription {
+  remove(): void;
+}
+
+export interface PushInitOptions {
+  project_number: string;
+  pw_appid: string;
+}
+
+const PUSH_EVENTS: readonly PushEventName[] = ['pushReceived', 'pushOpened'];
+
+const listeners: Record<PushEventName, Set<PushListener>> = {
+  pushReceived: new Set(),
+  pushOpened: new Set(),
+};
+
+let initialised = false;
+let trackingGeozones = false;
+
+/** Starts the service; rejects when either identifier is missing from the build settings. */
+export async function initPush(options: PushInitOptions): Promise<void> {
+  if (!options.project_number || !options.pw_appid) {
+    throw new Error('The push service has no project number or app id in this build.');
+  }
+  initialised = true;
+}
+
+/** Asks for a device token. There is no transport here, so it always says so. */
+export async function registerForPushNotifications(): Promise<string> {
+  throw new Error(
+    initialised
+      ? 'This build has no push transport to register with.'
+      : 'The push service is not initialised.',
+  );
+}
+
+export async function unregisterForPushNotifications(): Promise<void> {
+  return undefined;
+}
+
+export function startLocationTracking(): void {
+  trackingGeozones = true;
+}
+
+export function stopLocationTracking(): void {
+  trackingGeozones = false;
+}
+
+export function isTrackingGeozones(): boolean {
+  return trackingGeozones;
+}
+
+export function addPushListener(event: PushEventName, listener: PushListener): PushSubscription {
+  listeners[event].add(listener);
+  return { remove: () => listeners[event].delete(listener) };
+}
+
+/** Delivers an event as the device SDK would; anything but a known event with a record is dropped. */
+export function raisePush(event: unknown, payload: unknown): boolean {
+  if (!PUSH_EVENTS.includes(event as PushEventName)) return false;
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return false;
+  const delivered = { ...(payload as PushPayload) };
+  for (const listener of [...listeners[event as PushEventName]]) listener(delivered);
+  return true;
+}

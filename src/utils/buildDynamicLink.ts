@@ -1,0 +1,30 @@
+import { buildShortLink } from '../platform/dynamicLinks';
+import { logger } from './logger';
+import { shareLinkQuery, shareLongLink } from './shareLink';
+
+/**
+ * The share link of a place, an itinerary or an AI itinerary. Gives "" only when the thing gets
+ * no link (an unknown kind, an itinerary without a name); when shortening fails it gives the long
+ * link, so a share never goes out without a working address. Never rejects. The replacement
+ * shortener takes the long link alone, so `imageUrl` makes no preview.
+ */
+export async function buildDynamicLink(
+  oid: number | string,
+  content_type: number | string,
+  type: string,
+  _imageUrl: string,
+  title: string,
+  story_content_type: number | string,
+): Promise<string> {
+  const longLink = shareLongLink(shareLinkQuery(type, oid, content_type, title, story_content_type));
+  if (longLink === '') {
+    logger('error buildDynamicLink: ', new Error(`No share link for a ${type} without a name`));
+    return '';
+  }
+  try {
+    return await buildShortLink(longLink);
+  } catch (error) {
+    logger('error buildDynamicLink: ', error);
+    return longLink;
+  }
+}

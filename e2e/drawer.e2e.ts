@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, passSplash, signIn, waitForSplash } from './app';
+import { openApp as openOnExplore, passSplash, signIn, waitForSplash } from './app';
 import { expect, test } from './fixtures';
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('screen.BOTTOM_TAB_EXPLORE').getByTestId('topHeader.menu').click();
+  await page.getByTestId('topHeader.menu').first().click();
   await expect(page.getByTestId('sidebar')).toBeVisible();
+}
+
+// The sheet and drawer animations need the clock running once the splash has passed.
+async function openApp(page: Page) {
+  await openOnExplore(page);
+  await page.clock.resume();
 }
 
 const GUEST_ENTRIES = [
@@ -69,6 +75,7 @@ test.describe('drawer', () => {
     await page.reload();
     await waitForSplash(page);
     await passSplash(page);
+    await page.clock.resume();
     await openDrawer(page);
     await expect(page.getByTestId('sidebar.entry.LOGOUT')).toHaveCount(0);
   });

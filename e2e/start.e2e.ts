@@ -21,7 +21,7 @@ test.describe('start-up', () => {
     await page.clock.runFor(100);
     await expect(page.getByTestId('tabBar')).toBeVisible();
 
-    await expect(page.getByTestId('screen.BOTTOM_TAB_EXPLORE')).toBeVisible();
+    await expect(page.getByTestId('topHeader.menu').first()).toBeVisible();
     await expect(tabLabel(page, 'BOTTOM_TAB_EXPLORE')).toHaveText('Explore');
     await expect(tabLabel(page, 'BOTTOM_TAB_FAVOURITES')).toHaveText('Favourites');
     await expect(tabLabel(page, 'BOTTOM_TAB_ITINERARIES')).toHaveText('Itineraries');
@@ -37,6 +37,7 @@ test.describe('start-up', () => {
     void backend;
     await launch(page);
     await pastSplash(page);
+    await page.clock.resume();
     await page.getByTestId('tabBar.BOTTOM_TAB_FAVOURITES').click();
     await expect(page.getByTestId('screen.BOTTOM_TAB_FAVOURITES')).toBeVisible();
     await page.getByTestId('tabBar.BOTTOM_TAB_PROFILE').click();

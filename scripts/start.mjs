@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 execFileSync('bash', [join(root, 'scripts/ensure-install.sh')], { stdio: 'inherit' });
+execFileSync('node', [join(root, 'scripts/copy-map-worker.mjs')], { stdio: 'inherit' });
 
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -16,6 +17,8 @@ function run(command, args, env) {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
+    // Own process group, so stopping takes the whole tree (npx, tsx, Metro) with it.
+    detached: true,
   });
   child.on('exit', (code) => {
     if (code) console.error(`${command} ${args.join(' ')} exited with ${code}`);
@@ -25,7 +28,14 @@ function run(command, args, env) {
 }
 
 function stop() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
   process.exit(0);
 }
 process.on('SIGINT', stop);
@@ -35,7 +45,6 @@ run('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: backendPort });
 run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
-  CI: '1',
   EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'Development',
   EXPO_PUBLIC_API_URL: backendUrl,
   EXPO_PUBLIC_AI_API_URL: `${backendUrl}/ai`,

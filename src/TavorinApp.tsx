@@ -13,6 +13,7 @@ import { TavorinContext, type TavorinContextValue } from './context/TavorinConte
 import { ContentLanguage, defaultContent, i18n } from './locale';
 import TavorinNavigation from './navigation/TavorinNavigation';
 import { SplashScreen } from './screens/splash/SplashScreen';
+import { AppsFlyerInit } from './services/attribution';
 import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
 import { defaultStyles } from './styles/defaultStyles';
@@ -25,6 +26,9 @@ export { loader, showNotificationAlert, SignUpAlertModalRef };
 export const TOAST_VISIBILITY_MS = 2500;
 
 installTestHooks();
+
+// Attribution starts once per run, not again when the root remounts.
+let attributionStarted = false;
 
 export function TavorinApp() {
   // Texts draw in the system face until the Poppins faces have loaded; nothing waits on them.
@@ -48,6 +52,12 @@ export function TavorinApp() {
       cancelled = true;
     };
   }, [setLanguageInApp]);
+
+  useEffect(() => {
+    if (attributionStarted) return;
+    attributionStarted = true;
+    void AppsFlyerInit();
+  }, []);
 
   const value = useMemo<TavorinContextValue>(
     () => ({

@@ -6,3 +6,5 @@ export * from './ListItem';
 export * from './PlacesCategory';
 export { SidebarContent } from './SidebarContent/SidebarContent';
 export { sidebarMenu } from './SidebarContent/sidebarMenu';
+export * from './NotificationAlertModal';
+export * from './UpdateVersionModal';

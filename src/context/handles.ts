@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 
+import type { PlaceRecord } from '../types/place';
+
 /** The global loader's published handle: a single flag, not a counter. */
 export interface LoaderHandle {
   show: () => void;
@@ -7,9 +9,11 @@ export interface LoaderHandle {
   isLoading: boolean;
 }
 
+/** The place-notification alert: `show` fills and opens it, `hide` closes and keeps the place. */
 export interface NotificationAlertHandle {
-  show: (payload: unknown) => void;
+  show: (notificationData: PlaceRecord, categoryIds: string[], body: string) => void;
   hide: () => void;
+  isOpen: boolean;
 }
 
 export interface SignUpAlertHandle {

@@ -2,3 +2,4 @@ export { useIsFirstRender, useIsMounted } from './lifecycle';
 export { useBackHandler, useTimeout } from './timers';
 export { useAppInit } from './useAppInit';
 export { useUpdateUser } from './useUpdateUser';
+export { useUpdateVersion } from './useUpdateVersion';

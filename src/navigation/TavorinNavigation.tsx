@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getAppIconSource } from '../../blueprints/catalogue';
+import { NotificationAlertModal } from '../components/NotificationAlertModal';
 import { AppConfig, isDebugToolingEnv } from '../constants/config';
+import { showNotificationAlert } from '../context/handles';
 import {
   AIChatInspiration,
   ForgotPassword,
@@ -104,6 +106,7 @@ export default function TavorinNavigation() {
         )}
       </RootStack.Navigator>
       <PortalHost name={PortalScreen.ROOT_VIEW} />
+      <NotificationAlertModal ref={showNotificationAlert} />
       {withDebugTools && <DebugButton />}
     </NavigationContainer>
   );

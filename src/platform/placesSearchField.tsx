@@ -13,9 +13,7 @@ import {
   Pressable,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputFocusEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -46,7 +44,8 @@ export interface PlacesSearchFieldStyles {
   row?: StyleProp<ViewStyle>;
 }
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface PlacesSearchFieldProps {
   query: PlacesSearchQuery;
@@ -68,6 +67,8 @@ export interface PlacesSearchFieldProps {
   styles?: PlacesSearchFieldStyles;
   testID?: string;
 }
+
+const BLUR_DELAY_MS = 250;
 
 /** A destination field with suggestions from the places service; it fetches what it lists. */
 function PlacesSearchFieldView(
@@ -97,7 +98,7 @@ function PlacesSearchFieldView(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // On the web a press on a row blurs the field first; its blur waits for the press to end.
   const pressing = useRef(false);
-  const blurWaiting = useRef<FocusEvent | null>(null);
+  const blurWaiting = useRef<BlurEvent | null>(null);
   const queryRef = useRef(query);
   useEffect(() => {
     queryRef.current = query;
@@ -157,24 +158,32 @@ function PlacesSearchFieldView(
 
   const ownerBlur = textInputProps?.onBlur;
   const endBlur = useCallback(
-    (event: FocusEvent) => {
+    (event: BlurEvent) => {
       setFocused(false);
       ownerBlur?.(event);
     },
     [ownerBlur],
   );
 
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A press on a row blurs the field before the press ends (on the web); the owner hears of the
+  // blur a moment later, or once the press ends, so the rows stay where the press began.
   const onBlur = useCallback(
-    (event: FocusEvent) => {
-      if (pressing.current) blurWaiting.current = event;
-      else endBlur(event);
+    (event: BlurEvent) => {
+      clearTimeout(blurTimer.current);
+      blurTimer.current = setTimeout(() => {
+        if (pressing.current) blurWaiting.current = event;
+        else endBlur(event);
+      }, BLUR_DELAY_MS);
     },
     [endBlur],
   );
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const ownerFocus = textInputProps?.onFocus;
   const onFocus = useCallback(
     (event: FocusEvent) => {
+      clearTimeout(blurTimer.current);
       setFocused(true);
       ownerFocus?.(event);
     },

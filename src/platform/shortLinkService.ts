@@ -18,7 +18,9 @@ export async function buildShortLink(longLink: string): Promise<string> {
   );
   const answer = response.data;
   const shortLink =
-    answer && typeof answer === 'object' ? (answer as { shortLink?: unknown }).shortLink : undefined;
+    answer && typeof answer === 'object'
+      ? (answer as { shortLink?: unknown }).shortLink
+      : undefined;
   if (typeof shortLink !== 'string' || !/^https?:\/\/\S+$/i.test(shortLink)) {
     throw new Error('The short-link service answered without a link.');
   }

@@ -5,10 +5,10 @@ export { WebViewScreen } from './webView/WebViewScreen';
 export { NetworkLoggerScreen } from './networkLogger/NetworkLoggerScreen';
 
 // Feature screens not built yet; each is swapped for its real component here and nowhere else.
-export const ExploreScreen = PlaceholderScreen;
+export { ExploreScreen } from './explore/ExploreScreen';
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
-export const filterCategory = PlaceholderScreen;
+export { FilterCategory as filterCategory } from './filterCategory/FilterCategory';
 export const PlayerScreen = PlaceholderScreen;
 export const Itineraries = PlaceholderScreen;
 export const ItinerariesListView = PlaceholderScreen;

@@ -1,3 +1,4 @@
+import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
 import { splashStyles } from '../screens/splash/splashStyles';
 
@@ -12,7 +13,7 @@ export function defaultStyles() {
     downloadScreenStyles: placeholderStyles(),
     editProfileStyle: placeholderStyles(),
     exploreDetailstyles: placeholderStyles(),
-    filterCategoryStyle: placeholderStyles(),
+    filterCategoryStyle: filterCategoryStyles(),
     forgotPasswordStyle: placeholderStyles(),
     notificationStyles: placeholderStyles(),
     selectCategoryStyles: placeholderStyles(),

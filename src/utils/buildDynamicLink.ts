@@ -16,7 +16,9 @@ export async function buildDynamicLink(
   title: string,
   story_content_type: number | string,
 ): Promise<string> {
-  const longLink = shareLongLink(shareLinkQuery(type, oid, content_type, title, story_content_type));
+  const longLink = shareLongLink(
+    shareLinkQuery(type, oid, content_type, title, story_content_type),
+  );
   if (longLink === '') {
     logger('error buildDynamicLink: ', new Error(`No share link for a ${type} without a name`));
     return '';

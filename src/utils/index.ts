@@ -1,4 +1,5 @@
 // Scaling functions, canvases and commonStyles reach screens through the constants index.
+export { buildDynamicLink } from './buildDynamicLink';
 export { hasItemWithKeyAndValue } from './collections';
 export { CountryCodes, type DialCodeEntry } from './countryCodes';
 export { formatDate, formattedTime } from './dateLabels';

@@ -19,7 +19,9 @@ interface AddressParts {
  * Addresses with user info ("a@b") are refused: they are a common way to dress up a foreign host.
  */
 function splitAddress(url: string): AddressParts | null {
-  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i.exec(url.trim());
+  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i.exec(
+    url.trim(),
+  );
   if (!match) return null;
   const [, rawScheme, authority, path, query = ''] = match;
   if (authority === '' || authority.includes('@')) return null;
@@ -101,7 +103,10 @@ const QUERY_ORDER: readonly (keyof ShareLinkQuery)[] = [
  * The long link on the share page. Each value is escaped on its own, so "&", "+", "#" or "="
  * in a name stay part of it instead of cutting the query.
  */
-export function shareLongLink(query: ShareLinkQuery | null, page: string = sharePageAddress()): string {
+export function shareLongLink(
+  query: ShareLinkQuery | null,
+  page: string = sharePageAddress(),
+): string {
   if (!query || page === '') return '';
   const pairs = QUERY_ORDER.filter((key) => query[key] !== undefined).map(
     (key) => `${key}=${encodeURIComponent(query[key] as string)}`,

@@ -15,3 +15,23 @@ export const debounce =
       callback(...args);
     }, wait);
   };
+
+/** The work's outcome, or a rejection with `message` once `milliseconds` have passed. */
+export const withTimeLimit = <T>(
+  work: Promise<T>,
+  milliseconds: number,
+  message = 'Timed out',
+): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(message)), milliseconds);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });

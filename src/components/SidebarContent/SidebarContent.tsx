@@ -15,27 +15,11 @@ import { getIsUserLogin, userDetail, userLoginTypes } from '../../store/selector
 import { logout } from '../../store/slices/userSession';
 import { palette } from '../../utils/palette';
 import { scaled } from '../../utils';
+import { withTimeLimit } from '../../utils/timing';
 import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
 import { placeLine, sidebarLabelKey, sidebarTarget, visibleEntries } from './sidebarMenu';
 
 export const SOCIAL_LOGOUT_TIMEOUT_MS = 5000;
-
-/** A provider sign-out that never answers must not keep the user signed in. */
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Sign-out timed out')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 function SidebarContentBase({ state, navigation }: DrawerContentComponentProps) {
   const { contents, getIcons, getImages } = useTavorinContextOnly();
@@ -51,7 +35,8 @@ function SidebarContentBase({ state, navigation }: DrawerContentComponentProps) 
 
   const onLogout = useCallback(async () => {
     try {
-      await withinTime(handleSocialLogout(loginType, false), SOCIAL_LOGOUT_TIMEOUT_MS);
+      // A provider sign-out that never answers must not keep the user signed in.
+      await withTimeLimit(handleSocialLogout(loginType, false), SOCIAL_LOGOUT_TIMEOUT_MS);
     } catch {
       ShowToast('Error while logout from social', 'error');
     }

@@ -1,19 +1,15 @@
 import Supercluster from 'supercluster';
 
+import { CLUSTER_MAX_ZOOM, CLUSTER_MIN_POINTS, CLUSTER_RADIUS_PX } from './markerClusterSettings';
 import { regionBounds, zoomForRegion } from './markerMapGeometry';
 import type { MapCoordinate, MapMarker, MapRegion } from './markerMapTypes';
 
-/** Cluster settings shared by the web source and the native index, so both group alike. */
-export const CLUSTER_RADIUS_PX = 50;
-/** Beyond this zoom places are no longer grouped; a cluster still standing is spread. */
-export const CLUSTER_MAX_ZOOM = 16;
-export const CLUSTER_MIN_POINTS = 2;
+// Type aliases, not interfaces: GeoJSON properties need an index signature.
+type PointProps = { index: number };
 
-interface PointProps {
-  index: number;
-}
+type ClusterProps = Record<string, unknown>;
 
-export type ClusterIndex = Supercluster<PointProps, Supercluster.AnyProps>;
+export type ClusterIndex = Supercluster<PointProps, ClusterProps>;
 
 export type ClusterItem =
   | { kind: 'cluster'; id: number; coordinate: MapCoordinate; count: number; label: string }
@@ -25,7 +21,7 @@ export interface MarkerClusters {
 }
 
 export function buildMarkerClusters(markers: readonly MapMarker[]): MarkerClusters {
-  const index: ClusterIndex = new Supercluster<PointProps, Supercluster.AnyProps>({
+  const index: ClusterIndex = new Supercluster<PointProps, ClusterProps>({
     radius: CLUSTER_RADIUS_PX,
     maxZoom: CLUSTER_MAX_ZOOM,
     minPoints: CLUSTER_MIN_POINTS,
@@ -44,7 +40,7 @@ export function buildMarkerClusters(markers: readonly MapMarker[]): MarkerCluste
 }
 
 function toItem(
-  feature: Supercluster.ClusterFeature<Supercluster.AnyProps> | Supercluster.PointFeature<PointProps>,
+  feature: Supercluster.ClusterFeature<ClusterProps> | Supercluster.PointFeature<PointProps>,
   markers: readonly MapMarker[],
 ): ClusterItem {
   const [longitude, latitude] = feature.geometry.coordinates;
@@ -69,13 +65,10 @@ export function clustersInRegion(
 ): ClusterItem[] {
   if (widthPx <= 0 || clusters.markers.length === 0) return [];
   const zoom = Math.max(0, Math.floor(zoomForRegion(region, widthPx)));
-  const [west, south, east, north] = regionBounds(region);
-  // A region wider than the world, or crossing ±180, is asked for whole.
-  const bbox: [number, number, number, number] =
-    east - west >= 360 || west < -180 || east > 180
-      ? [-180, south, 180, north]
-      : [west, south, east, north];
-  return clusters.index.getClusters(bbox, zoom).map((feature) => toItem(feature, clusters.markers));
+  // The index wraps longitudes beyond ±180 itself.
+  return clusters.index
+    .getClusters(regionBounds(region), zoom)
+    .map((feature) => toItem(feature, clusters.markers));
 }
 
 /** Every marker at once, for a map that does not group them. */
@@ -93,13 +86,4 @@ export function clusterLeaves(clusters: MarkerClusters, clusterId: number): MapM
     .getLeaves(clusterId, Infinity)
     .map((leaf) => clusters.markers[leaf.properties.index])
     .filter((marker): marker is MapMarker => marker !== undefined);
-}
-
-/** Bubble diameter in points, growing with the digits of the label. */
-export function clusterDiameter(label: string): number {
-  const length = label.length;
-  if (length <= 1) return 34;
-  if (length === 2) return 40;
-  if (length === 3) return 46;
-  return 52;
 }

@@ -140,6 +140,26 @@ export function zoomForRegion(region: MapRegion, widthPx: number): number {
   return Math.log2((360 * widthPx) / (WORLD_TILE_SIZE * delta));
 }
 
+/**
+ * The largest zoom at which the whole region fits a box of the given size, or null while the
+ * box has no size (a hidden map).
+ */
+export function fitZoom(region: MapRegion, widthPx: number, heightPx: number): number | null {
+  if (!(widthPx > 0) || !(heightPx > 0)) return null;
+  const [west, south, east, north] = regionBounds(region);
+  const spanX = Math.max(
+    1e-9,
+    projectToWorld({ latitude: 0, longitude: east }, 0).x -
+      projectToWorld({ latitude: 0, longitude: west }, 0).x,
+  );
+  const spanY = Math.max(
+    1e-9,
+    projectToWorld({ latitude: south, longitude: 0 }, 0).y -
+      projectToWorld({ latitude: north, longitude: 0 }, 0).y,
+  );
+  return Math.min(Math.log2(widthPx / spanX), Math.log2(heightPx / spanY));
+}
+
 /** A region around `center` that shows the given zoom in a box of the given size. */
 export function regionForZoom(
   center: MapCoordinate,
@@ -201,19 +221,17 @@ export function spreadAround(
       ),
     );
   }
-  const lines = positions.map(
-    (position): Feature<LineString, Record<string, never>> => ({
-      type: 'Feature',
-      geometry: {
-        type: 'LineString',
-        coordinates: [
-          [center.longitude, center.latitude],
-          [position.longitude, position.latitude],
-        ],
-      },
-      properties: {},
-    }),
-  );
+  const lines = positions.map((position): Feature<LineString, Record<string, never>> => ({
+    type: 'Feature',
+    geometry: {
+      type: 'LineString',
+      coordinates: [
+        [center.longitude, center.latitude],
+        [position.longitude, position.latitude],
+      ],
+    },
+    properties: {},
+  }));
   return { positions, lines };
 }
 
@@ -249,4 +267,24 @@ export function hitTest<T>(
     if (!best || distance < best.distance) best = { value: target.value, distance };
   }
   return best ? best.value : null;
+}
+
+/**
+ * The marker targets standing on one screen spot (within `tolerance` points), once each. More
+ * than one means the tap cannot tell them apart and they are to be spread.
+ */
+export function markersStackedOn<T extends { key: string }>(
+  targets: readonly HitTarget<T>[],
+  spot: { x: number; y: number },
+  tolerance = 1,
+): T[] {
+  const seen = new Set<string>();
+  const stacked: T[] = [];
+  for (const target of targets) {
+    if (target.kind !== 'marker' || seen.has(target.value.key)) continue;
+    if (Math.hypot(target.x - spot.x, target.y - spot.y) > tolerance) continue;
+    seen.add(target.value.key);
+    stacked.push(target.value);
+  }
+  return stacked;
 }

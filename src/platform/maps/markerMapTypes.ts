@@ -47,8 +47,6 @@ export interface MarkerMapOptions {
   toolbarEnabled: boolean;
   zoomControlEnabled: boolean;
   loadingEnabled: boolean;
-  /** Clusters that change with the zoom move into place (native maps only). */
-  animationEnabled: boolean;
 }
 
 export interface MarkerMapProps extends Partial<MarkerMapOptions> {

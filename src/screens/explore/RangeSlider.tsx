@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -72,7 +72,9 @@ function RangeSliderBase({
 }: RangeSliderProps) {
   const [low, high] = values;
   const latest = useRef({ values, onValuesChange });
-  latest.current = { values, onValuesChange };
+  useEffect(() => {
+    latest.current = { values, onValuesChange };
+  }, [values, onValuesChange]);
   const startAt = useRef(0);
   const scale = useMemo(() => ({ min, max, step, length }), [min, max, step, length]);
 

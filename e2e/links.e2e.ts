@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { openOnSplash, passSplash, signIn } from './app';
+import { expect, test } from './fixtures';
+
+// The web build is its own share page: a link opened in the browser is the launch link.
+async function servedAsSharePage(page: Page) {
+  await page.addInitScript(() => {
+    const holder = globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, string> };
+    holder.__TAVORIN_TEST_CONFIG__ = {
+      ...holder.__TAVORIN_TEST_CONFIG__,
+      SHARE_PAGE_URL: `${location.origin}/params`,
+    };
+  });
+}
+
+/** The one-time sign-out of an up-to-date first check has already happened on this device. */
+async function pastOneTimeSignOut(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('LOGOUT_UPDATED_USER', 'true'));
+}
+
+async function raisePush(page: Page, event: string, payload: Record<string, unknown>) {
+  await page.evaluate(
+    ({ name, body }) =>
+      (
+        globalThis as unknown as { __tavorin: { raisePush(e: string, p: unknown): boolean } }
+      ).__tavorin.raisePush(name, body),
+    { name: event, body: payload },
+  );
+}
+
+const placeDetail = (page: Page) => page.getByTestId('screen.EXPLORE_DETAIL');
+
+test.describe('share links', () => {
+  // After the double's own settings script, which this one adds to.
+  test.beforeEach(async ({ page, backend }) => {
+    void backend;
+    await servedAsSharePage(page);
+    await pastOneTimeSignOut(page);
+  });
+
+  test('a place link opens the place after the splash, once per link', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    const link = '/params?oid=4&type=Place&content_type=2&story_content_type=1';
+    await openOnSplash(page, link);
+    await page.clock.runFor(5000);
+    await expect(placeDetail(page)).toBeVisible();
+    await expect(placeDetail(page)).toContainText('EXPLORE_DETAIL');
+    // The launch link leaves out the content type: the detail takes stories.
+    const route = new URL(page.url());
+    expect(route.pathname).toContain('EXPLORE_DETAIL');
+    expect(Object.fromEntries(route.searchParams)).toEqual({
+      isOwneditinearies: 'true',
+      oid: '4',
+      story_content_type: '1',
+    });
+
+    // Lets the store write the handled link away, then the same link again after a restart:
+    // the app opens without routing.
+    await page.clock.runFor(1000);
+    await page.goto(link);
+    await passSplash(page);
+    await page.clock.runFor(500);
+    await expect(placeDetail(page)).toHaveCount(0);
+
+    // Another link is routed.
+    await page.goto('/params?oid=1&type=Place&content_type=1&story_content_type=1');
+    await page.clock.runFor(5000);
+    await expect(placeDetail(page)).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('oid')).toBe('1');
+  });
+
+  for (const [what, link] of [
+    ['a bad id', '/params?oid=4x&type=Place'],
+    ['an unknown kind', '/params?oid=4&type=Users'],
+  ]) {
+    test(`a link with ${what} opens the app as usual`, async ({ page }) => {
+      await openOnSplash(page, link);
+      await passSplash(page);
+      await page.clock.runFor(500);
+      await expect(placeDetail(page)).toHaveCount(0);
+      await expect(page.getByTestId('tabBar')).toBeVisible();
+    });
+  }
+});
+
+test.describe('push notifications', () => {
+  test.beforeEach(async ({ page }) => {
+    await pastOneTimeSignOut(page);
+  });
+
+  test('a push opened during the splash shows its place once the app is up', async ({
+    page,
+    backend,
+  }) => {
+    await openOnSplash(page, '/');
+    await signIn(page, backend.url);
+    await raisePush(page, 'pushOpened', {
+      title: 'Trevi Fountain is around the corner',
+      u: JSON.stringify({ type: 'explore_places', oid: 4, content_type: 1 }),
+    });
+    await passSplash(page);
+    const alert = page.getByTestId('notificationAlert');
+    await expect(alert).toBeVisible();
+    await expect(page.getByTestId('notificationAlert.body')).toHaveText(
+      'Trevi Fountain is around the corner',
+    );
+    await expect(page.getByTestId('notificationAlert.heading')).toHaveText(
+      'Alert for things around you',
+    );
+    await expect(page.getByTestId('notificationAlert.showMore')).toContainText('Show me more');
+    const calls = await backend.log();
+    expect(calls.some((call) => call.method === 'GET' && call.path === '/place/4')).toBe(true);
+
+    await page.getByTestId('notificationAlert.showMore').click();
+    await expect(alert).toHaveCount(0);
+    await expect(placeDetail(page)).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('oid')).toBe('4');
+  });
+
+  test('a received push with bad custom data shows nothing and breaks nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openOnSplash(page, '/');
+    await signIn(page, backend.url);
+    await passSplash(page);
+    await raisePush(page, 'pushReceived', { title: 'Broken', u: '{"type":"explore_places",' });
+    await raisePush(page, 'pushReceived', {
+      title: 'Pantheon nearby',
+      u: JSON.stringify({ type: 'explore_places', oid: '2', content_type: '2' }),
+    });
+    await expect(page.getByTestId('notificationAlert.body')).toHaveText('Pantheon nearby');
+    await page.getByTestId('notificationAlert.maybeLater').click();
+    await expect(page.getByTestId('notificationAlert')).toHaveCount(0);
+  });
+});
+
+test.describe('update prompt', () => {
+  test('offers a newer store version, and "Skip" keeps it away for that version', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control({ storeVersion: { android: '1.10' } });
+    await openOnSplash(page, '/');
+    await passSplash(page);
+    const prompt = page.getByTestId('updateModal');
+    await expect(prompt).toBeVisible();
+    await expect(page.getByTestId('updateModal.title')).toHaveText(
+      'New version is available..!! Install update and check exciting features',
+    );
+    await expect(page.getByTestId('updateModal.updateNow')).toContainText('Update Now');
+    await page.getByTestId('updateModal.skip').click();
+    await expect(prompt).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('UPDATE_SKIP'))).toBe(
+      '{"version":"1.10"}',
+    );
+
+    const lookups = async () =>
+      (await backend.log()).filter((call) => call.path === '/store/details').length;
+    const before = await lookups();
+    await page.reload();
+    await passSplash(page);
+    await expect.poll(lookups).toBeGreaterThan(before);
+    await page.clock.runFor(500);
+    await expect(prompt).toHaveCount(0);
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  NotificationAlertModal,
+  NotificationModal,
+  type NotificationAlertModalProps,
+} from './NotificationAlertModal';

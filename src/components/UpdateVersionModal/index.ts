@@ -1,0 +1,6 @@
+export {
+  UpdateModal,
+  UpdateVersionModal,
+  type UpdateVersionModalProps,
+} from './UpdateVersionModal';
+export { updateModalRef, type UpdateVersionModalHandle } from './updateModalRef';

@@ -1,0 +1,102 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import type { LoggedCall } from '../testing/backendDouble';
+
+jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+type Double = import('../testing/backendDouble').BackendDouble;
+let double: Double;
+let app: {
+  redux: typeof import('react-redux');
+  store: typeof import('../store').default;
+  session: typeof import('../store/slices/userSession');
+  useUpdateUser: typeof import('./useUpdateUser').useUpdateUser;
+};
+
+// The API address is read when the app modules load, so they load once the double listens.
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../testing/backendDouble') as typeof import('../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  app = {
+    redux: require('react-redux'),
+    store: require('../store').default,
+    session: require('../store/slices/userSession'),
+    useUpdateUser: require('./useUpdateUser').useUpdateUser,
+  };
+});
+
+afterAll(() => double.close());
+
+beforeEach(async () => {
+  await double.reset();
+  app.store.dispatch(app.session.logout());
+});
+
+function Probe() {
+  app.useUpdateUser();
+  return null;
+}
+
+const mount = () =>
+  render(
+    <app.redux.Provider store={app.store}>
+      <Probe />
+    </app.redux.Provider>,
+  );
+
+const profileCalls = async (): Promise<LoggedCall[]> =>
+  (await double.log()).filter((call) => call.path === '/user-profile');
+
+async function signIn(extra: Record<string, unknown> = {}) {
+  const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+  act(() => {
+    app.store.dispatch(
+      app.session.storeUserSession({
+        isUserLogin: true,
+        token: meta.token,
+        user: { oid: data.oid as number, first_name: 'stale', ...extra },
+      }),
+    );
+  });
+}
+
+describe('the profile refresh', () => {
+  it('asks nothing for a guest', async () => {
+    mount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await profileCalls()).toEqual([]);
+  });
+
+  it('merges the profile into the stored user, keeping the sign-in extras', async () => {
+    await signIn({ apple_authorization_code: 'code-1', facebookAccessToken: 'fb-1' });
+    mount();
+    await waitFor(() => expect(app.store.getState().userSession.user?.first_name).toBe('Giulia'));
+    expect(app.store.getState().userSession.user).toMatchObject({
+      apple_authorization_code: 'code-1',
+      facebookAccessToken: 'fb-1',
+    });
+    expect(await profileCalls()).toHaveLength(1);
+  });
+
+  it('asks again for each sign-in while mounted', async () => {
+    mount();
+    await signIn();
+    await waitFor(async () => expect(await profileCalls()).toHaveLength(1));
+    act(() => {
+      app.store.dispatch(app.session.logout());
+    });
+    await signIn();
+    await waitFor(async () => expect(await profileCalls()).toHaveLength(2));
+  });
+
+  it('keeps the stored user when the request fails', async () => {
+    await double.control({ path: '/user-profile', code: 0 });
+    await signIn();
+    mount();
+    await waitFor(async () => expect(await profileCalls()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.store.getState().userSession.user?.first_name).toBe('stale');
+  });
+});

@@ -1,0 +1,44 @@
+// Web only: maplibre-gl is fetched on first use, in its own chunk, so it stays out of the
+// start-up bundle and out of the native bundles.
+export type Maplibre = typeof import('maplibre-gl');
+
+/** Served from public/ by scripts/copy-map-worker.mjs, from the installed maplibre-gl. */
+export const MAPLIBRE_WORKER_URL = '/maplibre-gl-csp-worker.js';
+export const MAPLIBRE_STYLESHEET_URL = '/maplibre-gl.css';
+
+const STYLESHEET_ID = 'maplibre-gl-stylesheet';
+
+/** Resolves once the sheet has loaded or failed: a map without it still draws, only unstyled. */
+function injectStyleSheet(href: string): Promise<void> {
+  if (typeof document === 'undefined' || document.getElementById(STYLESHEET_ID)) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.id = STYLESHEET_ID;
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+}
+
+let loading: Promise<Maplibre> | null = null;
+
+export function loadMaplibre(): Promise<Maplibre> {
+  if (!loading) {
+    loading = Promise.all([
+      import('maplibre-gl/dist/maplibre-gl-csp.js'),
+      injectStyleSheet(MAPLIBRE_STYLESHEET_URL),
+    ]).then(([library]) => {
+      library.setWorkerUrl(MAPLIBRE_WORKER_URL);
+      return library;
+    });
+    // A failed chunk download may succeed on the next map.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}

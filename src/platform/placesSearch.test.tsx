@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+type Double = import('../testing/backendDouble').BackendDouble;
+let double: Double;
+let places: typeof import('./placesSearch');
+let field: typeof import('./placesSearchField');
+
+// The places address is read when the modules load, so they load once the double listens.
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../testing/backendDouble') as typeof import('../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  places = require('./placesSearch');
+  field = require('./placesSearchField');
+});
+
+afterAll(() => double.close());
+beforeEach(() => double.reset());
+
+describe('the places search requests', () => {
+  it('send the text, the language and the key, and read the rows', async () => {
+    const rows = await places.fetchPlacePredictions('Flor', { key: 'k-1', language: 'it' });
+    expect(rows[0]).toMatchObject({
+      place_id: 'dest-florence',
+      structured_formatting: { main_text: 'Firenze' },
+    });
+    const [call] = await double.log();
+    expect(call.query).toEqual({ input: 'Flor', language: 'it', key: 'k-1' });
+  });
+
+  it('leave an empty key out, and ask nothing for an empty text', async () => {
+    expect(await places.fetchPlacePredictions('  ', { key: '', language: 'en' })).toEqual([]);
+    await places.fetchPlacePredictions('Rom', { key: '', language: 'en' });
+    const calls = await double.log();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].query).toEqual({ input: 'Rom', language: 'en' });
+  });
+
+  it('give the details of a row, and reject what the service refuses', async () => {
+    const details = await places.fetchPlaceDetails('dest-florence', { key: '', language: 'en' });
+    expect(details?.geometry?.location).toEqual({ lat: 43.7696, lng: 11.2558 });
+    await expect(
+      places.fetchPlaceDetails('nowhere', { key: '', language: 'en' }),
+    ).rejects.toThrow();
+  });
+});
+
+describe('the destination field', () => {
+  it('lists suggestions for the typed text and hands over a picked row with its details', async () => {
+    const onPress = jest.fn();
+    const handle = createRef<import('./placesSearchField').PlacesSearchFieldHandle>();
+    render(
+      <field.PlacesSearchField
+        ref={handle}
+        query={{ key: '', language: 'en' }}
+        debounceMs={10}
+        keepResultsAfterBlur
+        onPress={onPress}
+        renderRow={(row) => <Text>{row.structured_formatting?.main_text}</Text>}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'Flor');
+    const row = await screen.findByTestId('placesSearch.row.dest-florence');
+    fireEvent.press(row);
+    await waitFor(() => expect(onPress).toHaveBeenCalled());
+    const [picked, details] = onPress.mock.calls[0];
+    expect(picked.description).toMatch(/^Florence/);
+    expect(details.geometry.location.lat).toBe(43.7696);
+    expect(handle.current?.getAddressText()).toBe(picked.description);
+    expect(screen.queryByTestId('placesSearch.list')).toBeNull();
+    act(() => handle.current?.setAddressText(''));
+    expect(screen.getByTestId('placesSearch.input')).toHaveProp('value', '');
+  });
+});

@@ -1,0 +1,397 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
+import { Text } from '../../../blueprints/text';
+import { ListItem } from '../../components/ListItem';
+import { UpdateVersionModal, updateModalRef } from '../../components/UpdateVersionModal';
+import { ExploreContentType } from '../../constants/enums';
+import { PlacesSearchField } from '../../platform/placesSearchField';
+import type { PlaceRecord } from '../../types/place';
+import { palette } from '../../utils/palette';
+import { exploreBody, formatDistance, placeKey } from './explore.model';
+import { ExploreMapView } from './ExploreMapView';
+import { Header as ExploreResultHeader } from './ExploreResultHeader';
+import {
+  HEADER_HEIGHT,
+  HEADER_HEIGHT_FOCUSED,
+  SEARCH_ROW_TOP,
+  TOGGLE_SLIDE,
+  TOGGLE_SLIDE_MS,
+} from './exploreStyles';
+import { FilterBottomSheet } from './FilterBottomSheet';
+import { MapToggle } from './MapToggle';
+import { useExplore } from './useExplore';
+
+const FIRST_ROWS = 10;
+
+function ExploreScreenBase() {
+  const {
+    allCategorySelected,
+    bottomSheetRef,
+    categoryList,
+    contents,
+    getIcons,
+    googlePlaceAutoRef,
+    handleApplyFilter,
+    handleFoodFilter,
+    handleIternariesPress,
+    handleLocationDisable,
+    handleNotificationNavigation,
+    handlePage,
+    handlePressPlacesItem,
+    handleResultTypePress,
+    handleSearch,
+    handleSearchOnBlur,
+    handleSearchOnFocus,
+    handleSearchSubmitting,
+    handleShowMap,
+    isFirstPageLoading,
+    isFoodFilter,
+    isLoadMoreLoading,
+    isSearchFocused,
+    listRef,
+    onAroundYou,
+    onClosePress,
+    onPressFavBtn,
+    onPressFilterIcon,
+    placesListData,
+    placesQuery,
+    ratingListData,
+    routeName,
+    searchPlaceLatLng,
+    selectedCategories,
+    selectedType,
+    showLoadMore,
+    showMapView,
+    sliderVal,
+    storiesCount,
+    styles,
+    userLoc,
+    videoCount,
+  } = useExplore();
+  const insets = useSafeAreaInsets();
+  // The screen's one value of its own: whether the list is being dragged.
+  const [scrolling, setScrolling] = useState(false);
+  const toggleSlide = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: withTiming(scrolling ? TOGGLE_SLIDE : 0, { duration: TOGGLE_SLIDE_MS }) },
+    ],
+  }));
+
+  // TopHeader draws its title row below the status bar except on iOS.
+  const searchTop = SEARCH_ROW_TOP + (Platform.OS === 'ios' ? 0 : insets.top);
+  const loaderShowing = isFirstPageLoading;
+  const kmAway = contents('common', 'kmAway');
+  const body = exploreBody(placesListData, userLoc !== undefined, showMapView);
+  const hasPlaces = placesListData !== undefined && placesListData.length > 0;
+
+  const resultHeader = (testID: string) => (
+    <ExploreResultHeader
+      testID={testID}
+      styles={styles}
+      contents={contents}
+      storiesCount={storiesCount}
+      videoCount={videoCount}
+      selectedType={selectedType}
+      handleResultTypePress={handleResultTypePress}
+      isFoodFilter={isFoodFilter}
+      handleFoodFilter={handleFoodFilter}
+    />
+  );
+
+  const renderPlace = ({ item }: { item: PlaceRecord }) => {
+    const cardId = `explore.list.card.${item.oid}`;
+    return (
+      <ListItem
+        testID={cardId}
+        item={item}
+        title={item.name}
+        country={item.place_address?.formatted_address}
+        distance={`${formatDistance(item.place_address?.distance)} ${kmAway}`}
+        popularityType="Popular"
+        rating={item.contentRating}
+        images={item.place_media}
+        isFav={item.is_like}
+        isItinearyShow={selectedType !== ExploreContentType.Videos}
+        isShowAuthor
+        favBtnHandler={() =>
+          void onPressFavBtn({
+            is_fav: item.is_like,
+            placeId: item.oid,
+            story_content_type: item.story_content_type,
+          })
+        }
+        handleItinerariesPress={() => handleIternariesPress(item)}
+        handlePressPlacesItem={() => handlePressPlacesItem(item)}
+      />
+    );
+  };
+
+  const footer = (
+    <View style={styles.footer} testID="explore.list.footer">
+      {!loaderShowing && showLoadMore && !isLoadMoreLoading ? (
+        <TouchableOpacity
+          testID="explore.list.more"
+          accessibilityRole="button"
+          onPress={handlePage}
+          style={styles.moreButton}
+        >
+          {getIcons('ADD_BLACK_ICON', { style: styles.moreIcon })}
+        </TouchableOpacity>
+      ) : null}
+      {!loaderShowing && isLoadMoreLoading ? (
+        <ActivityIndicator
+          testID="explore.list.loading"
+          size={40}
+          color={palette.btnBlue}
+          style={styles.moreSpinner}
+        />
+      ) : null}
+      <PremiumUserFooter />
+    </View>
+  );
+
+  const message = (text: string, testID: string, onPress?: () => void) => (
+    <TouchableOpacity
+      testID={testID}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.messageBlock}
+    >
+      <Text preset="h1" style={styles.messageText}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <BaseLayout>
+      <View style={styles.container} testID={`screen.${routeName}`}>
+        <TopHeader
+          showHeaderImage
+          headerHeight={isSearchFocused ? HEADER_HEIGHT_FOCUSED : HEADER_HEIGHT}
+          rightIcon={
+            <TouchableOpacity
+              testID="explore.notification"
+              accessibilityRole="button"
+              onPress={handleNotificationNavigation}
+              style={styles.notificationButton}
+            >
+              {getIcons('NOTIFICATION_ICON', { style: styles.notificationIcon })}
+            </TouchableOpacity>
+          }
+        >
+          <View
+            pointerEvents="none"
+            style={[styles.headerSpacer, { marginTop: searchTop - SEARCH_ROW_TOP }]}
+          />
+          {isSearchFocused ? null : (
+            <TouchableOpacity
+              testID="explore.summary"
+              accessibilityRole="button"
+              onPress={onPressFilterIcon}
+              style={styles.summary}
+            >
+              <Text preset="h5" color={palette.black} testID="explore.summary.categories">
+                {`${contents('exploreScreen', 'categories')}: ${
+                  allCategorySelected ? 'all' : selectedCategories
+                }`}
+              </Text>
+              <Text preset="h5" color={palette.black} testID="explore.summary.distance">
+                {`${contents('exploreScreen', 'distance')}: ${sliderVal[0]}-${
+                  sliderVal[1]
+                }${contents('exploreFilter', 'km')}`}
+              </Text>
+            </TouchableOpacity>
+          )}
+        </TopHeader>
+
+        {isSearchFocused ? null : (
+          <View style={styles.content} testID="explore.content">
+            {placesListData !== undefined ? (
+              <View
+                style={[
+                  styles.mapBlock,
+                  body === 'map' && hasPlaces ? null : styles.mapBlockHidden,
+                ]}
+                testID="explore.mapBlock"
+              >
+                {resultHeader('explore.mapBlock.results')}
+                <ExploreMapView
+                  showMapbox={false}
+                  clusteringEnabled
+                  selectedPlaceType={selectedType}
+                  favBtnHandler={onPressFavBtn}
+                  handleItinerariesPress={handleIternariesPress}
+                  handlePressPlacesItem={handlePressPlacesItem}
+                  distanceRangeValue={sliderVal[1]}
+                  searchPlaceLatLng={searchPlaceLatLng}
+                />
+              </View>
+            ) : null}
+
+            {body === 'noLocation'
+              ? message(
+                  contents('exploreScreen', 'noLocationData'),
+                  'explore.noLocation',
+                  handleLocationDisable,
+                )
+              : null}
+            {body === 'noResult' ? (
+              <>
+                {resultHeader('explore.results')}
+                {message(contents('exploreScreen', 'noDataErrorMessage'), 'explore.noResult')}
+              </>
+            ) : null}
+            {body === 'list' ? (
+              <FlatList
+                ref={listRef}
+                testID="explore.list"
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                data={placesListData ?? []}
+                keyExtractor={placeKey}
+                renderItem={renderPlace}
+                initialNumToRender={FIRST_ROWS}
+                showsVerticalScrollIndicator={false}
+                ListHeaderComponent={resultHeader('explore.results')}
+                ListFooterComponent={footer}
+                onEndReachedThreshold={0.1}
+                onEndReached={showLoadMore ? handlePage : undefined}
+                onScrollBeginDrag={() => setScrolling(true)}
+                onMomentumScrollEnd={() => setScrolling(false)}
+              />
+            ) : null}
+
+            {hasPlaces ? (
+              <Animated.View style={[styles.toggleSlot, toggleSlide]}>
+                <MapToggle
+                  styles={styles}
+                  onPress={handleShowMap}
+                  text={contents('exploreScreen', showMapView ? 'map' : 'list')}
+                  icon={getIcons(showMapView ? 'POPULARMAP_ICON' : 'LISTVIEW_ICON', {
+                    style: styles.toggleIcon,
+                  })}
+                />
+              </Animated.View>
+            ) : null}
+          </View>
+        )}
+
+        <View
+          style={[
+            styles.searchLayer,
+            { top: searchTop },
+            isSearchFocused && styles.searchLayerFocused,
+          ]}
+          testID="explore.searchRow"
+        >
+          <View style={styles.searchRow}>
+            <PlacesSearchField
+              ref={googlePlaceAutoRef}
+              testID="explore.search"
+              query={placesQuery}
+              placeholder={contents('exploreScreen', 'enterSearchPlaceHolder')}
+              placeholderTextColor={palette.placeholderTextColor}
+              fetchDetails
+              keepResultsAfterBlur
+              onPress={handleSearch}
+              textInputProps={{
+                onFocus: handleSearchOnFocus,
+                onBlur: handleSearchOnBlur,
+                onSubmitEditing: handleSearchSubmitting,
+                returnKeyType: 'search',
+                // Unfocused, a long destination shows from its beginning.
+                selection: isSearchFocused ? undefined : { start: 0, end: 0 },
+              }}
+              styles={{
+                container: styles.searchField,
+                textInputContainer: styles.searchBox,
+                textInput: styles.searchInput,
+                listView: styles.suggestions,
+                row: styles.suggestionRow,
+              }}
+              renderLeftButton={() => (
+                <TouchableOpacity
+                  testID="explore.search.open"
+                  accessibilityRole="button"
+                  onPress={handleSearchOnFocus}
+                  style={styles.searchButton}
+                >
+                  {getIcons('SEARCH_ICON', { style: styles.searchIcon })}
+                </TouchableOpacity>
+              )}
+              renderRightButton={(text) =>
+                text.length > 1 || isSearchFocused ? (
+                  <TouchableOpacity
+                    testID="explore.search.clear"
+                    accessibilityRole="button"
+                    onPress={() => void onAroundYou()}
+                    style={styles.clearButton}
+                  >
+                    <Text preset="h5">X</Text>
+                  </TouchableOpacity>
+                ) : (
+                  <TouchableOpacity
+                    testID="explore.search.gps"
+                    accessibilityRole="button"
+                    onPress={() => void onAroundYou()}
+                    style={styles.gpsButton}
+                  >
+                    {getIcons('GPS_ICON', { style: styles.gpsIcon })}
+                  </TouchableOpacity>
+                )
+              }
+              renderRow={(row) => (
+                <>
+                  {getIcons('LOCATION_PIN_ICON', { style: styles.suggestionIcon })}
+                  <View style={styles.suggestionTexts}>
+                    {row.structured_formatting?.main_text ? (
+                      <Text preset="h5" numberOfLines={1}>
+                        {row.structured_formatting.main_text}
+                      </Text>
+                    ) : null}
+                    {row.structured_formatting?.secondary_text ? (
+                      <Text preset="h7" color={palette.greyLight} numberOfLines={1}>
+                        {row.structured_formatting.secondary_text}
+                      </Text>
+                    ) : null}
+                  </View>
+                  {getIcons('TOP_LEFT_DIRECTION_ICON', { style: styles.suggestionEnd })}
+                </>
+              )}
+            />
+            {isSearchFocused ? null : (
+              <TouchableOpacity
+                testID="explore.filterButton"
+                accessibilityRole="button"
+                onPress={onPressFilterIcon}
+                style={styles.filterButton}
+              >
+                {getIcons('FILTER_ICON', { style: styles.filterIcon })}
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+      </View>
+
+      <FilterBottomSheet
+        ref={bottomSheetRef}
+        handleApplyFilter={handleApplyFilter}
+        onPressClose={onClosePress}
+        ratings={ratingListData}
+        sliderVal={sliderVal}
+        categoryList={categoryList}
+      />
+      <UpdateVersionModal ref={updateModalRef} />
+    </BaseLayout>
+  );
+}
+
+/** The explore tab: destination search, filters, the place list or the map. */
+export const ExploreScreen = memo(ExploreScreenBase);
+ExploreScreen.displayName = 'ExploreScreen';
+export default ExploreScreen;

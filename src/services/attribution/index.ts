@@ -1,0 +1,1 @@
+export { AppsFlyerInit, AppsFlyerLogEvent, appsFlyerOptions } from './appsFlyer';

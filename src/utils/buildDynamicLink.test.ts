@@ -1,0 +1,94 @@
+import axios from 'axios';
+
+import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
+
+type Loaded = {
+  buildDynamicLink: typeof import('./buildDynamicLink').buildDynamicLink;
+  readShareLink: typeof import('./shareLink').readShareLink;
+};
+
+let double: BackendDouble;
+let app: Loaded;
+
+const SHARE_PAGE = 'https://tavorin.example/params';
+
+beforeAll(async () => {
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  process.env.EXPO_PUBLIC_SHARE_PAGE_URL = `${SHARE_PAGE}?ignored=1`;
+  jest.isolateModules(() => {
+    app = {
+      buildDynamicLink: require('./buildDynamicLink').buildDynamicLink,
+      readShareLink: require('./shareLink').readShareLink,
+    };
+  });
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_SHARE_PAGE_URL;
+  await double.close();
+});
+beforeEach(() => double.reset());
+
+/** Where the short link leads, read without following the redirect. */
+async function target(shortLink: string): Promise<string> {
+  const response = await axios.get(shortLink, { maxRedirects: 0, validateStatus: () => true });
+  expect(response.status).toBe(302);
+  return String(response.headers.location);
+}
+
+describe('buildDynamicLink', () => {
+  it.each([
+    [
+      'a place',
+      [3, 1, 'Place', 'https://img/x.jpg', 'Caffè Greco', 2] as const,
+      { type: 'Place', oid: 3, content_type: 1, story_content_type: 2 },
+    ],
+    [
+      'an itinerary with a name full of marks',
+      [205, 1, 'Itineraries', '', 'Rome & Florence + 100% #1 東京', 0] as const,
+      { type: 'Itineraries', oid: 205, content_type: 1, name: 'Rome & Florence + 100% #1 東京' },
+    ],
+    [
+      'an AI itinerary',
+      [9, 1, 'Ai-Itineraries', '', 'Weekend in Rome', 0] as const,
+      { type: 'Ai-Itineraries', oid: 9, name: 'Weekend in Rome' },
+    ],
+  ])('shortens %s to a link that leads back to the same content', async (_case, args, read) => {
+    const [oid, contentType, type, imageUrl, title, storyType] = args;
+    const shortLink = await app.buildDynamicLink(
+      oid,
+      contentType,
+      type,
+      imageUrl,
+      title,
+      storyType,
+    );
+    expect(shortLink).toMatch(new RegExp(`^${double.url}/s/`));
+    const longLink = await target(shortLink);
+    expect(longLink.startsWith(`${SHARE_PAGE}?`)).toBe(true);
+    expect(app.readShareLink(longLink)).toEqual(read);
+    const [call] = await double.log();
+    expect(call).toMatchObject({ method: 'POST', path: '/shortlinks', body: { longLink } });
+  });
+
+  it.each([
+    ['an itinerary', 'Itineraries'],
+    ['an AI itinerary', 'Ai-Itineraries'],
+    ['an unknown kind', 'Video'],
+  ])('gives "" for %s without a link, asking nobody', async (_case, type) => {
+    await expect(
+      app.buildDynamicLink(1, 1, type, '', type === 'Video' ? 'x' : '', 0),
+    ).resolves.toBe('');
+    expect(await double.log()).toEqual([]);
+  });
+
+  it.each([
+    ['refuses', { path: '/shortlinks', status: 500 }],
+    ['answers without a link', { path: '/shortlinks', code: 0 }],
+  ])('falls back to the long link when the service %s', async (_case, control) => {
+    await double.control(control);
+    const link = await app.buildDynamicLink(3, 1, 'Place', '', 'Colosseum', 1);
+    expect(link).toBe(`${SHARE_PAGE}?oid=3&type=Place&content_type=1&story_content_type=1`);
+  });
+});

@@ -33,6 +33,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // A faked setImmediate left behind by React Native's status bar spins the worker for good.
+      fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       // The app talks real HTTP to the backend double in tests: use axios' Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },

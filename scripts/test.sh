@@ -22,11 +22,12 @@ step() {
 step "eslint" npx eslint . --max-warnings=0
 step "prettier" npx prettier --check . --log-level warn
 step "tsc" npx tsc --noEmit
-step "jest" npx jest --ci --json --outputFile="$results/jest.json"
+# A stuck run fails here rather than at the CI limit.
+step "jest" timeout 900 npx jest --ci --json --outputFile="$results/jest.json"
 step "export web" env EXPO_OFFLINE=1 EXPO_PUBLIC_ENV=Test npx expo export --platform web --output-dir dist-web
 step "export android" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
 step "chromium" bash scripts/ensure-chromium.sh
-step "playwright" env PLAYWRIGHT_JSON_OUTPUT_NAME="$results/playwright.json" npx playwright test --reporter=list,json
+step "playwright" env PLAYWRIGHT_JSON_OUTPUT_NAME="$results/playwright.json" timeout 1200 npx playwright test --reporter=list,json
 
 node scripts/summarise-tests.mjs "$results"
 if [ -n "$failed_step" ]; then

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { stubContext, withKit } from '../../../blueprints/layout/testContext';
@@ -19,7 +19,12 @@ function renderSplash(navigation?: { dispatch: jest.Mock }) {
 
 describe('splash', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount while the fake clock still drives the spinner's endless animation, so no frame of
+    // it is left scheduled on the real clock.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('replaces itself with the drawer 5,000 ms after it mounts', () => {
     const navigation = { dispatch: jest.fn() };

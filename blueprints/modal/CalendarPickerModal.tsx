@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { useTavorinContextOnly } from '../../src/context/TavorinContext';
@@ -7,7 +7,7 @@ import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
 import { Button } from '../button';
 import { Fonts } from '../text/fonts';
-import { modalStyles } from './ModalContainer';
+import { DimmedModal } from './DimmedModal';
 
 type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 type CalendarTheme = NonNullable<CalendarProps['theme']>;
@@ -22,8 +22,6 @@ export interface CalendarPickerModalProps extends Omit<CalendarProps, 'onDayPres
   onDateChange: (date: DateData) => void;
   onNegativeAction?: () => void;
 }
-
-const keepOpen = () => {};
 
 const baseTheme: CalendarTheme = {
   arrowColor: palette.blue,
@@ -75,38 +73,36 @@ export function CalendarPickerModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={keepOpen}>
-      <View style={modalStyles.backdrop}>
-        <View style={styles.card} testID="calendarPicker.card">
-          <Calendar
-            firstDay={1}
-            testID="calendarPicker.calendar"
-            {...calendarProps}
-            markedDates={markPicked(markedDates, picked?.dateString)}
-            theme={{ ...baseTheme, ...theme }}
-            style={[styles.calendar, style]}
-            onDayPress={setPicked}
+    <DimmedModal visible={visible}>
+      <View style={styles.card} testID="calendarPicker.card">
+        <Calendar
+          firstDay={1}
+          testID="calendarPicker.calendar"
+          {...calendarProps}
+          markedDates={markPicked(markedDates, picked?.dateString)}
+          theme={{ ...baseTheme, ...theme }}
+          style={[styles.calendar, style]}
+          onDayPress={setPicked}
+        />
+        <View style={styles.buttons}>
+          <Button
+            hasStyles={false}
+            text={contents('common', 'cancel')}
+            onPress={cancel}
+            textStyle={styles.buttonText}
+            testID="calendarPicker.cancel"
           />
-          <View style={styles.buttons}>
-            <Button
-              hasStyles={false}
-              text={contents('common', 'cancel')}
-              onPress={cancel}
-              textStyle={styles.buttonText}
-              testID="calendarPicker.cancel"
-            />
-            <Button
-              hasStyles={false}
-              text={contents('common', 'ok')}
-              onPress={confirm}
-              containerStyle={styles.ok}
-              textStyle={styles.buttonText}
-              testID="calendarPicker.ok"
-            />
-          </View>
+          <Button
+            hasStyles={false}
+            text={contents('common', 'ok')}
+            onPress={confirm}
+            containerStyle={styles.ok}
+            textStyle={styles.buttonText}
+            testID="calendarPicker.ok"
+          />
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

@@ -1,39 +1,28 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { boxShadow } from '../../src/utils/styleHelpers';
 import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { DimmedModal } from './DimmedModal';
+
+export { modalStyles } from './DimmedModal';
 
 export interface ModalContainerProps {
   isModalVisible?: boolean;
   children?: ReactNode;
 }
 
-// The owner closes it: the hardware back button alone does not.
-const keepOpen = () => {};
-
 /** A white card centred on a dimmed backdrop; no close control of its own. */
 export function ModalContainer({ isModalVisible = true, children }: ModalContainerProps) {
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={keepOpen}>
-      <View style={modalStyles.backdrop} testID="modalContainer.backdrop">
-        <View style={styles.card} testID="modalContainer.card">
-          {children}
-        </View>
+    <DimmedModal visible={isModalVisible} backdropTestID="modalContainer.backdrop">
+      <View style={styles.card} testID="modalContainer.card">
+        {children}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
-
-export const modalStyles = StyleSheet.create({
-  backdrop: {
-    alignItems: 'center',
-    backgroundColor: palette.blackTransparent43,
-    flex: 1,
-    justifyContent: 'center',
-  },
-});
 
 const styles = StyleSheet.create({
   card: {

@@ -3,3 +3,4 @@ export { CalendarPickerModal, type CalendarPickerModalProps } from './CalendarPi
 export { DeleteAlertModal, type DeleteAlertModalProps } from './DeleteAlertModal';
 export { ModalContainer, type ModalContainerProps } from './ModalContainer';
 export { SortModal, type SortModalProps } from './SortModal';
+export { DimmedModal, type DimmedModalProps } from './DimmedModal';

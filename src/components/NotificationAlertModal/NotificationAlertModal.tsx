@@ -1,8 +1,9 @@
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ModalProps } from 'react-native';
 
 import { Button, GradientButton } from '../../../blueprints/button';
 import { Image } from '../../../blueprints/image';
+import { DimmedModal } from '../../../blueprints/modal/DimmedModal';
 import { PoweredByFooter } from '../../../blueprints/modal/PoweredByFooter';
 import { Text } from '../../../blueprints/text';
 import { ExploreContentType } from '../../constants/enums';
@@ -25,8 +26,6 @@ interface AlertContent {
   categoryIds: string[];
   body: string;
 }
-
-const keepOpen = () => {};
 
 /** A place near the traveller, from a push: see more of it, or leave it for later. */
 export function NotificationModal({ ref, ...modalProps }: NotificationAlertModalProps) {
@@ -88,71 +87,63 @@ export function NotificationModal({ ref, ...modalProps }: NotificationAlertModal
   const distance = place ? alertDistance(position, place) : null;
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      onRequestClose={keepOpen}
-      {...modalProps}
-      visible={isOpen}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="notificationAlert">
-          <View style={styles.header}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={hide}
-              style={styles.close}
-              testID="notificationAlert.close"
-            >
-              {getIcons('CLOSE_ICON', { style: styles.closeIcon })}
-            </TouchableOpacity>
-            <Text preset="title" style={styles.heading} testID="notificationAlert.heading">
-              {contents('notificationAlert', 'alertThings')}
-            </Text>
-          </View>
-          {place ? (
-            <>
-              <View style={styles.placeRow}>
-                <Image
-                  source={alertPictureAddress(place)}
-                  resizeMode="cover"
-                  style={styles.picture}
-                  containerStyle={styles.pictureBox}
-                  testID="notificationAlert.picture"
-                />
-                <View style={styles.placeText}>
-                  {content.body ? (
-                    <Text preset="h1" testID="notificationAlert.body">
-                      {content.body}
-                    </Text>
-                  ) : null}
-                  {distance !== null ? (
-                    <Text preset="regularH6" testID="notificationAlert.distance">
-                      {`${distance}${contents('notificationAlert', 'awayLocation')}`}
-                    </Text>
-                  ) : null}
-                </View>
-              </View>
-              <GradientButton
-                text={contents('notificationAlert', 'showMore')}
-                onPress={handleShowMore}
-                containerStyle={styles.fullWidth}
-                testID="notificationAlert.showMore"
-              />
-              <Button
-                hasStyles={false}
-                text={contents('notificationAlert', 'maybeLater')}
-                onPress={hide}
-                containerStyle={styles.later}
-                textStyle={styles.laterText}
-                testID="notificationAlert.maybeLater"
-              />
-            </>
-          ) : null}
-          <PoweredByFooter />
+    <DimmedModal {...modalProps} visible={isOpen}>
+      <View style={styles.card} testID="notificationAlert">
+        <View style={styles.header}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={hide}
+            style={styles.close}
+            testID="notificationAlert.close"
+          >
+            {getIcons('CLOSE_ICON', { style: styles.closeIcon })}
+          </TouchableOpacity>
+          <Text preset="title" style={styles.heading} testID="notificationAlert.heading">
+            {contents('notificationAlert', 'alertThings')}
+          </Text>
         </View>
+        {place ? (
+          <>
+            <View style={styles.placeRow}>
+              <Image
+                source={alertPictureAddress(place)}
+                resizeMode="cover"
+                style={styles.picture}
+                containerStyle={styles.pictureBox}
+                testID="notificationAlert.picture"
+              />
+              <View style={styles.placeText}>
+                {content.body ? (
+                  <Text preset="h1" testID="notificationAlert.body">
+                    {content.body}
+                  </Text>
+                ) : null}
+                {distance !== null ? (
+                  <Text preset="regularH6" testID="notificationAlert.distance">
+                    {`${distance}${contents('notificationAlert', 'awayLocation')}`}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+            <GradientButton
+              text={contents('notificationAlert', 'showMore')}
+              onPress={handleShowMore}
+              containerStyle={styles.fullWidth}
+              testID="notificationAlert.showMore"
+            />
+            <Button
+              hasStyles={false}
+              text={contents('notificationAlert', 'maybeLater')}
+              onPress={hide}
+              containerStyle={styles.later}
+              textStyle={styles.laterText}
+              testID="notificationAlert.maybeLater"
+            />
+          </>
+        ) : null}
+        <PoweredByFooter />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
@@ -161,12 +152,6 @@ export const NotificationAlertModal = memo(NotificationModal);
 const PICTURE = scaledSize(150);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    alignItems: 'center',
-    backgroundColor: palette.blackTransparent43,
-    flex: 1,
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: palette.backgroundWhite,
     borderRadius: scaledSize(14),

@@ -1,7 +1,8 @@
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Linking, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Linking, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { Button, GradientButton } from '../../../blueprints/button';
+import { DimmedModal } from '../../../blueprints/modal/DimmedModal';
 import { Images } from '../../../blueprints/catalogue/images';
 import { Fonts } from '../../../blueprints/text/fonts';
 import { Text } from '../../../blueprints/text';
@@ -17,9 +18,6 @@ import type { UpdateVersionModalHandle } from './updateModalRef';
 export interface UpdateVersionModalProps extends Omit<ModalProps, 'visible'> {
   ref?: Ref<UpdateVersionModalHandle>;
 }
-
-// Only the two buttons close it: neither the backdrop nor the back button.
-const keepOpen = () => {};
 
 /** Offers a newer store version once per version: either answer records it as seen. */
 export function UpdateModal({ ref, ...modalProps }: UpdateVersionModalProps) {
@@ -57,39 +55,31 @@ export function UpdateModal({ ref, ...modalProps }: UpdateVersionModalProps) {
   useImperativeHandle(ref, () => ({ hide: handleSkip, isOpen, show }), [handleSkip, isOpen, show]);
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      onRequestClose={keepOpen}
-      {...modalProps}
-      visible={isOpen}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="updateModal">
-          <Text style={styles.title} testID="updateModal.title">
-            {contents('updateModal', 'newVersion')}
-          </Text>
-          <GradientButton
-            text={contents('updateModal', 'updateNow')}
-            onPress={() => void handleUpdateNow()}
-            containerStyle={styles.fullWidth}
-            testID="updateModal.updateNow"
-          />
-          <Button
-            hasStyles={false}
-            text={contents('updateModal', 'skip')}
-            onPress={handleSkip}
-            containerStyle={styles.skip}
-            textStyle={styles.skipText}
-            testID="updateModal.skip"
-          />
-          <View style={styles.footer}>
-            <Text style={styles.poweredBy}>{contents('splashScreen', 'poweredby')}</Text>
-            {getImages(Images.LOGO, { style: styles.logo })}
-          </View>
+    <DimmedModal {...modalProps} visible={isOpen} backdropStyle={styles.backdrop}>
+      <View style={styles.card} testID="updateModal">
+        <Text style={styles.title} testID="updateModal.title">
+          {contents('updateModal', 'newVersion')}
+        </Text>
+        <GradientButton
+          text={contents('updateModal', 'updateNow')}
+          onPress={() => void handleUpdateNow()}
+          containerStyle={styles.fullWidth}
+          testID="updateModal.updateNow"
+        />
+        <Button
+          hasStyles={false}
+          text={contents('updateModal', 'skip')}
+          onPress={handleSkip}
+          containerStyle={styles.skip}
+          textStyle={styles.skipText}
+          testID="updateModal.skip"
+        />
+        <View style={styles.footer}>
+          <Text style={styles.poweredBy}>{contents('splashScreen', 'poweredby')}</Text>
+          {getImages(Images.LOGO, { style: styles.logo })}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

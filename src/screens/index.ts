@@ -1,14 +1,24 @@
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 
+// The first road (splash, tabs, Explore's list) is bundled up front; every other screen is
+// fetched when first shown: `lazyScreen(() => import('./x/X').then((m) => m.X))`.
 export { SplashScreen } from './splash/SplashScreen';
-export { WebViewScreen } from './webView/WebViewScreen';
-export { NetworkLoggerScreen } from './networkLogger/NetworkLoggerScreen';
-
-// Feature screens not built yet; each is swapped for its real component here and nowhere else.
 export { ExploreScreen } from './explore/ExploreScreen';
+
+export const WebViewScreen = lazyScreen(() =>
+  import('./webView/WebViewScreen').then((m) => m.WebViewScreen),
+);
+export const NetworkLoggerScreen = lazyScreen(() =>
+  import('./networkLogger/NetworkLoggerScreen').then((m) => m.NetworkLoggerScreen),
+);
+export const filterCategory = lazyScreen(() =>
+  import('./filterCategory/FilterCategory').then((m) => m.FilterCategory),
+);
+
+// Feature screens not built yet; each is swapped for its real, lazily loaded component here.
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
-export { FilterCategory as filterCategory } from './filterCategory/FilterCategory';
 export const PlayerScreen = PlaceholderScreen;
 export const Itineraries = PlaceholderScreen;
 export const ItinerariesListView = PlaceholderScreen;

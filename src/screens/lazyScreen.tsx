@@ -1,0 +1,90 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../blueprints/text/Text';
+import { defaultContent } from '../locale/defaultContent';
+import { palette } from '../utils/palette';
+
+type Loader = () => Promise<unknown>;
+
+const loaders: Loader[] = [];
+
+/**
+ * Loads every registered screen's code without showing it, so a traveller who later goes
+ * offline can still open them. Failures are left for the screen's own retry.
+ */
+export function prefetchScreens(): Promise<void> {
+  return Promise.all(loaders.map((load) => load().catch(() => undefined))).then(() => undefined);
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown (a separate chunk on the web).
+ * A failed fetch shows a retry instead of breaking the navigator.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loaders.push(fetchScreen);
+
+  function LazyScreen(props: P) {
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (component) return;
+      let live = true;
+      fetchScreen().then(
+        (next) => live && setComponent(() => next),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, attempt]);
+
+    if (component) {
+      const Loaded = component;
+      return <Loaded {...props} />;
+    }
+    if (!failed) return <View style={styles.page} testID="screen.loading" />;
+    return (
+      <View style={styles.page}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+          style={styles.retry}
+          testID="screen.retry"
+        >
+          <Text>{defaultContent('common', 'tryAgain')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.whiteAlpha,
+  },
+  retry: { padding: 16 },
+});

@@ -4,3 +4,4 @@ export { useAppInit } from './useAppInit';
 export { useUpdateUser } from './useUpdateUser';
 export { useUpdateVersion } from './useUpdateVersion';
 export { useDownloadData, type DownloadData } from './useDownloadData';
+export { readAloud, useIsSpeaking } from './readAloud';

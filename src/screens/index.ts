@@ -27,10 +27,14 @@ export const DownloadScreen = lazyScreen(() =>
 export const PlayerScreen = lazyScreen(() =>
   import('./playerScreen/PlayerScreen').then((m) => m.PlayerScreen),
 );
+export const Itineraries = lazyScreen(() =>
+  import('./itineraries/Itineraries').then((m) => m.Itineraries),
+);
+export const ItinerariesListView = lazyScreen(() =>
+  import('./itinerariesListView/ItinerariesListView').then((m) => m.ItinerariesListView),
+);
 
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const Itineraries = PlaceholderScreen;
-export const ItinerariesListView = PlaceholderScreen;
 export const AIChatScreen = PlaceholderScreen;
 export const AIChatScreenQuestions = PlaceholderScreen;
 export const AIChatInspiration = PlaceholderScreen;

@@ -301,6 +301,7 @@ function ItinerariesListViewBase() {
                       </View>
                     }
                     showsVerticalScrollIndicator={false}
+                    contentContainerStyle={styles.listContent}
                   />
                 </View>
               </>

@@ -9,6 +9,7 @@ import type { ItineraryPlaceRecord } from '../../types/itinerary';
 import type { PlaceRecord } from '../../types/place';
 import { numberOr } from '../../utils/numbers';
 import { palette } from '../../utils/palette';
+import { convertEntityToCharacter } from '../../utils/textHelpers';
 import { rowLook } from './itinerariesListView.model';
 import type { ItinerariesListViewStyles } from './itinerariesListViewStyles';
 
@@ -57,7 +58,7 @@ function ListItemViewBase({
   const index = getIndex();
   const look = rowLook(index, length, { isOwned: isOwneditinearies, isFromDownload });
   const place = item.itinerary_place;
-  const name = shownName(place?.name ?? '', length);
+  const name = shownName(convertEntityToCharacter(place?.name ?? ''), length);
   const id = `itinerary.row.${item.oid}`;
   const open = () => {
     if (place) onHandlePressPlaceAction(place);

@@ -36,11 +36,18 @@ export const itinerariesListViewStyles = () =>
     emptyBehind: { opacity: 0, zIndex: -1 },
     emptyText: { color: palette.btnBlue, marginBottom: newScaleHeight(16), textAlign: 'center' },
     emptyPicture: { height: newScaleHeight(220), width: newScaleWidth(300) },
-    panel: { backgroundColor: palette.backgroundWhite, flex: 1, overflow: 'hidden' },
-    panelFill: { flex: 1 },
+    // Reaches below the screen by what the panel rises when opened, so it is never cut short.
+    panel: {
+      backgroundColor: palette.backgroundWhite,
+      flex: 1,
+      marginBottom: -0.4 * screenHeight,
+      overflow: 'hidden',
+    },
+    panelFill: { flex: 1, marginBottom: 0 },
     arrow: { alignSelf: 'center', padding: 6 },
     arrowIcon: { height: 30, tintColor: palette.darkBlack, width: 30 },
-    panelBody: { flex: 1, paddingBottom: 0.6 * screenHeight },
+    panelBody: { flex: 1 },
+    listContent: { paddingBottom: 0.6 * screenHeight },
     groupButtons: { justifyContent: 'center', marginVertical: scaleHeight(10) },
     buttonOn: { backgroundColor: palette.btnBlue },
     buttonOff: {

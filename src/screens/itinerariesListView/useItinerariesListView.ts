@@ -117,7 +117,8 @@ export function useItinerariesListView() {
     isFromDownload,
     downloadPlace: rows.downloadPlace,
     expanded,
-    itineraryName: params.name,
+    // A share link that launched the app carries no name: the itinerary's own record has it.
+    itineraryName: params.name ?? rows.recordName,
     itineraryImage: params.image_path,
     ...edits,
     onRemoveItineryAction,

@@ -22,6 +22,7 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
   const [isLoading, setIsLoading] = useState(true);
   const [downloadPlace, setDownloadPlace] = useState<ItineraryDownloadRecord[] | undefined>();
   const [ownerOid, setOwnerOid] = useState<number | undefined>();
+  const [recordName, setRecordName] = useState<string | undefined>();
   const copies = useAppSelector(downloadedData);
   const location = useAppSelector(userLocation);
   const run = useRef(0);
@@ -36,7 +37,7 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
     ]);
     const record =
       recordReply.status === 'fulfilled'
-        ? (recordReply.value.data as { oid_user?: unknown })
+        ? (recordReply.value.data as { oid_user?: unknown; name?: unknown } | null)
         : null;
     return { rowsReply, record };
   }, [id, location, services]);
@@ -56,6 +57,7 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
     setIsLoading(true);
     const { rowsReply, record } = await loadOnline();
     if (mine !== run.current) return;
+    if (typeof record?.name === 'string') setRecordName(record.name);
     if (rowsReply.status === 'rejected') {
       logger('itinerary places failed', rowsReply.reason);
       setItineraries([]);
@@ -88,6 +90,7 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
     setIsLoading,
     downloadPlace,
     ownerOid,
+    recordName,
     load,
   };
 }

@@ -30,7 +30,10 @@ afterEach(() => jest.useRealTimers());
 
 function mount(params: Partial<PlayerScreenParams>) {
   const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<{
+    BEFORE: undefined;
+    PLAYER_SCREEN: Partial<PlayerScreenParams>;
+  }>();
   const player = createRef<Controller>() as RefObject<Controller | null>;
   function Probe() {
     const controller = usePlayerScreen();
@@ -54,7 +57,7 @@ function mount(params: Partial<PlayerScreenParams>) {
       </NavigationContainer>
     </TavorinContext.Provider>,
   );
-  act(() => navigation.navigate('PLAYER_SCREEN' as never, params as never));
+  act(() => navigation.navigate('PLAYER_SCREEN', params));
   const now = (): Controller => {
     if (!player.current) throw new Error('not mounted');
     return player.current;

@@ -1,26 +1,22 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactElement, RefObject } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
 import type { useFavourites } from './useFavourites';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useFavourites>;
+type Harness = ControllerHarness<Controller>;
 type Double = import('../../testing/backendDouble').BackendDouble;
 
 // The app reads its addresses when its modules load, so they load once the double listens.
 let double: Double;
 let app: {
-  React: typeof import('react');
-  nav: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-  redux: typeof import('react-redux');
+  harness: typeof import('../../testing/controllerHarness');
   store: typeof import('../../store').default;
   session: typeof import('../../store/slices/userSession');
-  context: typeof import('../../context/TavorinContext');
   locale: typeof import('../../locale');
-  services: typeof import('../../services/TavorinServices');
   useFavourites: typeof useFavourites;
   toast: jest.Mock;
 };
@@ -31,15 +27,10 @@ beforeAll(async () => {
   double = await startBackendDouble();
   pointAppAt(double.url);
   app = {
-    React: require('react'),
-    nav: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
-    redux: require('react-redux'),
+    harness: require('../../testing/controllerHarness'),
     store: require('../../store').default,
     session: require('../../store/slices/userSession'),
-    context: require('../../context/TavorinContext'),
     locale: require('../../locale'),
-    services: require('../../services/TavorinServices'),
     useFavourites: require('./useFavourites').useFavourites,
     toast: require('../../../blueprints/toast/ShowToast').ShowToast,
   };
@@ -47,83 +38,23 @@ beforeAll(async () => {
 
 afterAll(() => double.close());
 
-const signUp = { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } };
-
 beforeEach(async () => {
   await double.reset();
   app.store.dispatch(app.session.logout());
   app.locale.i18n.locale = 'en';
   app.toast.mockClear();
-  signUp.current.show.mockClear();
+  app.harness.clearHandles();
 });
 
-interface Harness {
-  favourites: RefObject<Controller | null>;
-  /** Draws the screen again as after a change of language: new texts, new services. */
-  switchLanguage: (locale: string) => void;
-}
-
-function mount(): Harness {
-  const { React, nav, stack, redux, context, locale, services } = app;
-  const Stack = stack.createNativeStackNavigator();
-  const favourites = React.createRef<Controller>() as RefObject<Controller | null>;
-  function Probe() {
-    const controller = app.useFavourites();
-    React.useImperativeHandle(favourites, () => controller);
-    return null;
-  }
-  const tree = (): ReactElement => {
-    const value = {
-      contents: ((section, key) =>
-        locale.defaultContent(section, key)) as typeof locale.defaultContent,
-      getIcons: () => null as never,
-      getImages: () => null as never,
-      language: locale.i18n.locale,
-      loader: { current: null },
-      services: new services.TavorinServices(),
-      setLanguageInApp: async () => {},
-      showNotificationAlert: { current: null },
-      SignUpAlertModalRef: signUp,
-      storage: {} as never,
-      styles: {} as never,
-    } as unknown as import('../../context/TavorinContext').TavorinContextValue;
-    return (
-      <context.TavorinContext.Provider value={value}>
-        <redux.Provider store={app.store}>
-          <nav.NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="FAVOURITES" component={Probe} />
-            </Stack.Navigator>
-          </nav.NavigationContainer>
-        </redux.Provider>
-      </context.TavorinContext.Provider>
-    );
-  };
-  const { rerender } = render(tree());
-  return {
-    favourites,
-    switchLanguage: (code) => {
-      locale.i18n.locale = code;
-      rerender(tree());
-    },
-  };
-}
-
-const now = (h: Harness): Controller => {
-  if (!h.favourites.current) throw new Error('not mounted');
-  return h.favourites.current;
-};
+const mount = (): Harness => app.harness.mountController(app.useFavourites, 'FAVOURITES');
+const now = (h: Harness): Controller => h.now();
+const signUp = () => app.harness.testSignUpPrompt;
 const placeOids = (h: Harness) => now(h).favoriteData.map((item) => item.place?.oid);
 
 const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
   (await double.log()).filter((call) => call.method === method && call.path === path);
 
-async function signIn(email = 'giulia@tavorin.test', password = 'Tavorin#2024') {
-  const { meta, data } = await double.login(email, password);
-  app.store.dispatch(
-    app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data }),
-  );
-}
+const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');
 
 // Giulia's favourites in the order she made them.
 const BY_CREATION = [22, 11, 3, 31];
@@ -202,7 +133,7 @@ describe('a guest', () => {
     const h = mount();
     await act(async () => {});
     act(() => now(h).onSortModalHandle());
-    expect(signUp.current.show).toHaveBeenCalledTimes(1);
+    expect(signUp().current.show).toHaveBeenCalledTimes(1);
     expect(now(h).modalVisible).toBe(false);
     expect(now(h).favoriteData).toEqual([]);
     expect(await calls('POST', '/favorite-places')).toEqual([]);

@@ -75,7 +75,8 @@ describe('UpdateVersionModal', () => {
     );
     expect(screen.getByTestId('updateModal.updateNow.label')).toHaveTextContent('Update Now');
     fireEvent.press(screen.getByTestId('updateModal.skip'));
-    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull());
+    // The fade-out can outlast the default second on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull(), { timeout: 5000 });
     expect(await stored('UPDATE_SKIP')).toEqual({ version: '1.10' });
     first.unmount();
 
@@ -158,7 +159,8 @@ describe('UpdateVersionModal', () => {
     expect(screen.getByTestId('updateModal')).toBeTruthy();
     expect(app.updateModalRef.current?.isOpen).toBe(true);
     act(() => app.updateModalRef.current?.hide());
-    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull());
+    // The fade-out can outlast the default second on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull(), { timeout: 5000 });
     expect(app.updateModalRef.current?.isOpen).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 // Web route map: maplibre-gl on the globe, fetched on first use, with one picture marker per
 // stop, the route line and the traveller's position drawn by line and circle layers.
 import type { GeoJSONSource, Map as MaplibreMap, Marker } from 'maplibre-gl';
-import { createElement, memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
 
-import { AppConfig, isTestHookEnv } from '../../constants/config';
+import { AppConfig } from '../../constants/config';
 import { globeMapStyle } from './globeMapStyle';
+import { exposeMapForTests, MapShell } from './webMapShell';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import { lineFeature, routeMapLayers, userFeature } from './routeMapLayers';
 import {
@@ -18,18 +18,7 @@ import type { RouteMapProps } from './routeMapTypes';
 
 export type { RouteMapProps, RouteStop, RouteCamera } from './routeMapTypes';
 
-const containerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const MARKER_SIZE = 50;
-
-/** Test builds let browser tests read the route on screen (`window.__tavorinRouteMap`). */
-function exposeForTests(map: MaplibreMap): () => void {
-  if (!isTestHookEnv(AppConfig.ENV) || typeof window === 'undefined') return () => undefined;
-  const target = window as unknown as { __tavorinRouteMap?: MaplibreMap };
-  target.__tavorinRouteMap = map;
-  return () => {
-    if (target.__tavorinRouteMap === map) delete target.__tavorinRouteMap;
-  };
-}
 
 function markerElement(url: string, label: string, onPress: () => void): HTMLElement {
   const button = document.createElement('button');
@@ -112,7 +101,7 @@ function RouteMapComponent({
               circleRadius(map.getZoom()),
             );
           });
-          unexpose = exposeForTests(map);
+          unexpose = exposeMapForTests('__tavorinRouteMap', map);
           setReady(true);
         });
       })
@@ -170,17 +159,13 @@ function RouteMapComponent({
   }, [ready, camera]);
 
   return (
-    <View
-      style={[styles.map, style]}
+    <MapShell
       testID={testID}
-      accessibilityRole="image"
+      style={style}
       accessibilityLabel={accessibilityLabel}
-    >
-      {createElement('div', { ref: containerRef, style: containerStyle })}
-    </View>
+      containerRef={containerRef}
+    />
   );
 }
 
 export const RouteMap = memo(RouteMapComponent);
-
-const styles = StyleSheet.create({ map: { overflow: 'hidden' } });

@@ -91,6 +91,14 @@ function ItinerariesView() {
     if (!loadMore) handlePage();
   }, [handlePage, loadMore]);
 
+  // What both name modals share.
+  const nameForm = {
+    icon: 'CLOSE_ICON',
+    inputPlaceholder: contents('itinerariesScreen', 'name'),
+    formInitialValues: c.itinerariesInitialValues,
+    formValidation: c.createItinerariesFrmValidation,
+  };
+
   return (
     <BaseLayout>
       <View style={styles.screen} testID={`screen.${routeName}`}>
@@ -151,24 +159,18 @@ function ItinerariesView() {
           setSelected={c.onSortPress}
         />
         <CreateItineraryModal
+          {...nameForm}
           visible={c.showCreateItinerariesModal}
           headerTitle={contents('itinerariesScreen', 'name_new_itineary')}
-          icon="CLOSE_ICON"
           onCloseModal={c.closeCreateItinerariesModal}
-          inputPlaceholder={contents('itinerariesScreen', 'name')}
-          formInitialValues={c.itinerariesInitialValues}
           formHandler={c.addNewItineraryHandler}
-          formValidation={c.createItinerariesFrmValidation}
         />
         <AICreateItineraryModal
+          {...nameForm}
           visible={c.showCreateAiItinerariesModal}
           headerTitle={contents('itinerariesScreen', 'name_new__ai_itineary')}
-          icon="CLOSE_ICON"
           onCloseModal={c.handleCloseAiItineraryModal}
-          inputPlaceholder={contents('itinerariesScreen', 'name')}
-          formInitialValues={c.itinerariesInitialValues}
           formHandler={c.addNewAiItineraryHandler}
-          formValidation={c.createItinerariesFrmValidation}
         />
         <AddItineraryAlertModal
           visible={c.showAttentionModal !== undefined}

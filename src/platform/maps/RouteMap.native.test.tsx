@@ -20,6 +20,7 @@ jest.mock('@rnmapbox/maps', () => {
     React.useImperativeHandle(ref, () => ({ fitBounds: mockFitBounds, setCamera: mockSetCamera }));
     return null;
   });
+  Camera.displayName = 'native.camera';
   return {
     __esModule: true,
     default: {

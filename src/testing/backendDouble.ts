@@ -55,6 +55,7 @@ export function pointAppAt(url: string): void {
   process.env.EXPO_PUBLIC_IMAGE_BASE_URL = `${url}/media`;
   process.env.EXPO_PUBLIC_CATEGORY_IMAGE_BASE_URL = `${url}/category-icons/`;
   process.env.EXPO_PUBLIC_PLACES_API_URL = `${url}/maps`;
+  process.env.EXPO_PUBLIC_DEEP_LINK_URL = `${url}/s`;
   process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL = `${url}/shortlinks`;
   process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL = `${url}/store/lookup`;
   process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL = `${url}/store/details`;

@@ -16,6 +16,7 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
+  'pushwoosh-react-native-plugin',
   // The double's route schemas: TypeBox ships ES modules only.
   'typebox/',
 ].join('|');
@@ -40,6 +41,7 @@ module.exports = {
       // The app talks real HTTP to the backend double in tests: use axios' Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       transform: { '\\.mjs$': 'babel-jest' },
+      resolver: '<rootDir>/jest/webLayersResolver.js',
     },
     {
       displayName: 'backend',

@@ -1,4 +1,8 @@
-import { NO_DEV_KEY, type AttributionEvent, type AttributionStartOptions } from './attributionTypes';
+import {
+  NO_DEV_KEY,
+  type AttributionEvent,
+  type AttributionStartOptions,
+} from './attributionTypes';
 
 export type { AttributionEvent, AttributionStartOptions } from './attributionTypes';
 

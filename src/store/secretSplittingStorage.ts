@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { userSession } from './slices/userSession';
 
 const SECRETS_KEY = 'tavorin_session_secrets';
 
@@ -12,6 +13,7 @@ interface SessionSecrets {
 }
 
 type SessionLike = {
+  isUserLogin?: boolean;
   token?: string;
   user?: (Record<string, unknown> & Omit<SessionSecrets, 'token'>) | null;
 } & Record<string, unknown>;
@@ -35,6 +37,10 @@ function splitSecrets(session: SessionLike): { publicPart: SessionLike; secrets:
 }
 
 function joinSecrets(session: SessionLike, secrets: SessionSecrets): SessionLike {
+  // Secrets that could not be kept mean signing in again, not a session without its token.
+  if (session.isUserLogin === true && !secrets.token) {
+    return { ...userSession.getInitialState() };
+  }
   const joined: SessionLike = { ...session, token: secrets.token ?? '' };
   if (joined.user && typeof joined.user === 'object') {
     const user = { ...joined.user };
@@ -56,12 +62,25 @@ async function readSecrets(): Promise<SessionSecrets> {
   }
 }
 
-async function writeSecrets(secrets: SessionSecrets): Promise<void> {
-  if (Object.keys(secrets).length === 0) {
-    await deleteSecureItem(SECRETS_KEY);
-    return;
+/** Keeps the secrets, or none at all: a failed write leaves nothing older behind either. */
+async function keepSecrets(secrets: SessionSecrets): Promise<void> {
+  try {
+    if (Object.keys(secrets).length === 0) await deleteSecureItem(SECRETS_KEY);
+    else await setSecureItem(SECRETS_KEY, JSON.stringify(secrets));
+  } catch (error) {
+    console.warn('[ ::secureStorage:: ] secrets could not be kept', error);
+    await deleteSecureItem(SECRETS_KEY).catch(() => undefined);
   }
-  await setSecureItem(SECRETS_KEY, JSON.stringify(secrets));
+}
+
+// The store starts a write without waiting for the one before, and an encrypted write can be
+// slower than a later delete: one at a time, in order, so a logout is always the last word.
+let writes: Promise<void> = Promise.resolve();
+
+function inOrder(write: () => Promise<void>): Promise<void> {
+  const done = writes.then(write);
+  writes = done.catch(() => undefined);
+  return done;
 }
 
 /**
@@ -86,17 +105,21 @@ export const secretSplittingStorage: Storage = {
     }
   },
 
-  async setItem(key: string, value: string): Promise<void> {
-    const outer = JSON.parse(value) as Record<string, string>;
-    if (typeof outer.userSession === 'string') {
-      const { publicPart, secrets } = splitSecrets(JSON.parse(outer.userSession) as SessionLike);
-      await writeSecrets(secrets);
-      outer.userSession = JSON.stringify(publicPart);
-    }
-    await AsyncStorage.setItem(key, JSON.stringify(outer));
+  setItem(key: string, value: string): Promise<void> {
+    return inOrder(async () => {
+      const outer = JSON.parse(value) as Record<string, string>;
+      if (typeof outer.userSession === 'string') {
+        const { publicPart, secrets } = splitSecrets(JSON.parse(outer.userSession) as SessionLike);
+        await keepSecrets(secrets);
+        outer.userSession = JSON.stringify(publicPart);
+      }
+      await AsyncStorage.setItem(key, JSON.stringify(outer));
+    });
   },
 
-  async removeItem(key: string): Promise<void> {
-    await Promise.all([AsyncStorage.removeItem(key), deleteSecureItem(SECRETS_KEY)]);
+  removeItem(key: string): Promise<void> {
+    return inOrder(async () => {
+      await Promise.all([AsyncStorage.removeItem(key), deleteSecureItem(SECRETS_KEY)]);
+    });
   },
 };

@@ -7,7 +7,7 @@ type Loaded = {
 /** The native build: app.config.ts evaluated with the build's environment. */
 function nativeBuildExtra(env: Record<string, string>): Record<string, unknown> {
   const saved = process.env;
-  process.env = { ...env };
+  process.env = { NODE_ENV: 'test', ...env };
   try {
     let extra: Record<string, unknown> = {};
     jest.isolateModules(() => {

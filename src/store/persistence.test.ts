@@ -17,6 +17,8 @@ async function launch(): Promise<StoreModule> {
     };
     check();
   });
+  // The write that follows a restore lands now, not in the middle of a later test.
+  await loaded.persistor.flush();
   return loaded;
 }
 

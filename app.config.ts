@@ -130,7 +130,8 @@ const withPushAndAttributionManifest: ConfigPlugin = (config) =>
     const replaced = BACKUP_RULES.filter((name) => attributes[name] !== undefined);
     if (replaced.length) {
       manifest.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
-      attributes['tools:replace'] = replaced.join(',');
+      const already = (attributes['tools:replace'] ?? '').split(',').filter(Boolean);
+      attributes['tools:replace'] = [...new Set([...already, ...replaced])].join(',');
     }
     return mod;
   });
@@ -183,6 +184,8 @@ const config: ExpoConfig = {
     bundleIdentifier: setting('IOS_BUNDLE_ID') || 'com.tavorin.app',
     supportsTablet: false,
     associatedDomains,
+    // As on Android, the push SDK finds its app id before the app's code runs.
+    ...(setting('PW_APP_ID') ? { infoPlist: { Pushwoosh_APPID: setting('PW_APP_ID') } } : {}),
     googleServicesFile: googleServicesFile('IOS_GOOGLE_SERVICES_FILE'),
   },
   web: { bundler: 'metro', output: 'single', name: 'Tavorin' },

@@ -137,6 +137,7 @@ async function withSettings() {
         exp.ios?.associatedDomains?.includes(d),
       ),
     );
+    check('iOS push app id', exp.ios?.infoPlist?.Pushwoosh_APPID === SAMPLE.PW_APP_ID);
   } finally {
     await rm(scratch, { recursive: true, force: true });
   }

@@ -157,7 +157,8 @@ describe('UpdateVersionModal', () => {
     act(() => app.updateModalRef.current?.show());
     expect(screen.getByTestId('updateModal')).toBeTruthy();
     expect(app.updateModalRef.current?.isOpen).toBe(true);
-    act(() => app.updateModalRef.current?.hide());
+    // The hide settles after a storage step: let it land inside act.
+    await act(async () => app.updateModalRef.current?.hide());
     await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull());
     expect(app.updateModalRef.current?.isOpen).toBe(false);
   });

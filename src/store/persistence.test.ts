@@ -30,9 +30,11 @@ async function flush(mod: StoreModule) {
 const secureStore = jest.requireMock('expo-secure-store') as {
   __items: Map<string, string>;
   setItemAsync: jest.Mock<Promise<void>, [string, string]>;
+  deleteItemAsync: jest.Mock<Promise<void>, [string]>;
 };
 const secureItems = secureStore.__items;
 const keepSecureWrites = secureStore.setItemAsync.getMockImplementation();
+const keepSecureDeletes = secureStore.deleteItemAsync.getMockImplementation();
 
 const copy: DownloadRecord = {
   oid: 4,
@@ -71,6 +73,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
   secureStore.setItemAsync.mockImplementation(keepSecureWrites);
+  secureStore.deleteItemAsync.mockImplementation(keepSecureDeletes);
 });
 
 describe('what survives a restart', () => {
@@ -195,5 +198,30 @@ describe('writes that race or fail', () => {
     // Without its token the session comes back signed out: the traveller signs in again.
     expect(after.userSession).toMatchObject({ isUserLogin: false, token: '' });
     expect(after.userSession.user).toBeUndefined();
+  });
+
+  it.each([
+    ['a logout', (mod: StoreModule) => mod.store.dispatch(mod.logout())],
+    [
+      'a sign-in whose encrypted write fails',
+      (mod: StoreModule) => {
+        secureStore.setItemAsync.mockRejectedValue(new Error('Key store unavailable'));
+        signIn(mod, 'second-token', 10);
+      },
+    ],
+  ])('a secret left behind by a failed delete after %s is never put back', async (_case, act) => {
+    const mod = await launch();
+    signIn(mod, 'first-token', 9);
+    await flush(mod);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    secureStore.deleteItemAsync.mockRejectedValue(new Error('Key store locked'));
+    act(mod);
+    await flush(mod);
+    warn.mockRestore();
+
+    expect([...secureItems.values()].join()).toContain('first-token');
+    const after = (await launch()).store.getState();
+    expect(after.userSession).toMatchObject({ isUserLogin: false, token: '' });
+    expect(JSON.stringify(after)).not.toContain('first-token');
   });
 });

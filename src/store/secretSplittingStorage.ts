@@ -12,6 +12,18 @@ interface SessionSecrets {
   facebookAccessToken?: string;
 }
 
+// The plain entry names the secrets written with it. Secrets that outlive their entry (a delete
+// that failed at a logout, a write that failed after an older one) are then never put back.
+const STAMP_FIELD = '_secrets';
+
+interface StampedSecrets extends SessionSecrets {
+  stamp?: string;
+}
+
+let stamps = 0;
+const newStamp = () =>
+  `${Date.now().toString(36)}.${(stamps += 1)}.${Math.random().toString(36).slice(2)}`;
+
 type SessionLike = {
   isUserLogin?: boolean;
   token?: string;
@@ -52,24 +64,38 @@ function joinSecrets(session: SessionLike, secrets: SessionSecrets): SessionLike
   return joined;
 }
 
-async function readSecrets(): Promise<SessionSecrets> {
+/** The kept secrets, when they are the ones the plain entry was written with. */
+async function readSecrets(stamp: unknown): Promise<SessionSecrets> {
+  if (typeof stamp !== 'string' || stamp === '') return {};
   try {
     const text = await getSecureItem(SECRETS_KEY);
-    return text ? (JSON.parse(text) as SessionSecrets) : {};
+    const kept = text ? (JSON.parse(text) as StampedSecrets) : null;
+    if (!kept || typeof kept !== 'object' || kept.stamp !== stamp) return {};
+    const { stamp: _stamp, ...secrets } = kept;
+    return secrets;
   } catch (error) {
     console.warn('[ ::secureStorage:: ] secrets could not be read', error);
     return {};
   }
 }
 
-/** Keeps the secrets, or none at all: a failed write leaves nothing older behind either. */
-async function keepSecrets(secrets: SessionSecrets): Promise<void> {
+/**
+ * Keeps the secrets, or none at all: a failed write leaves nothing older behind either. Gives
+ * the stamp of the kept secrets, or null when none are kept.
+ */
+async function keepSecrets(secrets: SessionSecrets): Promise<string | null> {
   try {
-    if (Object.keys(secrets).length === 0) await deleteSecureItem(SECRETS_KEY);
-    else await setSecureItem(SECRETS_KEY, JSON.stringify(secrets));
+    if (Object.keys(secrets).length === 0) {
+      await deleteSecureItem(SECRETS_KEY);
+      return null;
+    }
+    const stamp = newStamp();
+    await setSecureItem(SECRETS_KEY, JSON.stringify({ ...secrets, stamp }));
+    return stamp;
   } catch (error) {
     console.warn('[ ::secureStorage:: ] secrets could not be kept', error);
     await deleteSecureItem(SECRETS_KEY).catch(() => undefined);
+    return null;
   }
 }
 
@@ -93,9 +119,11 @@ export const secretSplittingStorage: Storage = {
     if (raw === null) return null;
     try {
       const outer = JSON.parse(raw) as Record<string, string>;
+      const stamp = outer[STAMP_FIELD];
+      delete outer[STAMP_FIELD];
       if (typeof outer.userSession === 'string') {
         const session = JSON.parse(outer.userSession) as SessionLike;
-        outer.userSession = JSON.stringify(joinSecrets(session, await readSecrets()));
+        outer.userSession = JSON.stringify(joinSecrets(session, await readSecrets(stamp)));
       }
       return JSON.stringify(outer);
     } catch (error) {
@@ -108,9 +136,11 @@ export const secretSplittingStorage: Storage = {
   setItem(key: string, value: string): Promise<void> {
     return inOrder(async () => {
       const outer = JSON.parse(value) as Record<string, string>;
+      delete outer[STAMP_FIELD];
       if (typeof outer.userSession === 'string') {
         const { publicPart, secrets } = splitSecrets(JSON.parse(outer.userSession) as SessionLike);
-        await keepSecrets(secrets);
+        const stamp = await keepSecrets(secrets);
+        if (stamp) outer[STAMP_FIELD] = stamp;
         outer.userSession = JSON.stringify(publicPart);
       }
       await AsyncStorage.setItem(key, JSON.stringify(outer));

@@ -42,11 +42,17 @@ async function prebuild(settings) {
   await cp(join(root, 'package.json'), join(scratch, 'package.json'));
   await symlink(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   const env = { ...bareEnv(), ...settings };
-  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: scratch,
-    env,
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  try {
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: scratch,
+      env,
+      maxBuffer: 16 * 1024 * 1024,
+    });
+  } catch (error) {
+    // A failed prebuild leaves no scratch folder behind either.
+    await rm(scratch, { recursive: true, force: true });
+    throw error;
+  }
   return { scratch, env };
 }
 

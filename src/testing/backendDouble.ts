@@ -24,7 +24,12 @@ export async function startBackendDouble() {
   };
   return {
     url,
-    close: () => server.close(),
+    // The tests are over by then: a response nobody read must not hold the close up.
+    close: () => {
+      const closing = server.close();
+      server.server.closeAllConnections();
+      return closing;
+    },
     reset: () => post('/__reset'),
     control: (body: Record<string, unknown>) => post('/__control', body),
     log: async (): Promise<LoggedCall[]> => (await client.get<LoggedCall[]>('/__log')).data,

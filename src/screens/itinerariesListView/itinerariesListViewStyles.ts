@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from '../../utils/palette';
 import {
@@ -10,6 +10,12 @@ import {
   screenHeight,
   screenWidth,
 } from '../../utils/scaling';
+
+// On the web a finger on the handle drags the row instead of scrolling the page.
+const holdForDrag = Platform.select<ViewStyle>({
+  web: { touchAction: 'none' } as ViewStyle,
+  default: {},
+});
 
 export const itinerariesListViewStyles = () =>
   StyleSheet.create({
@@ -67,7 +73,12 @@ export const itinerariesListViewStyles = () =>
     },
     rowActive: { backgroundColor: palette.grey },
     rowIdle: { backgroundColor: palette.backgroundWhite },
-    dragIcons: { alignItems: 'center', flexDirection: 'row', marginRight: scaleWidth(12) },
+    dragIcons: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      marginRight: scaleWidth(12),
+      ...holdForDrag,
+    },
     dragIcon: { height: 22, width: 22 },
     rowTitle: { color: palette.blackShade, flex: 1 },
     rowIcon: { height: 20, marginLeft: scaleWidth(10), width: 20 },

@@ -19,6 +19,8 @@ export interface HeaderRightIcon {
   name: string;
   iconStyle?: StyleProp<ImageStyle>;
   onPressIcon?: () => void;
+  /** The button's accessible name, in the current language. */
+  label?: string;
 }
 
 export interface HeaderProps {
@@ -34,14 +36,22 @@ const ROUND_BUTTON = scaledSize(76);
 function RoundButton({
   onPress,
   testID,
+  label,
   children,
 }: {
   onPress?: () => void;
   testID: string;
+  label?: string;
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.roundButton} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.roundButton}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -71,7 +81,11 @@ export function Header({
         <View style={styles.icons}>
           {rightIcons.map((item) => (
             <View key={item.id} style={styles.iconGap}>
-              <RoundButton onPress={item.onPressIcon} testID={`header.icon.${item.id}`}>
+              <RoundButton
+                onPress={item.onPressIcon}
+                testID={`header.icon.${item.id}`}
+                label={item.label}
+              >
                 {getIcons(item.name, item.iconStyle ? { style: item.iconStyle } : undefined)}
               </RoundButton>
             </View>

@@ -107,10 +107,27 @@ function ItinerariesListViewBase() {
 
   const rightIcons = useMemo<HeaderRightIcon[]>(() => {
     if (c.isFromDownload)
-      return [{ id: 'share', name: 'SHARE_ICON', onPressIcon: c.onPressShareAction }];
+      return [
+        {
+          id: 'share',
+          name: 'SHARE_ICON',
+          onPressIcon: c.onPressShareAction,
+          label: contents('itinerariesListViewScreen', 'share'),
+        },
+      ];
     const icons: HeaderRightIcon[] = [
-      { id: 'share', name: 'SHARE_ICON', onPressIcon: c.onPressShareAction },
-      { id: 'download', name: 'DOWNLOAD_ICON', onPressIcon: c.handleDownloadItinery },
+      {
+        id: 'share',
+        name: 'SHARE_ICON',
+        onPressIcon: c.onPressShareAction,
+        label: contents('itinerariesListViewScreen', 'share'),
+      },
+      {
+        id: 'download',
+        name: 'DOWNLOAD_ICON',
+        onPressIcon: c.handleDownloadItinery,
+        label: contents('itinerariesListViewScreen', 'download'),
+      },
     ];
     if (c.isOwneditinearies) {
       icons.push({
@@ -118,10 +135,12 @@ function ItinerariesListViewBase() {
         name: 'BIN_ICON',
         iconStyle: { tintColor: palette.errorRed },
         onPressIcon: c.onPressHeaderDeleteIcon,
+        label: contents('itinerariesListViewScreen', 'delete'),
       });
     }
     return icons;
   }, [
+    contents,
     c.handleDownloadItinery,
     c.isFromDownload,
     c.isOwneditinearies,

@@ -186,6 +186,17 @@ describe('removing and deleting', () => {
     expect(stored()).toEqual([]);
   });
 
+  it('asks a guest to sign up for a copy or a heart, and sends nothing', async () => {
+    const h = await opened('201');
+    await act(async () => h.now().handleDownloadItinery());
+    await act(async () =>
+      h.now().onPressFavBtnAction({ placeId: 1, is_fav: 0, story_content_type: 1 }),
+    );
+    expect(app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(2);
+    expect(app.store.getState().downloadDataSlice.downloadData).toEqual([]);
+    expect(await calls('POST', '/favorite-upsert')).toEqual([]);
+  });
+
   it('keeps the copy when the backend refuses the delete', async () => {
     const h = await opened(201, GIULIA);
     await act(async () => h.now().handleDownloadItinery());

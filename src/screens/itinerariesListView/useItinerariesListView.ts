@@ -55,7 +55,8 @@ function usePanel() {
 }
 
 export function useItinerariesListView() {
-  const { contents, getIcons, getImages, navigation, services } = useTavorinContext();
+  const { contents, getIcons, getImages, navigation, services, SignUpAlertModalRef } =
+    useTavorinContext();
   const params = useRoute().params as ItinerariesListViewParams;
   const isUserLogin = useAppSelector(getIsUserLogin);
   const user = useAppSelector(userDetail);
@@ -65,6 +66,7 @@ export function useItinerariesListView() {
   const isOwneditinearies = isOwnedBy({ isUserLogin, userOid: user?.oid, ownerOid: rows.ownerOid });
   const [expanded, setExpanded] = useState(true);
 
+  const askSignUp = useCallback(() => SignUpAlertModalRef.current?.show(), [SignUpAlertModalRef]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const navigate = navigation.navigate as (route: string, params?: object) => void;
 
@@ -89,6 +91,8 @@ export function useItinerariesListView() {
     setIsLoading: rows.setIsLoading,
     isOwned: isOwneditinearies,
     fromCopy: rows.downloadPlace !== undefined,
+    isUserLogin,
+    askSignUp,
   });
   const panel = usePanel();
   const { removeCopy } = extras;

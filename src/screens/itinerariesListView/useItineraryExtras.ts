@@ -33,6 +33,8 @@ interface ExtrasEnv {
   setIsLoading: (loading: boolean) => void;
   isOwned: boolean;
   fromCopy: boolean;
+  isUserLogin: boolean;
+  askSignUp: () => void;
 }
 
 const ratingsOf = (data: unknown): RatingEntry[] =>
@@ -49,11 +51,18 @@ export function useItineraryExtras({
   setIsLoading,
   isOwned,
   fromCopy,
+  isUserLogin,
+  askSignUp,
 }: ExtrasEnv) {
   const dispatch = useAppDispatch();
   const failureText = contents('common', 'errorMessage');
 
   const handleDownloadItinery = useCallback(async () => {
+    // Offline copies belong to an account.
+    if (!isUserLogin) {
+      askSignUp();
+      return;
+    }
     setIsLoading(true);
     try {
       const ratings: RatingEntry[][] = [];
@@ -81,7 +90,7 @@ export function useItineraryExtras({
     } finally {
       setIsLoading(false);
     }
-  }, [contents, itineraries, params, services, setIsLoading]);
+  }, [askSignUp, contents, isUserLogin, itineraries, params, services, setIsLoading]);
 
   /** Drops the offline copy of this itinerary; true when none is left behind. */
   const removeCopy = useCallback(async () => {
@@ -119,6 +128,10 @@ export function useItineraryExtras({
 
   const onPressFavBtnAction = useCallback(
     async ({ placeId, is_fav, story_content_type }: FavouriteToggle) => {
+      if (!isUserLogin) {
+        askSignUp();
+        return;
+      }
       const isLike: 0 | 1 = is_fav === 1 ? 0 : 1;
       try {
         const reply = await services.favoriteUpsert({
@@ -145,7 +158,7 @@ export function useItineraryExtras({
         ShowToast(errorMessageOf(error, failureText), 'error');
       }
     },
-    [dispatch, failureText, services, setIsLoading, setItineraries],
+    [askSignUp, dispatch, failureText, isUserLogin, services, setIsLoading, setItineraries],
   );
 
   const onHandlePressPlacesItem = useCallback(

@@ -218,8 +218,11 @@ test.describe('itineraries', () => {
     await expect(page.getByText('Data Downloaded')).toBeVisible();
     expect(await calls(backend, /^\/rating\/\d+$/, 'GET')).toHaveLength(3);
 
-    // Offline, from Downloads: the stored rows, share only, nothing to change.
-    // (Downloads is opened online: its screen's code loads on first use.)
+    // Offline, from Downloads: the stored rows, share only, nothing to change. (A place and
+    // Downloads are opened online first: a screen's code loads on its first use.)
+    await page.getByTestId('itinerary.row.302.open').click();
+    await expect(page.getByTestId('detail.title')).toHaveText('Pantheon');
+    await page.getByTestId('detail.pictures.back').click();
     await detailScreen(page).getByTestId('header.back').click();
     await openDownloads(page);
     await page.context().setOffline(true);
@@ -234,6 +237,10 @@ test.describe('itineraries', () => {
     await expect(page.getByTestId('header.icon.delete')).toHaveCount(0);
     await expect(page.getByTestId(/^itinerary\.row\.\d+\.bin$/)).toHaveCount(0);
     await expect(page.getByTestId('itinerary.add')).toHaveCount(0);
+    await expect(page.getByTestId('itinerary.row.302.handle')).toBeVisible();
+    // A place of the copy opens offline from the copy.
+    await page.getByTestId('itinerary.row.302.open').click();
+    await expect(page.getByTestId('detail.title')).toHaveText('Pantheon');
     await page.context().setOffline(false);
 
     // Deleting the itinerary takes its offline copy with it.

@@ -65,11 +65,16 @@ export function Header({
   rightIcons = [],
   headerContainerStyle,
 }: HeaderProps) {
-  const { getIcons } = useTavorinContextOnly();
+  const { contents, getIcons } = useTavorinContextOnly();
   return (
     <View style={[styles.row, headerContainerStyle]} testID="header">
-      <RoundButton onPress={onPressBackBtn} testID="header.back">
-        {getIcons('BACK_ICON')}
+      <RoundButton
+        onPress={onPressBackBtn}
+        testID="header.back"
+        label={contents('exploreDetailScreen', 'back')}
+      >
+        {/* The arrow is drawn white; on this white button it is shown dark. */}
+        {getIcons('BACK_ICON', { style: styles.backIcon, accessible: false })}
       </RoundButton>
       {title ? (
         <View style={styles.titleArea}>
@@ -100,6 +105,11 @@ const styles = StyleSheet.create({
   row: {
     alignItems: 'center',
     flexDirection: 'row',
+  },
+  backIcon: {
+    height: scaledSize(25),
+    tintColor: palette.black,
+    width: scaledSize(25),
   },
   roundButton: {
     alignItems: 'center',

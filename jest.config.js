@@ -16,7 +16,12 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
+  'typebox',
 ].join('|');
+
+const expoPreset = require('jest-expo/jest-preset');
+// The double's schema builder ships only as ES modules; both projects compile it like our code.
+const babelForEsm = ['babel-jest', { presets: ['babel-preset-expo'] }];
 
 module.exports = {
   // redux-persist and the location mocks keep timers alive after the last test.
@@ -32,6 +37,7 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      transform: { ...expoPreset.transform, '\\.mjs$': babelForEsm },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       // A faked setImmediate left behind by React Native's status bar spins the worker for good.
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
@@ -44,7 +50,8 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       testEnvironment: 'node',
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.(ts|mjs)$': babelForEsm },
+      transformIgnorePatterns: ['node_modules/(?!typebox/)'],
     },
   ],
 };

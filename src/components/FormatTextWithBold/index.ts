@@ -1,0 +1,1 @@
+export { boldRuns, formatTextWithBold, type TextRun } from './formatTextWithBold';

@@ -31,7 +31,8 @@ function AIHeaderBase({ headerTitle, isBack = false, onPressBack }: AIHeaderProp
   return (
     <View style={styles.header} testID="aiHeader">
       {getImages(Images.AI_HEADER, {
-        style: StyleSheet.absoluteFill,
+        containerStyle: StyleSheet.absoluteFill,
+        style: styles.picture,
         resizeMode: 'cover',
         accessibilityLabel: '',
       })}
@@ -91,5 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: newScaledSize(40),
   },
-  backIcon: { height: newScaledSize(18), width: newScaledSize(18) },
+  backIcon: { height: newScaledSize(18), tintColor: palette.darkBlack, width: newScaledSize(18) },
+  picture: { flex: 1 },
 });

@@ -158,10 +158,10 @@ const styles = StyleSheet.create({
   list: {
     backgroundColor: palette.whiteAlpha,
     borderRadius: newScaledSize(12),
-    left: newScaleWidth(17),
+    left: 0,
     overflow: 'hidden',
     position: 'absolute',
-    right: newScaleWidth(17),
+    right: 0,
     top: '100%',
   },
   rowPress: { paddingHorizontal: newScaleWidth(12), paddingVertical: newScaleHeight(10) },

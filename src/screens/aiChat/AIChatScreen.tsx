@@ -19,7 +19,8 @@ function AIChatScreenBase() {
       </Text>
       <View style={styles.robot}>
         {getImages(Images.AI_ROBOT, {
-          style: styles.robotPicture,
+          containerStyle: styles.robotPicture,
+          style: styles.fill,
           resizeMode: 'contain',
           accessibilityLabel: '',
         })}

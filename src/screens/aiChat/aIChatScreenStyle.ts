@@ -18,6 +18,7 @@ export function aIChatScreenStyle() {
       marginTop: newScaleHeight(20),
       width: scaledSize(474),
     },
-    robotPicture: { height: '100%', position: 'absolute', width: '100%' },
+    robotPicture: { bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 },
+    fill: { flex: 1 },
   });
 }

@@ -14,7 +14,8 @@ function AIMainLoaderBase() {
     <View style={styles.column} testID="aiAnswer.loader">
       <View style={styles.picture}>
         {getImages(Images.AI_LOADER, {
-          style: StyleSheet.absoluteFill,
+          containerStyle: StyleSheet.absoluteFill,
+          style: styles.fill,
           resizeMode: 'contain',
           accessibilityLabel: '',
         })}
@@ -44,5 +45,6 @@ const styles = StyleSheet.create({
     width: newScaleWidth(223),
   },
   ai: { fontSize: newScaledSize(40) },
+  fill: { flex: 1 },
   line: { fontSize: newScaledSize(16), textAlign: 'center' },
 });

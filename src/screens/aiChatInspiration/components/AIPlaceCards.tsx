@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
@@ -37,6 +38,12 @@ const NO_PICTURES = [''];
 function Pager({ image, name, testID }: { image: string[]; name: string; testID: string }) {
   const { getImages } = useTavorinContextOnly();
   const [page, setPage] = useState(0);
+  // Pages take the card's height, known only once it is laid out.
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const pictures = image.length > 0 ? image : NO_PICTURES;
   // The list refuses a handler that changes identity.
   const onViewableItemsChanged = useCallback(
@@ -48,8 +55,9 @@ function Pager({ image, name, testID }: { image: string[]; name: string; testID:
   );
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item }) => (
-      <View style={styles.page}>
+      <View style={[styles.page, { height }]}>
         {getImages(item === '' ? '' : `${IMAGE_BASE_URL}${item}`, {
+          containerStyle: [styles.page, { height }],
           style: styles.picture,
           resizeMode: 'cover',
           indicatorColor: palette.whiteAlpha,
@@ -57,10 +65,10 @@ function Pager({ image, name, testID }: { image: string[]; name: string; testID:
         })}
       </View>
     ),
-    [getImages, name],
+    [getImages, height, name],
   );
   return (
-    <View style={styles.pager} testID={`${testID}.pictures`}>
+    <View style={styles.pager} onLayout={onLayout} testID={`${testID}.pictures`}>
       <FlatList
         data={pictures}
         keyExtractor={(path, i) => `${i}:${path}`}
@@ -195,8 +203,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pager: { width: PAGER_WIDTH },
-  page: { height: '100%', width: PAGER_WIDTH },
-  picture: { height: '100%', width: PAGER_WIDTH },
+  page: { width: PAGER_WIDTH },
+  picture: { flex: 1 },
   dots: {
     alignSelf: 'center',
     bottom: newScaleHeight(8),

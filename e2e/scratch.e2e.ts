@@ -1,0 +1,32 @@
+import { signIn } from './app';
+import { expect, test } from './fixtures';
+
+test('scratch', async ({ page, backend }) => {
+  page.on('console', (m) => { if (m.type() === 'error') console.log('console:', m.text()); });
+  page.on('pageerror', (e) => console.log('pageerror:', e.message, e.stack));
+  page.on('response', (r) => { const t = r.headers()['content-type'] ?? ''; if (t.includes('html')) console.log('html:', r.url()); });
+  await page.goto('/');
+  await expect(page.getByTestId('tabBar')).toBeVisible({ timeout: 20000 });
+  await signIn(page, backend.url);
+  await page.getByTestId('tabBar.BOTTOM_TAB_AI').click();
+  await expect(page.getByTestId('aiChat')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/start.png' });
+  await page.getByTestId('aiChat.newChat').click();
+  await expect(page.getByTestId('aiQuestion')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shots/question.png' });
+  await page.getByTestId('aiSearch.input').fill('Rom');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shots/search.png' });
+  await page.getByTestId('aiSearch.row.dest-rome').click();
+  await page.getByTestId('aiQuestion.tag.2').click();
+  await page.screenshot({ path: '/tmp/shots/chosen.png' });
+  await page.getByTestId('aiQuestion.evoke').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shots/loading.png' });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shots/answer.png' });
+  await page.getByTestId('aiHeader.back').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/backAgain.png' });
+});

@@ -1,0 +1,389 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { LoggedCall } from '../../testing/backendDouble';
+import type { AiAnswer, AiChatInspirationParams } from '../../types/ai';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+let double: Double;
+let app: {
+  nav: typeof import('@react-navigation/native');
+  stack: typeof import('@react-navigation/native-stack');
+  redux: typeof import('react-redux');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
+  aiChat: typeof import('../../store/slices/aiChat');
+  downloads: typeof import('../../store/slices/downloadData');
+  context: typeof import('../../context/TavorinContext');
+  kit: typeof import('../../../blueprints/layout/testContext');
+  services: typeof import('../../services/TavorinServices');
+  locale: typeof import('../../locale');
+  screen: typeof import('./AIChatInspiration');
+  toast: jest.Mock;
+};
+
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  app = {
+    nav: require('@react-navigation/native'),
+    stack: require('@react-navigation/native-stack'),
+    redux: require('react-redux'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
+    aiChat: require('../../store/slices/aiChat'),
+    downloads: require('../../store/slices/downloadData'),
+    context: require('../../context/TavorinContext'),
+    kit: require('../../../blueprints/layout/testContext'),
+    services: require('../../services/TavorinServices'),
+    locale: require('../../locale'),
+    screen: require('./AIChatInspiration'),
+    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
+  };
+});
+
+afterAll(() => double.close());
+
+const loader = { current: { show: jest.fn(), hide: jest.fn(), isLoading: false } };
+const signUp = { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } };
+
+beforeEach(async () => {
+  await double.reset();
+  app.store.dispatch(app.session.logout());
+  app.locale.i18n.locale = 'en';
+  app.toast.mockClear();
+  loader.current.show.mockClear();
+  loader.current.hide.mockClear();
+  signUp.current.show.mockClear();
+});
+
+const DAY_WISE = 'I want you to send me result day wise.';
+const ROME_QUESTION = { location: 'Rome', question: 'What are the must-see spots here?' };
+const TRIP = {
+  isItinerarySearch: true,
+  location: 'Rome',
+  question: 'Plan a trip for history lovers',
+};
+
+interface Mounted {
+  reopen: (params: AiChatInspirationParams) => void;
+  leave: () => void;
+  unmount: () => void;
+  current: () => string | undefined;
+}
+
+/** The answer screen in a stack of its own, with the screens its buttons lead to. */
+function mount(params: AiChatInspirationParams): Mounted {
+  const { nav, stack, redux, context, kit, services } = app;
+  const Stack = stack.createNativeStackNavigator();
+  const navigation = nav.createNavigationContainerRef();
+  const value = {
+    ...kit.stubContext(),
+    services: new services.TavorinServices(),
+    loader,
+    SignUpAlertModalRef: signUp,
+  } as unknown as import('../../context/TavorinContext').TavorinContextValue;
+  const Elsewhere = () => null;
+  const view = render(
+    kit.withKit(
+      <redux.Provider store={app.store}>
+        <nav.NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
+            <Stack.Screen name="AI_CHAT_INSPIRATION" component={app.screen.AIChatInspiration} />
+            <Stack.Screen name="MAIN_EXPLORE" component={Elsewhere} />
+            <Stack.Screen name="MAIN_ITINERARIES" component={Elsewhere} />
+            <Stack.Screen name="DRAWER_APP_STACK" component={Elsewhere} />
+          </Stack.Navigator>
+        </nav.NavigationContainer>
+      </redux.Provider>,
+      value,
+    ),
+  );
+  act(() => navigation.navigate('AI_CHAT_INSPIRATION' as never, params as never));
+  return {
+    reopen: (next) => act(() => navigation.navigate('AI_CHAT_INSPIRATION' as never, next as never)),
+    leave: () => act(() => navigation.navigate('ELSEWHERE' as never)),
+    unmount: () => view.unmount(),
+    current: () => navigation.getCurrentRoute()?.name,
+  };
+}
+
+const aiCalls = async (path = '/ai/') =>
+  (await double.log()).filter((call: LoggedCall) => call.path.startsWith(path));
+
+const settled = () => waitFor(() => expect(screen.queryByTestId('aiAnswer.loader')).toBeNull());
+
+const cards = () => screen.queryAllByTestId(/^aiAnswer\.card\.\d+$/);
+const hearts = () => screen.queryAllByTestId(/^aiAnswer\.card\.\d+\.favourite$/);
+const stored = () => app.store.getState().aiChatReducer;
+
+const FOOTERS = ['placeFooter', 'itineraryFooter', 'savedFooter'] as const;
+const shownFooter = () =>
+  FOOTERS.find((footer) => screen.queryByTestId(`aiAnswer.${footer}`) !== null) ?? 'none';
+
+describe('what the screen loads, by route', () => {
+  it('a place question: asks /info once with the language, then shows header, hearted cards and its footer', async () => {
+    mount(ROME_QUESTION);
+    expect(screen.getByTestId('aiAnswer.loader')).toBeTruthy();
+    await settled();
+    const calls = await aiCalls();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({
+      path: '/ai/info',
+      body: { loc: 'Rome', question: 'What are the must-see spots here?', language: 'en' },
+    });
+    expect(stored().aiParams).toEqual({
+      loc: 'Rome',
+      question: 'What are the must-see spots here?',
+    });
+    expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent('Here is what to see in Rome:');
+    expect(cards()).toHaveLength(3);
+    expect(hearts()).toHaveLength(3);
+    expect(screen.getByTestId('aiAnswer.footerLines')).toHaveTextContent('Enjoy your visit!');
+    expect(shownFooter()).toBe('placeFooter');
+  });
+
+  it.each([
+    { days: 2, sent: `${DAY_WISE} Plan a trip for history lovers` },
+    { days: 1, sent: `${DAY_WISE} Plan a trip for history lovers` },
+    { days: 3, sent: 'Plan a trip for history lovers' },
+  ])('an itinerary of $days days sends "$sent" exactly once', async ({ days, sent }) => {
+    mount({ ...TRIP, days });
+    await settled();
+    // The reload that follows the stored query must meet the reuse test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const calls = await aiCalls();
+    expect(calls.map((call) => call.path)).toEqual(['/ai/itinerary']);
+    expect(calls[0].body).toMatchObject({ days, loc: 'Rome', question: sent });
+    expect(stored().aiParams).toEqual({ days, loc: 'Rome', question: sent });
+    expect(hearts()).toHaveLength(0);
+    expect(shownFooter()).toBe('itineraryFooter');
+    expect(screen.getByTestId('aiAnswer.card.0.title')).toHaveTextContent(/^Day 1/);
+  });
+
+  it('the day-wise sentence follows the language', async () => {
+    app.locale.i18n.locale = 'it';
+    mount({ ...TRIP, location: 'Roma', days: 2 });
+    await settled();
+    const [call] = await aiCalls();
+    expect(call.body).toMatchObject({
+      question: 'Voglio che mi mandi i risultati in giornata. Plan a trip for history lovers',
+      language: 'it',
+    });
+  });
+
+  it.each([
+    {
+      from: 'the itineraries list',
+      params: { isFromItineraries: true, itineraryId: 203 },
+      footer: 'savedFooter',
+      hearts: 0,
+    },
+    {
+      from: 'a share link (id as text)',
+      params: { isFromShare: true, itineraryId: '203' },
+      footer: 'none',
+      hearts: 2,
+    },
+  ])(
+    'a saved itinerary opened from $from is read from the backend',
+    async ({ params, footer, hearts: count }) => {
+      app.store.dispatch(
+        app.aiChat.setAiChat({ aiParams: { loc: 'Paris', question: 'q' }, aiResponse: null }),
+      );
+      mount(params);
+      await settled();
+      expect((await double.log()).map((call) => `${call.method} ${call.path}`)).toEqual([
+        'GET /itinerary-detail/203',
+      ]);
+      expect(stored().aiResponse).toMatchObject({ itineraryId: 203, name: 'AI: two days in Rome' });
+      expect(stored().aiParams).toEqual({ loc: 'Paris', question: 'q' });
+      expect(screen.getByTestId('aiAnswer.card.1.title')).toHaveTextContent(/^Day 2/);
+      expect(shownFooter()).toBe(footer);
+      expect(hearts()).toHaveLength(count);
+    },
+  );
+
+  it.each([
+    ['a negative id', '-3'],
+    ['an id with more than digits', '203/../users'],
+    ['a fraction', 2.5],
+    ['no id', undefined],
+  ])('a share link with %s sends nothing and shows no data', async (_name, itineraryId) => {
+    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    mount({ isFromShare: true, itineraryId: itineraryId as string });
+    await settled();
+    expect(await double.log()).toEqual([]);
+    expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy();
+  });
+
+  it.each([
+    ['has no stored answer', 204],
+    ['is not there', 999],
+  ])('a saved itinerary that %s leaves no earlier answer on show', async (_name, itineraryId) => {
+    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    mount({ isFromItineraries: true, itineraryId });
+    await settled();
+    expect(stored().aiResponse).toBeNull();
+    expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy();
+    expect(shownFooter()).toBe('savedFooter');
+  });
+
+  it('a saved answer of the wrong shape is refused before it is stored', async () => {
+    await double.control({
+      path: '/itinerary-detail/203',
+      reply: { meta: { code: 1 }, data: { oid: 203, name: 'x', ai_response: '{"cards":"none"}' } },
+    });
+    mount({ isFromItineraries: true, itineraryId: 203 });
+    await settled();
+    expect(stored().aiResponse).toBeNull();
+  });
+
+  it('a downloaded copy shows the answer in the slice without a request and without footer', async () => {
+    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    mount({ isFromDownload: true, itineraryId: 203 });
+    await settled();
+    expect(await double.log()).toEqual([]);
+    expect(cards()).toHaveLength(2);
+    expect(hearts()).toHaveLength(2);
+    expect(shownFooter()).toBe('none');
+  });
+});
+
+function sampleAnswer(): AiAnswer {
+  return {
+    headerTitle: ['Two days'],
+    gptResponseContent: [['**Day 1**', '- Colosseum'], ['**Day 2**']],
+    footerGptResponse: [],
+    cards: [
+      {
+        place_id: 1,
+        name: 'Colosseum',
+        image: ['/places/1/images/arena.png'],
+        title: ['**Day 1**', '- Colosseum'],
+      },
+      { name: 'Pantheon', title: ['**Day 2**'] },
+    ],
+    itineraryId: 203,
+    name: 'AI: two days in Rome',
+  };
+}
+
+describe('reusing the stored answer', () => {
+  it('asks the same place question again without a request, and a new place with one', async () => {
+    const first = mount(ROME_QUESTION);
+    await settled();
+    first.unmount();
+    const again = mount(ROME_QUESTION);
+    await settled();
+    expect(cards()).toHaveLength(3);
+    expect(await aiCalls()).toHaveLength(1);
+    again.unmount();
+
+    mount({ ...ROME_QUESTION, location: 'Florence' });
+    await settled();
+    expect((await aiCalls()).map((call) => (call.body as { loc: string }).loc)).toEqual([
+      'Rome',
+      'Florence',
+    ]);
+  });
+
+  it('"Generate another answer" always asks again and replaces the answer', async () => {
+    mount(ROME_QUESTION);
+    await settled();
+    await double.control({
+      path: '/ai/info',
+      reply: { gptResponse: 'Fresh\n1. Forum', cards: [{ name: 'Forum', place_id: 5 }] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('aiAnswer.generate'));
+    await settled();
+    await waitFor(() => expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent('Fresh'));
+    expect(cards()).toHaveLength(1);
+    expect(await aiCalls()).toHaveLength(2);
+  });
+
+  it('asks again after a failed fetch, which left nothing to reuse', async () => {
+    const first = mount(ROME_QUESTION);
+    await settled();
+    await double.control({ path: '/ai/info', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('aiAnswer.generate'));
+    await waitFor(() => expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy());
+    expect(stored().aiParams).toEqual({ loc: 'Rome', question: ROME_QUESTION.question });
+    first.unmount();
+    mount(ROME_QUESTION);
+    await settled();
+    expect(await aiCalls()).toHaveLength(3);
+    expect(cards()).toHaveLength(3);
+  });
+
+  it("asks again after a saved itinerary took the answer's place", async () => {
+    const first = mount(ROME_QUESTION);
+    await settled();
+    first.unmount();
+    const saved = mount({ isFromItineraries: true, itineraryId: 203 });
+    await settled();
+    saved.unmount();
+    mount(ROME_QUESTION);
+    await settled();
+    expect(await aiCalls()).toHaveLength(2);
+    expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent('Here is what to see in Rome:');
+  });
+
+  it('keeps the answer of the fetch started last when two overlap', async () => {
+    const mounted = mount(ROME_QUESTION);
+    await settled();
+    await double.control({
+      path: '/ai/info',
+      delayMs: 500,
+      reply: { gptResponse: 'Slow\n1. Old', cards: [{ name: 'Old' }] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('aiAnswer.generate'));
+    // The double logs a call once it answers, so the slow one is still out here.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('aiAnswer.loader')).toBeTruthy();
+    // New route parameters start another load while the slow one is still out.
+    mounted.reopen({ ...ROME_QUESTION, location: 'Florence' });
+    await waitFor(() =>
+      expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent(/Florence/),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent(/Florence/);
+    expect(stored().aiParams?.loc).toBe('Florence');
+    // The late answer was dropped, not stored and then asked over again.
+    expect(await aiCalls()).toHaveLength(3);
+  });
+});
+
+describe('failures', () => {
+  it('a 400 shows the server-error toast, then "No data" under the place footer', async () => {
+    await double.control({ path: '/ai/info', status: 400, message: 'loc missing' });
+    mount(ROME_QUESTION);
+    await settled();
+    expect(app.toast).toHaveBeenCalledWith(
+      'Server response error. We apologize for the inconvenience. Please try again later',
+      'error',
+    );
+    expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy();
+    expect(shownFooter()).toBe('placeFooter');
+    expect(stored().aiResponse).toBeNull();
+  });
+
+  it('a failed itinerary offers no Save, only another try and Reset', async () => {
+    await double.control({ path: '/ai/itinerary', reply: 'not json' });
+    mount({ ...TRIP, days: 4 });
+    await settled();
+    const footer = screen.getByTestId('aiAnswer.itineraryFooter');
+    expect(within(footer).queryByTestId('aiAnswer.save')).toBeNull();
+    expect(within(footer).getByTestId('aiAnswer.generate')).toBeTruthy();
+    expect(within(footer).getByTestId('aiAnswer.reset')).toBeTruthy();
+    expect(app.toast).not.toHaveBeenCalled();
+  });
+});

@@ -72,9 +72,10 @@ const TRIP = {
 
 interface Mounted {
   reopen: (params: AiChatInspirationParams) => void;
-  leave: () => void;
+  back: () => void;
   unmount: () => void;
   current: () => string | undefined;
+  currentParams: () => unknown;
 }
 
 /** The answer screen in a stack of its own, with the screens its buttons lead to. */
@@ -108,9 +109,10 @@ function mount(params: AiChatInspirationParams): Mounted {
   act(() => navigation.navigate('AI_CHAT_INSPIRATION' as never, params as never));
   return {
     reopen: (next) => act(() => navigation.navigate('AI_CHAT_INSPIRATION' as never, next as never)),
-    leave: () => act(() => navigation.navigate('ELSEWHERE' as never)),
+    back: () => act(() => navigation.goBack()),
     unmount: () => view.unmount(),
     current: () => navigation.getCurrentRoute()?.name,
+    currentParams: () => navigation.getCurrentRoute()?.params,
   };
 }
 
@@ -385,5 +387,175 @@ describe('failures', () => {
     expect(within(footer).getByTestId('aiAnswer.generate')).toBeTruthy();
     expect(within(footer).getByTestId('aiAnswer.reset')).toBeTruthy();
     expect(app.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a saved itinerary: download, delete, share', () => {
+  const openSaved = async () => {
+    const mounted = mount({ isFromItineraries: true, itineraryId: 203 });
+    await settled();
+    return mounted;
+  };
+  const downloads = () => app.store.getState().downloadDataSlice.downloadData;
+
+  it('downloads one row per card with a place, in order; a failed rating only leaves it out', async () => {
+    await double.control({ path: '/rating/2', status: 500 });
+    await openSaved();
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
+    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Data Downloaded'));
+    const [copy] = downloads();
+    expect(copy).toMatchObject({
+      oid: 203,
+      type: 'Ai-Itineraries',
+      AI_Itinerary: { itineraryId: 203, name: 'AI: two days in Rome' },
+      itineraries: { id: 203, image_path: '', name: 'AI: two days in Rome' },
+    });
+    if (copy.type !== 'Ai-Itineraries') throw new Error('not an AI copy');
+    const rows = copy.itineraries.itinerariesPlaces;
+    expect(rows.map((row) => [row.oid_place, row.position, row.oid_itinerary])).toEqual([
+      [1, 1, 203],
+      [2, 2, 203],
+    ]);
+    expect(rows[0].itinerary_place).toMatchObject({ oid: 1, name: 'Colosseum' });
+    expect(Array.isArray(rows[0].itinerary_place_rating)).toBe(true);
+    expect(rows[1]).not.toHaveProperty('itinerary_place_rating');
+    expect(rows[0].created_at).toBe(copy.time);
+    expect(Number.isNaN(new Date(copy.time).getTime())).toBe(false);
+    const order = (await double.log())
+      .map((call) => call.path)
+      .filter((p) => p !== '/itinerary-detail/203');
+    expect(order).toEqual(['/place/1', '/rating/1', '/place/2', '/rating/2']);
+    expect(loader.current.hide).toHaveBeenCalled();
+  });
+
+  it('stores nothing when a place cannot be fetched, and says the download failed', async () => {
+    await double.control({ path: '/place/2', status: 500 });
+    await openSaved();
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
+    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Download Failed', 'error'));
+    expect(downloads()).toEqual([]);
+    expect(loader.current.hide).toHaveBeenCalled();
+  });
+
+  it('a second download replaces the first copy and goes last', async () => {
+    const other = { oid: 7, type: 'Place', time: 'x', place: {} } as never;
+    app.store.dispatch(app.downloads.setDownloadData([other]));
+    await openSaved();
+    for (let i = 0; i < 2; i += 1) {
+      app.toast.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
+      await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Data Downloaded'));
+    }
+    expect(downloads().map((copy) => copy.oid)).toEqual([7, 203]);
+  });
+
+  it('a confirmed delete closes the confirmation at once and shows the itineraries a second later', async () => {
+    const token = await signedIn();
+    void token;
+    const mounted = await openSaved();
+    fireEvent.press(screen.getByTestId('aiAnswer.delete'));
+    expect(screen.getByTestId('deleteModal.title')).toHaveTextContent('"AI: two days in Rome"');
+    await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+    await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
+    expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
+    await waitFor(() => expect(mounted.current()).toBe('DRAWER_APP_STACK'), { timeout: 2000 });
+    const deleted = (await double.log()).filter((call) => call.method === 'DELETE');
+    expect(deleted.map((call) => call.path)).toEqual(['/delete-itinerary/203']);
+  });
+
+  it('leaving before the second is up cancels the move to the itineraries', async () => {
+    await signedIn();
+    const mounted = mount({ isFromItineraries: true, itineraryId: 203 });
+    await settled();
+    fireEvent.press(screen.getByTestId('aiAnswer.delete'));
+    await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+    await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
+    mounted.back();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(mounted.current()).toBe('ELSEWHERE');
+  });
+
+  it('a refused delete shows its message and keeps the screen', async () => {
+    await signedIn();
+    await double.control({ path: '/delete-itinerary/203', code: 0, message: 'Not yours' });
+    const mounted = await openSaved();
+    fireEvent.press(screen.getByTestId('aiAnswer.delete'));
+    await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Not yours', 'error'));
+    expect(screen.queryByTestId('deleteModal.title')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
+  });
+
+  it('shares the link of the saved itinerary with its name', async () => {
+    const { Share } = require('react-native') as typeof import('react-native');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openSaved();
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.share')));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [content] = share.mock.calls[0] as [{ message: string; title: string; url?: string }];
+    expect(content.title).toBe('Ai-Itineraries');
+    expect(content.message).toMatch(/^Never Stop Discovering Awesome Places/);
+    const link = content.url ?? content.message.split(' ').pop() ?? '';
+    const longLink = (await double.log()).find((call) => call.path === '/shortlinks')?.body as {
+      longLink: string;
+    };
+    expect(longLink.longLink).toContain('oid=203&type=Ai-Itineraries&isFromAi=true&name=AI');
+    expect(link).toMatch(/^http/);
+    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    share.mockRestore();
+  });
+});
+
+async function signedIn() {
+  const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+  app.store.dispatch(
+    app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data as never }),
+  );
+  return meta.token;
+}
+
+describe('a card\'s heart and "View more"', () => {
+  it('a guest gets the sign-up prompt and nothing is sent', async () => {
+    mount(ROME_QUESTION);
+    await settled();
+    fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite'));
+    expect(signUp.current.show).toHaveBeenCalledTimes(1);
+    expect((await double.log()).filter((call) => call.path === '/favorite-upsert')).toEqual([]);
+  });
+
+  it("a signed-in traveller likes the card's place; a card without a place sends nothing", async () => {
+    await signedIn();
+    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    mount({ isFromDownload: true, itineraryId: 203 });
+    await settled();
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.1.favourite')));
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
+    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    const likes = (await double.log()).filter((call) => call.path === '/favorite-upsert');
+    expect(likes.map((call) => call.body)).toEqual([
+      { content_type: 1, is_like: 1, place_id: 1, story_content_type: 1 },
+    ]);
+    expect(signUp.current.show).not.toHaveBeenCalled();
+  });
+
+  it('"View more" opens the place, passing the download and the itinerary it came from', async () => {
+    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    const mounted = mount({ isFromDownload: true, itineraryId: 203 });
+    await settled();
+    fireEvent.press(screen.getByTestId('aiAnswer.card.0.open'));
+    expect(mounted.current()).toBe('MAIN_EXPLORE');
+    expect(mounted.currentParams()).toEqual({
+      screen: 'EXPLORE_DETAIL',
+      params: {
+        content_type: 1,
+        isFromDownload: true,
+        isFromItineraryOid: 203,
+        isOwneditinearies: true,
+        isUserFromItinearies: true,
+        oid: 1,
+        story_content_type: 1,
+      },
+    });
   });
 });

@@ -24,14 +24,22 @@ export const AIChatScreenQuestions = lazyScreen(() =>
 export const AIChatInspiration = lazyScreen(() =>
   import('./aiChatInspiration/AIChatInspiration').then((m) => m.AIChatInspiration),
 );
+export const ExploreDetailScreen = lazyScreen(() =>
+  import('./exploreDetail/ExploreDetailScreen').then((m) => m.ExploreDetailScreen),
+);
+export const Favourites = lazyScreen(() =>
+  import('./favourites/Favourites').then((m) => m.Favourites),
+);
+export const DownloadScreen = lazyScreen(() =>
+  import('./downloadScreen/DownloadScreen').then((m) => m.DownloadScreen),
+);
+export const PlayerScreen = lazyScreen(() =>
+  import('./playerScreen/PlayerScreen').then((m) => m.PlayerScreen),
+);
 
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const ExploreDetailScreen = PlaceholderScreen;
-export const Favourites = PlaceholderScreen;
-export const PlayerScreen = PlaceholderScreen;
 export const Itineraries = PlaceholderScreen;
 export const ItinerariesListView = PlaceholderScreen;
-export const DownloadScreen = PlaceholderScreen;
 export const LoginScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;

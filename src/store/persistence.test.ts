@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DownloadRecord } from '../types/download';
+import { OFFLINE_COPIES_KEY } from './offlineCopies/offlineCopies';
 
-type StoreModule = typeof import('./index');
+type StoreModule = typeof import('./index') & typeof import('./offlineCopies');
 
 /** A fresh store module, as after an app restart, resolved once its restore has finished. */
 async function launch(): Promise<StoreModule> {
   let loaded!: StoreModule;
   jest.isolateModules(() => {
-    loaded = require('./index') as StoreModule;
+    loaded = {
+      ...(require('./index') as typeof import('./index')),
+      ...(require('./offlineCopies') as typeof import('./offlineCopies')),
+    };
   });
   await new Promise<void>((resolve) => {
     const check = () => {
@@ -17,6 +21,7 @@ async function launch(): Promise<StoreModule> {
     };
     check();
   });
+  await loaded.offlineCopies.ready;
   return loaded;
 }
 
@@ -31,7 +36,7 @@ const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<str
 const copy: DownloadRecord = {
   oid: 4,
   type: 'Place',
-  time: 'Fri Jan 01 2027 10:00:00 GMT+0000',
+  time: '2027-01-01T10:00:00.000Z',
   place: { placeDetails: { oid: 4, name: 'Pantheon' }, placeRatings: [] },
 };
 
@@ -45,7 +50,7 @@ async function signedInWithData(): Promise<StoreModule> {
       user: { oid: 9, first_name: 'Ana', facebookAccessToken: 'fb-secret' },
     }),
   );
-  store.dispatch(mod.setDownloadData([copy]));
+  expect((await mod.offlineCopies.save(copy)).ok).toBe(true);
   store.dispatch(mod.setUserLocation({ currentLat: 41.9, currentLong: 12.5 }));
   store.dispatch(mod.setNotificationData({ title: 'Hello' }));
   store.dispatch(mod.storeCategory([{ oid: 1, name: 'Museum', isSelected: true }]));
@@ -81,6 +86,28 @@ describe('what survives a restart', () => {
     expect(state.notificationSlice.incomingNotification).toBeUndefined();
     expect(state.selectedFilterCategory.categoryList).toEqual([]);
     expect(state.aiChatReducer.aiResponse).toBeNull();
+  });
+
+  it('keeps the offline copies out of the session entry, under their own key', async () => {
+    await signedInWithData();
+    expect((await AsyncStorage.getItem('root')) ?? '').not.toContain('Pantheon');
+    expect(await AsyncStorage.getItem(OFFLINE_COPIES_KEY)).toContain('Pantheon');
+  });
+
+  it('keeps the session when the copies cannot be written', async () => {
+    const mod = await signedInWithData();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setItem.mockImplementationOnce(async () => {
+      throw new Error('QuotaExceededError');
+    });
+    const result = await mod.offlineCopies.save({ ...copy, oid: 5 });
+    expect(result.ok).toBe(false);
+    await flush(mod);
+    const state = (await launch()).store.getState();
+    expect(state.userSession.isUserLogin).toBe(true);
+    expect(state.downloadDataSlice.downloadData).toEqual([copy]);
+    warn.mockRestore();
   });
 
   it('keeps the token and provider credentials out of plain storage', async () => {

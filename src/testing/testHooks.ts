@@ -6,15 +6,26 @@ import type { LoginSession } from '../types/account';
 
 export interface TavorinTestHooks {
   signIn(session: LoginSession): void;
-  /** Counts the sign-up prompt's openings from now on, still passing them to the prompt. */
-  watchSignUpPrompt(): void;
-  signUpPromptAsked(): number;
+  /** How often the sign-up prompt was asked for while no prompt was mounted to show it. */
+  signUpPromptRequests(): number;
   [hook: string]: unknown;
 }
 
-type HookedGlobal = { __tavorin?: TavorinTestHooks };
+let promptRequests = 0;
 
-let signUpPromptAsked = 0;
+// Until a sign-up prompt mounts on the handle, a stand-in counts the screens' requests.
+function standInSignUpPrompt(): void {
+  if (SignUpAlertModalRef.current) return;
+  SignUpAlertModalRef.current = {
+    show: () => {
+      promptRequests += 1;
+    },
+    hide: () => undefined,
+    isOpen: false,
+  };
+}
+
+type HookedGlobal = { __tavorin?: TavorinTestHooks };
 
 /**
  * Development and test builds let the browser tests drive what a vendor SDK or a screen not
@@ -23,23 +34,11 @@ let signUpPromptAsked = 0;
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
   if (!isTestHookEnv(AppConfig.ENV) || typeof window === 'undefined') return;
   const target = globalThis as HookedGlobal;
+  standInSignUpPrompt();
   target.__tavorin = {
     ...target.__tavorin,
     signIn: (session) => store.dispatch(storeUserSession(session)),
-    watchSignUpPrompt: () => {
-      const prompt = SignUpAlertModalRef.current;
-      SignUpAlertModalRef.current = {
-        show: () => {
-          signUpPromptAsked += 1;
-          prompt?.show();
-        },
-        hide: () => prompt?.hide(),
-        get isOpen() {
-          return prompt?.isOpen ?? false;
-        },
-      };
-    },
-    signUpPromptAsked: () => signUpPromptAsked,
+    signUpPromptRequests: () => promptRequests,
     ...extra,
   };
 }

@@ -106,9 +106,9 @@ function mount(params: AiChatInspirationParams): Mounted {
       value,
     ),
   );
-  act(() => navigation.navigate('AI_CHAT_INSPIRATION' as never, params as never));
+  act(() => navigation.navigate('AI_CHAT_INSPIRATION', params));
   return {
-    reopen: (next) => act(() => navigation.navigate('AI_CHAT_INSPIRATION' as never, next as never)),
+    reopen: (next) => act(() => navigation.navigate('AI_CHAT_INSPIRATION', next)),
     back: () => act(() => navigation.goBack()),
     unmount: () => view.unmount(),
     current: () => navigation.getCurrentRoute()?.name,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../../blueprints/text/Text';
-import { formatTextWithBold } from '../../../components/FormatTextWithBold';
+import { formatTextWithBold } from '../../../components/DetailsDescMoreText';
 import { IMAGE_BASE_URL } from '../../../constants/config';
 import { useTavorinContextOnly } from '../../../context/TavorinContext';
 import { palette } from '../../../utils/palette';

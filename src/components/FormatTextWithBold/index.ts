@@ -1,1 +1,0 @@
-export { boldRuns, formatTextWithBold, type TextRun } from './formatTextWithBold';

@@ -80,7 +80,7 @@ interface Mounted {
 
 /** The answer screen in a stack of its own, with the screens its buttons lead to. */
 function mount(params: AiChatInspirationParams): Mounted {
-  const { nav, stack, redux, context, kit, services } = app;
+  const { nav, stack, redux, kit, services } = app;
   const Stack = stack.createNativeStackNavigator();
   const navigation = nav.createNavigationContainerRef();
   const value = {
@@ -437,8 +437,21 @@ describe('a saved itinerary: download, delete, share', () => {
     expect(loader.current.hide).toHaveBeenCalled();
   });
 
+  it('a copy that cannot be written is reported as a failed download and not listed', async () => {
+    const storage: { setItem(key: string, value: string): Promise<void> } = jest.requireMock(
+      '@react-native-async-storage/async-storage',
+    );
+    const write = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await openSaved();
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
+    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Download Failed', 'error'));
+    expect(app.toast).not.toHaveBeenCalledWith('Data Downloaded');
+    expect(downloads()).toEqual([]);
+    write.mockRestore();
+  });
+
   it('a second download replaces the first copy and goes last', async () => {
-    const other = { oid: 7, type: 'Place', time: 'x', place: {} } as never;
+    const other = { oid: 7, type: 'Place', time: new Date().toISOString(), place: {} } as never;
     app.store.dispatch(app.downloads.setDownloadData([other]));
     await openSaved();
     for (let i = 0; i < 2; i += 1) {

@@ -215,7 +215,7 @@ export function downloadRecord(
 }
 
 /** The device clock as local date-time text, the form the offline copies are stamped with. */
-export const downloadTime = (now: Date = new Date()): string => now.toString();
+export const downloadTime = (now: Date = new Date()): string => now.toISOString();
 
 export const deleteSucceeded = (response: ApiResponse): boolean =>
   Number(response.data) === 1 && response.meta.code === 1;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Share } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
@@ -7,9 +6,10 @@ import { IMAGE_BASE_URL } from '../../constants/config';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import type { TavorinContextValue, useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
+import { openShareSheet } from '../../platform/share/shareSheet';
 import { errorMessageOf } from '../../services/ApiError';
-import { useAppDispatch, type RootState } from '../../store';
-import { setAiDownloadData } from '../../store/slices/downloadData';
+import type { RootState } from '../../store';
+import { offlineCopies } from '../../store/offlineCopies';
 import type { AiChatInspirationParams } from '../../types/ai';
 import type { ItineraryPlaceRecord } from '../../types/itinerary';
 import type { PlaceRecord, RatingEntry } from '../../types/place';
@@ -24,7 +24,6 @@ import {
   downloadTime,
   sharePicture,
 } from './aiChatInspiration.model';
-import { shareContent } from './shareContent';
 
 export const DELETE_LEAVE_DELAY_MS = 1000;
 export const DATA_DOWNLOADED = 'Data Downloaded';
@@ -53,7 +52,6 @@ export function useSavedAiItinerary({
   loader,
   navigation,
 }: SavedInputs) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [loadingDeleteLoader, setLoadingDeleteLoader] = useState(false);
@@ -111,15 +109,16 @@ export function useSavedAiItinerary({
         const place = details.data as PlaceRecord;
         rows.push(downloadRow(place, ratings, itineraryId, rows.length + 1, time));
       }
-      dispatch(setAiDownloadData(downloadRecord(answer, itineraryId, rows, time)));
-      ShowToast(DATA_DOWNLOADED);
+      const written = await offlineCopies.save(downloadRecord(answer, itineraryId, rows, time));
+      if (written.ok) ShowToast(DATA_DOWNLOADED);
+      else ShowToast(contents('common', 'downloadFailed'), 'error');
     } catch (error) {
       logger('AI download failed', error);
       ShowToast(contents('common', 'downloadFailed'), 'error');
     } finally {
       loader.current?.hide();
     }
-  }, [contents, dispatch, itineraryId, loader, services, store]);
+  }, [contents, itineraryId, loader, services, store]);
 
   const handleShare = useCallback(async () => {
     loader.current?.show();
@@ -134,10 +133,14 @@ export function useSavedAiItinerary({
         name,
         1,
       );
-      const message = contents('common', 'neverStopDiscovering');
-      await Share.share(shareContent(message, SHARE_TITLE, link, Platform.OS)).catch(
-        (error: unknown) => logger('share sheet closed', error),
-      );
+      const outcome = await openShareSheet({
+        message: contents('common', 'neverStopDiscovering'),
+        title: SHARE_TITLE,
+        url: link,
+      });
+      logger('AI share', outcome);
+      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
+      if (outcome === 'failed') ShowToast(contents('common', 'errorMessage'), 'error');
     } catch (error) {
       logger('AI share failed', error);
     } finally {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, signIn } from './app';
+import { openApp, openOnSplash, pastOneTimeSignOut, servedAsSharePage, signIn } from './app';
 import { expect, test, type Backend, type LoggedRequest } from './fixtures';
 
 const SPLASH_WAIT_MS = 20_000;
@@ -196,4 +196,90 @@ test('a stalled answer times out: the loader goes and the failure shows', async 
   await page.clock.fastForward(AI_TIMEOUT);
   await expect(page.getByTestId('aiAnswer.loader')).toHaveCount(0);
   await expect(page.getByTestId('aiAnswer.noData')).toHaveText('No data');
+});
+
+/** As the itineraries list's row for a saved AI itinerary opens it. */
+async function openSavedItinerary(page: Page, itineraryId: number) {
+  await page.evaluate(
+    (id) =>
+      (
+        globalThis as unknown as { __tavorin: { openScreen(name: string, params: object): void } }
+      ).__tavorin.openScreen('AI_CHAT_INSPIRATION', { isFromItineraries: true, itineraryId: id }),
+    itineraryId,
+  );
+  await expect(page.getByTestId('aiAnswer.savedFooter')).toBeVisible();
+}
+
+async function openDownloads(page: Page) {
+  // One drawer: going back from the answer returned to it rather than stacking another.
+  await expect(page.getByTestId('tabBar')).toHaveCount(1);
+  await page.getByTestId('tabBar.BOTTOM_TAB_EXPLORE').click();
+  await page.getByTestId('topHeader.menu').first().click();
+  await page.getByTestId('sidebar.entry.DOWNLOADS').click();
+  await expect(page.getByTestId('screen.DRAWER_DOWNLOADS')).toBeVisible();
+}
+
+test.describe('a saved AI itinerary', () => {
+  test('downloaded, opened from Downloads offline, then deleted', async ({
+    page,
+    backend,
+    context,
+  }) => {
+    await openAiTab(page);
+    await signIn(page, backend.url);
+    await openSavedItinerary(page, 203);
+    await expect(page.getByTestId('aiAnswer.header')).toContainText(
+      'Here is a 2-day itinerary for Rome.',
+    );
+    await expect(card(page, 1).getByTestId('aiAnswer.card.1.title')).toContainText(
+      '- Evening: Trevi Fountain',
+    );
+    await expect(page.getByTestId(/^aiAnswer\.card\.\d+\.favourite$/)).toHaveCount(0);
+
+    await page.getByTestId('aiAnswer.download').click();
+    await expect(page.getByText('Data Downloaded').first()).toBeVisible();
+    const fetched = (await backend.log()).map((call) => call.path);
+    expect(fetched).toEqual(expect.arrayContaining(['/place/1', '/place/2']));
+
+    await page.getByTestId('aiHeader.back').click();
+    await expect(page.getByTestId('screen.BOTTOM_TAB_ITINERARIES')).toBeVisible();
+    await openDownloads(page);
+    const copy = page.getByTestId('downloads.card.Ai-Itineraries.203');
+    await expect(copy.getByTestId('downloads.card.Ai-Itineraries.203.title')).toHaveText(
+      'AI: two days in Rome',
+    );
+
+    await context.setOffline(true);
+    const before = (await backend.log()).length;
+    await copy.click();
+    await expect(page.getByTestId('aiAnswer.header')).toContainText('2-day itinerary for Rome');
+    await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
+    await expect(page.getByTestId('aiAnswer.savedFooter')).toHaveCount(0);
+    expect((await backend.log()).length).toBe(before);
+    await context.setOffline(false);
+
+    await openSavedItinerary(page, 203);
+    await page.getByTestId('aiAnswer.delete').click();
+    await expect(page.getByTestId('deleteModal.title')).toHaveText('"AI: two days in Rome"');
+    await page.getByTestId('deleteModal.yes').click();
+    await expect(page.getByTestId('screen.BOTTOM_TAB_ITINERARIES')).toBeVisible();
+    const deleted = (await backend.log()).filter((call) => call.method === 'DELETE');
+    expect(deleted.map((call) => call.path)).toEqual(['/delete-itinerary/203']);
+  });
+
+  test('a shared link opens the saved answer without the footer', async ({ page, backend }) => {
+    void backend;
+    await servedAsSharePage(page);
+    await pastOneTimeSignOut(page);
+    await openOnSplash(page, '/params?oid=203&type=Ai-Itineraries&isFromAi=true&name=AI');
+    await page.clock.runFor(5000);
+    await page.clock.resume();
+    await expect(page.getByTestId('aiAnswer.header')).toContainText(
+      'Here is a 2-day itinerary for Rome.',
+    );
+    await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
+    await expect(page.getByTestId('aiAnswer.savedFooter')).toHaveCount(0);
+    await expect(page.getByTestId('aiAnswer.itineraryFooter')).toHaveCount(0);
+    await expect(page.getByTestId('aiAnswer.placeFooter')).toHaveCount(0);
+  });
 });

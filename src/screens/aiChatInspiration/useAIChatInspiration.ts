@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useTavorinContext } from '../../context/TavorinContext';
+import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { errorMessageOf } from '../../services/ApiError';
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
@@ -69,15 +70,12 @@ export function useAIChatInspiration() {
 
   const handleBack = useCallback(() => {
     if (isFromItineraries) {
-      navigation.navigate(Screen.DRAWER_APP_STACK, {
-        screen: Screen.BOTTOM_TAB_BAR,
-        params: { screen: Screen.BOTTOM_TAB_ITINERARIES },
-      });
+      navigation.dispatch(backToTabs(Screen.BOTTOM_TAB_ITINERARIES));
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
       // Opened by a link with nothing behind it.
-      navigation.navigate(Screen.DRAWER_APP_STACK);
+      navigation.dispatch(backToTabs());
     }
   }, [isFromItineraries, navigation]);
 

@@ -5,6 +5,7 @@ import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { IMAGE_BASE_URL } from '../../constants/config';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import type { TavorinContextValue, useTavorinContext } from '../../context/TavorinContext';
+import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { openShareSheet } from '../../platform/share/shareSheet';
 import { errorMessageOf } from '../../services/ApiError';
@@ -70,11 +71,7 @@ export function useSavedAiItinerary({
       if (deleteSucceeded(response)) {
         clearTimeout(leaveTimer.current);
         leaveTimer.current = setTimeout(
-          () =>
-            navigation.navigate(Screen.DRAWER_APP_STACK, {
-              screen: Screen.BOTTOM_TAB_BAR,
-              params: { screen: Screen.BOTTOM_TAB_ITINERARIES },
-            }),
+          () => navigation.dispatch(backToTabs(Screen.BOTTOM_TAB_ITINERARIES)),
           DELETE_LEAVE_DELAY_MS,
         );
       } else if (response.meta.message) {

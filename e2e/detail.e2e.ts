@@ -149,6 +149,54 @@ test.describe('a guest', () => {
   });
 });
 
+test.describe('sharing a place', () => {
+  test.use({
+    geolocation: ROME,
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  });
+
+  async function shareColosseum(page: Page) {
+    await openExplore(page);
+    await openPlace(page, 1);
+    await expect(page.getByTestId('detail.title')).toHaveText('Colosseum');
+    await page.getByTestId('detail.header.share').click();
+  }
+
+  test('opens the share sheet with the short link', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { __shared: shared });
+      navigator.share = async (data?: ShareData) => {
+        if (data) shared.push(data);
+      };
+    });
+    await shareColosseum(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([
+        expect.objectContaining({
+          title: 'Colosseum',
+          text: expect.stringContaining('Never Stop Discovering Awesome Places'),
+          url: expect.stringMatching(new RegExp(`^${backend.url}/s/`)),
+        }),
+      ]);
+    expect(await appCalls(backend, '/shortlinks')).toHaveLength(1);
+  });
+
+  test('copies the link where the browser has no share sheet, and says so', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as Partial<Navigator>).share;
+    });
+    await shareColosseum(page);
+    await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith(`${backend.url}/s/`)).toBe(true);
+  });
+});
+
 test.describe('offline copies', () => {
   test.use({ geolocation: ROME, permissions: ['geolocation'] });
 

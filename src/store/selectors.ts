@@ -29,7 +29,7 @@ export const downloadData = createSelector(
 export const downloadedData = (state: RootState) => state.downloadDataSlice.downloadData;
 /** The copies still listed at `now` (epoch ms), with their day and hours left. */
 export const selectUnexpiredCopies = createSelector(
-  [downloadData, (_state: RootState, now: number) => now],
+  [downloadedData, (_state: RootState, now: number) => now],
   unexpiredCopies,
 );
 export const categoryData = (state: RootState) => state.selectedFilterCategory.categoryList;

@@ -1,12 +1,13 @@
+import { placeTitle } from '../../components/Places/placeDisplay';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import type { DownloadRecord } from '../../types/download';
 import { capitalizedStr } from '../../utils/textHelpers';
 
-/** A card's title: the place's name, or the itinerary's with its first letter capitalised. */
+/** A card's title: the place's name as the detail shows it, or the itinerary's capitalised. */
 export function copyTitle(copy: DownloadRecord): string {
   switch (copy.type) {
     case DOWNLOAD_DATA_TYPE.Place:
-      return copy.place.placeDetails.name ?? '';
+      return placeTitle(copy.place.placeDetails.name);
     case DOWNLOAD_DATA_TYPE.Itineraries:
       return capitalizedStr(copy.itineraries.name ?? '');
     default:
@@ -19,7 +20,7 @@ export const deleteTitle = (copy: DownloadRecord | null): string =>
   !copy
     ? ''
     : copy.type === DOWNLOAD_DATA_TYPE.Place
-      ? (copy.place.placeDetails.name ?? '')
+      ? placeTitle(copy.place.placeDetails.name)
       : (copy.itineraries.name ?? '');
 
 export const isPlaceCopy = (copy: DownloadRecord): boolean =>

@@ -8,7 +8,7 @@ import type {
   PlaceRecord,
   RatingEntry,
 } from '../../types/place';
-import { imagePath } from '../../utils/imageAddress';
+import { mediaPath } from '../../utils/imageAddress';
 import { numberOr } from '../../utils/numbers';
 
 /** The detail's route, with share-link text brought to numbers once. */
@@ -150,14 +150,7 @@ export const toggledId = (ids: readonly number[], oid: number): number[] =>
 /** The link preview picture: a video's still, else the first photo (under "originals"). */
 export function shareImage(place: PlaceRecord, route: DetailRoute, isVideo: boolean): string {
   if (isVideo) return place.screenshot ?? '';
-  const media = place.place_media?.[0]?.media;
-  if (!media) return '';
-  return imagePath({
-    file_path: media.file_path ?? '',
-    file_name: media.file_name ?? '',
-    file_extension: media.file_extension ?? '',
-    story_content_type: route.storyType || 2,
-  });
+  return mediaPath(place.place_media?.[0]?.media, route.storyType || 2);
 }
 
 export interface CopiedPlace {

@@ -1,7 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
 import type { DownloadRecord } from '../../types/download';
 import type { ExploreDetailController } from './useExploreDetail';
 
@@ -13,23 +13,17 @@ jest.mock('expo-speech', () => ({
   maxSpeechInputLength: 4000,
 }));
 
+type Harness = ControllerHarness<ExploreDetailController>;
 type Double = import('../../testing/backendDouble').BackendDouble;
 
 // The app reads its addresses when its modules load, so they load once the double listens.
 let double: Double;
 let app: {
-  React: typeof import('react');
-  nav: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-  redux: typeof import('react-redux');
+  harness: typeof import('../../testing/controllerHarness');
   store: typeof import('../../store').default;
   session: typeof import('../../store/slices/userSession');
   downloads: typeof import('../../store/slices/downloadData');
   copies: typeof import('../../store/offlineCopies');
-  context: typeof import('../../context/TavorinContext');
-  locale: typeof import('../../locale');
-  services: typeof import('../../services/TavorinServices');
-  styles: typeof import('../../styles/defaultStyles');
   readAloud: typeof import('../../hooks/readAloud').readAloud;
   useExploreDetail: typeof import('./useExploreDetail').useExploreDetail;
   toast: jest.Mock;
@@ -43,18 +37,11 @@ beforeAll(async () => {
   pointAppAt(double.url);
   const netInfo = require('@react-native-community/netinfo');
   app = {
-    React: require('react'),
-    nav: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
-    redux: require('react-redux'),
+    harness: require('../../testing/controllerHarness'),
     store: require('../../store').default,
     session: require('../../store/slices/userSession'),
     downloads: require('../../store/slices/downloadData'),
     copies: require('../../store/offlineCopies'),
-    context: require('../../context/TavorinContext'),
-    locale: require('../../locale'),
-    services: require('../../services/TavorinServices'),
-    styles: require('../../styles/defaultStyles'),
     readAloud: require('../../hooks/readAloud').readAloud,
     useExploreDetail: require('./useExploreDetail').useExploreDetail,
     toast: require('../../../blueprints/toast/ShowToast').ShowToast,
@@ -65,8 +52,8 @@ beforeAll(async () => {
 
 afterAll(() => double.close());
 
-const loader = { current: { show: jest.fn(), hide: jest.fn(), isLoading: false } };
-const signUp = { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } };
+const loader = () => app.harness.testLoader;
+const signUp = () => app.harness.testSignUpPrompt;
 
 const setOnline = (isConnected: boolean) =>
   app.refresh.mockImplementation(async () => ({ isConnected }));
@@ -75,66 +62,13 @@ beforeEach(async () => {
   await double.reset();
   app.store.dispatch(app.session.logout());
   app.toast.mockClear();
-  loader.current.show.mockClear();
-  loader.current.hide.mockClear();
-  signUp.current.show.mockClear();
+  app.harness.clearHandles();
   setOnline(true);
 });
 
-interface Harness {
-  detail: RefObject<ExploreDetailController | null>;
-  setParams: (params: Record<string, unknown>) => void;
-  leave: () => void;
-}
-
-function mount(params: Record<string, unknown>): Harness {
-  const { React, nav, stack, redux, context, locale, services, styles } = app;
-  const Stack = stack.createNativeStackNavigator();
-  const detail =
-    React.createRef<ExploreDetailController>() as RefObject<ExploreDetailController | null>;
-  const navigation = nav.createNavigationContainerRef();
-  function Probe() {
-    const controller = app.useExploreDetail();
-    React.useImperativeHandle(detail, () => controller);
-    return null;
-  }
-  const Elsewhere = () => null;
-  const value = {
-    contents: locale.defaultContent,
-    getIcons: () => null as never,
-    getImages: () => null as never,
-    language: locale.ContentLanguage.English,
-    loader,
-    services: new services.TavorinServices(),
-    setLanguageInApp: async () => {},
-    showNotificationAlert: { current: null },
-    SignUpAlertModalRef: signUp,
-    storage: {} as never,
-    styles: styles.defaultStyles(),
-  } as unknown as import('../../context/TavorinContext').TavorinContextValue;
-  render(
-    <context.TavorinContext.Provider value={value}>
-      <redux.Provider store={app.store}>
-        <nav.NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="EXPLORE_DETAIL" component={Probe} initialParams={params} />
-            <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-          </Stack.Navigator>
-        </nav.NavigationContainer>
-      </redux.Provider>
-    </context.TavorinContext.Provider>,
-  );
-  return {
-    detail,
-    setParams: (next) => act(() => navigation.dispatch(nav.CommonActions.setParams(next))),
-    leave: () => act(() => navigation.navigate('ELSEWHERE' as never)),
-  };
-}
-
-const now = (h: Harness): ExploreDetailController => {
-  if (!h.detail.current) throw new Error('not mounted');
-  return h.detail.current;
-};
+const mount = (params: Record<string, unknown>): Harness =>
+  app.harness.mountController(app.useExploreDetail, 'EXPLORE_DETAIL', params);
+const now = (h: Harness): ExploreDetailController => h.now();
 
 const story = (oid: number, storyType = 1) => ({
   content_type: 1,
@@ -150,12 +84,8 @@ async function opened(params: Record<string, unknown>) {
   return h;
 }
 
-async function signIn(email = 'giulia@tavorin.test', password = 'Tavorin#2024') {
-  const { meta, data } = await double.login(email, password);
-  app.store.dispatch(
-    app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data }),
-  );
-}
+const signIn = (email = 'giulia@tavorin.test', password = 'Tavorin#2024') =>
+  app.harness.signInAs(double, email, password);
 const signInMarco = () => signIn('marco@tavorin.test', 'Fresh#Start9');
 
 const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
@@ -208,7 +138,7 @@ describe('loading the place', () => {
   it('shows nothing, without a message, when the place cannot be loaded', async () => {
     const h = mount(story(999));
     await waitFor(async () => expect(await calls('GET', '/place/999')).toHaveLength(1));
-    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    await waitFor(() => expect(loader().current.hide).toHaveBeenCalled());
     expect(now(h).placeDetails).toBeUndefined();
     expect(app.toast).not.toHaveBeenCalled();
   });
@@ -242,7 +172,7 @@ describe('rating', () => {
     await act(async () => now(h).addPlaceRatingApi());
     expect(app.toast).toHaveBeenCalledWith(message, 'error');
     expect([now(h).isRated, now(h).rating]).toEqual([true, 3]);
-    expect(loader.current.hide).toHaveBeenCalled();
+    expect(loader().current.hide).toHaveBeenCalled();
   });
 
   it('offline, says there is no connection', async () => {
@@ -291,7 +221,7 @@ describe('a guest', () => {
     await act(async () => now(h).onFavoritePress());
     await act(async () => now(h).addPlaceRatingApi());
     await act(async () => now(h).handleButtonActions('DOWNLOAD'));
-    expect(signUp.current.show).toHaveBeenCalledTimes(3);
+    expect(signUp().current.show).toHaveBeenCalledTimes(3);
     expect(await calls('POST', '/favorite-upsert')).toEqual([]);
     expect(await calls('POST', '/rating')).toEqual([]);
     expect(storedCopies()).toEqual([]);
@@ -379,7 +309,7 @@ describe('offline copies', () => {
     app.store.dispatch(app.downloads.setDownloadData([itineraryCopy('7', rows)]));
     setOnline(false);
     const h = mount({ ...story(5), isFromItineraryOid: itineraryId, isUserFromItinearies: true });
-    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    await waitFor(() => expect(loader().current.hide).toHaveBeenCalled());
     await waitFor(() => expect(now(h).placeDetails?.name).toBe(name));
     expect(now(h).placeWiseData).toHaveLength(ratings);
   });

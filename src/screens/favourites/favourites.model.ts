@@ -71,7 +71,8 @@ export async function fetchAllFavourites(
     const answer = await services.favouritePlaces(favouritesQuery(page, position));
     const batch = asFavouriteItems(answer.data);
     items.push(...batch);
-    const total = numberOr(answer.meta?.total, items.length);
+    // Without a total, a full page means there may be more.
+    const total = numberOr(answer.meta?.total, Number.POSITIVE_INFINITY);
     if (batch.length < FAVOURITES_PAGE_SIZE || items.length >= total) break;
   }
   return items;

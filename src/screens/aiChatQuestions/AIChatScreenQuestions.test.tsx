@@ -37,21 +37,26 @@ beforeAll(async () => {
     questions: require('./AIChatScreenQuestions'),
     toast: require('../../../blueprints/toast/ShowToast').ShowToast,
   };
+  ({
+    testLoader: loader,
+    testSignUpPrompt: signUp,
+    clearHandles,
+  } = require('../../testing/controllerHarness') as Harness);
 });
 
 afterAll(() => double.close());
 
-const loader = { current: { show: jest.fn(), hide: jest.fn(), isLoading: false } };
-const signUp = { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } };
+type Harness = typeof import('../../testing/controllerHarness');
+let loader: Harness['testLoader'];
+let signUp: Harness['testSignUpPrompt'];
+let clearHandles: Harness['clearHandles'];
 
 beforeEach(async () => {
   await double.reset();
   app.store.dispatch(app.session.logout());
   app.locale.i18n.locale = 'en';
   app.toast.mockClear();
-  loader.current.show.mockClear();
-  loader.current.hide.mockClear();
-  signUp.current.show.mockClear();
+  clearHandles();
 });
 
 /** The AI tab's stack under a root stack that also holds the answer screen, as in the app. */

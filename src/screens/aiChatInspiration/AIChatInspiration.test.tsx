@@ -6,66 +6,36 @@ import type { AiAnswer, AiChatInspirationParams } from '../../types/ai';
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Double = import('../../testing/backendDouble').BackendDouble;
+type ScreenTestApp = import('../../testing/screenTestApp').ScreenTestApp;
 
-// The app reads its addresses when its modules load, so they load once the double listens.
 let double: Double;
-let app: {
-  nav: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-  redux: typeof import('react-redux');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
+let app: ScreenTestApp & {
   aiChat: typeof import('../../store/slices/aiChat');
   downloads: typeof import('../../store/slices/downloadData');
-  context: typeof import('../../context/TavorinContext');
-  kit: typeof import('../../../blueprints/layout/testContext');
-  services: typeof import('../../services/TavorinServices');
-  locale: typeof import('../../locale');
   screen: typeof import('./AIChatInspiration');
-  toast: jest.Mock;
 };
+let loader: ScreenTestApp['harness']['testLoader'];
+let signUp: ScreenTestApp['harness']['testSignUpPrompt'];
+let resetScreenTest: typeof import('../../testing/screenTestApp').resetScreenTest;
 
 beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
+  const testing =
+    require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
+  const started = await testing.startScreenTest();
+  double = started.double;
   app = {
-    nav: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
-    redux: require('react-redux'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
+    ...started.app,
     aiChat: require('../../store/slices/aiChat'),
     downloads: require('../../store/slices/downloadData'),
-    context: require('../../context/TavorinContext'),
-    kit: require('../../../blueprints/layout/testContext'),
-    services: require('../../services/TavorinServices'),
-    locale: require('../../locale'),
     screen: require('./AIChatInspiration'),
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
   };
-  ({
-    testLoader: loader,
-    testSignUpPrompt: signUp,
-    clearHandles,
-  } = require('../../testing/controllerHarness') as Harness);
+  ({ resetScreenTest } = testing);
+  ({ testLoader: loader, testSignUpPrompt: signUp } = app.harness);
 });
 
 afterAll(() => double.close());
 
-type Harness = typeof import('../../testing/controllerHarness');
-let loader: Harness['testLoader'];
-let signUp: Harness['testSignUpPrompt'];
-let clearHandles: Harness['clearHandles'];
-
-beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.locale.i18n.locale = 'en';
-  app.toast.mockClear();
-  clearHandles();
-});
+beforeEach(() => resetScreenTest(double, app));
 
 const DAY_WISE = 'I want you to send me result day wise.';
 const ROME_QUESTION = { location: 'Rome', question: 'What are the must-see spots here?' };

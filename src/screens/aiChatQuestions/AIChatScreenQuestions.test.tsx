@@ -3,61 +3,34 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Double = import('../../testing/backendDouble').BackendDouble;
+type ScreenTestApp = import('../../testing/screenTestApp').ScreenTestApp;
 
 let double: Double;
-let app: {
-  nav: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-  redux: typeof import('react-redux');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  kit: typeof import('../../../blueprints/layout/testContext');
-  services: typeof import('../../services/TavorinServices');
-  locale: typeof import('../../locale');
+let app: ScreenTestApp & {
   start: typeof import('../aiChat/AIChatScreen');
   questions: typeof import('./AIChatScreenQuestions');
-  toast: jest.Mock;
 };
+let loader: ScreenTestApp['harness']['testLoader'];
+let signUp: ScreenTestApp['harness']['testSignUpPrompt'];
+let resetScreenTest: typeof import('../../testing/screenTestApp').resetScreenTest;
 
 beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
+  const testing =
+    require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
+  const started = await testing.startScreenTest();
+  double = started.double;
   app = {
-    nav: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
-    redux: require('react-redux'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    kit: require('../../../blueprints/layout/testContext'),
-    services: require('../../services/TavorinServices'),
-    locale: require('../../locale'),
+    ...started.app,
     start: require('../aiChat/AIChatScreen'),
     questions: require('./AIChatScreenQuestions'),
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
   };
-  ({
-    testLoader: loader,
-    testSignUpPrompt: signUp,
-    clearHandles,
-  } = require('../../testing/controllerHarness') as Harness);
+  ({ resetScreenTest } = testing);
+  ({ testLoader: loader, testSignUpPrompt: signUp } = app.harness);
 });
 
 afterAll(() => double.close());
 
-type Harness = typeof import('../../testing/controllerHarness');
-let loader: Harness['testLoader'];
-let signUp: Harness['testSignUpPrompt'];
-let clearHandles: Harness['clearHandles'];
-
-beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.locale.i18n.locale = 'en';
-  app.toast.mockClear();
-  clearHandles();
-});
+beforeEach(() => resetScreenTest(double, app));
 
 /** The AI tab's stack under a root stack that also holds the answer screen, as in the app. */
 function mountAiTab(first: 'AI_CHAT' | 'AI_CHAT_QUESTION') {

@@ -32,7 +32,7 @@ test.describe('share links', () => {
     await openOnSplash(page, link);
     await page.clock.runFor(5000);
     await expect(placeDetail(page)).toBeVisible();
-    await expect(placeDetail(page)).toContainText('EXPLORE_DETAIL');
+    await expect(page.getByTestId('detail.title')).toHaveText('Trevi Fountain');
     // The launch link leaves out the content type: the detail takes stories.
     const route = new URL(page.url());
     expect(route.pathname).toContain('EXPLORE_DETAIL');

@@ -111,6 +111,19 @@ test.describe('AI assistant, signed in', () => {
     await expect(page.getByTestId('aiAnswer.header')).toContainText('Here is what to see in Rome');
     await page.waitForTimeout(500);
     expect(await aiCalls(backend, '/ai/info')).toHaveLength(2);
+
+    // A heart likes the card's place; "View more" opens it.
+    await card(page, 0).getByTestId('aiAnswer.card.0.favourite').click();
+    await expect
+      .poll(async () =>
+        (await backend.log())
+          .filter((call) => call.path === '/favorite-upsert')
+          .map((call) => (call.body as { is_like: number }).is_like),
+      )
+      .toEqual([1]);
+    const name = await card(page, 0).getByTestId('aiAnswer.card.0.name').innerText();
+    await card(page, 0).getByTestId('aiAnswer.card.0.viewMore').click();
+    await expect(page.getByTestId('detail.title')).toHaveText(name);
   });
 
   test('a 2-day trip is asked day by day and shows bold days without hearts', async ({

@@ -16,12 +16,10 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
-  'typebox',
+  'pushwoosh-react-native-plugin',
+  // The double's route schemas: TypeBox ships ES modules only.
+  'typebox/',
 ].join('|');
-
-const expoPreset = require('jest-expo/jest-preset');
-// The double's schema builder ships only as ES modules; both projects compile it like our code.
-const babelForEsm = ['babel-jest', { presets: ['babel-preset-expo'] }];
 
 module.exports = {
   // redux-persist and the location mocks keep timers alive after the last test.
@@ -37,12 +35,13 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      transform: { ...expoPreset.transform, '\\.mjs$': babelForEsm },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       // A faked setImmediate left behind by React Native's status bar spins the worker for good.
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       // The app talks real HTTP to the backend double in tests: use axios' Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      transform: { '\\.mjs$': 'babel-jest' },
+      resolver: '<rootDir>/jest/webLayersResolver.js',
     },
     {
       displayName: 'backend',
@@ -50,7 +49,7 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       testEnvironment: 'node',
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.(ts|mjs)$': babelForEsm },
+      transform: { '^.+\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!typebox/)'],
     },
   ],

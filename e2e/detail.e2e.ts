@@ -147,6 +147,39 @@ test.describe('a guest', () => {
     await expect(heartOf(page, 'detail.pictures')).not.toHaveAttribute(...filled);
     expect(await appCalls(backend, '/favorite-upsert')).toEqual([]);
   });
+
+  test('reveals the globe map at the place, then offers directions', async ({ page, backend }) => {
+    void backend;
+    await openExplore(page);
+    await openPlace(page, 1);
+    await expect(page.getByTestId('detail.map.placeholder')).toBeVisible();
+    await page.getByTestId('detail.map.show').click();
+    await expect(page.getByTestId('detail.map.globe')).toBeVisible();
+    await expect(page.getByTestId('detail.map.directions')).toHaveText('Get Directions');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const map = (
+            globalThis as unknown as {
+              __tavorinGlobeMap?: {
+                getCenter(): { lat: number; lng: number };
+                getZoom(): number;
+                getProjection(): { type?: string } | undefined;
+              };
+            }
+          ).__tavorinGlobeMap;
+          if (!map) return null;
+          const { lat, lng } = map.getCenter();
+          return {
+            lat: Number(lat.toFixed(3)),
+            lng: Number(lng.toFixed(3)),
+            zoom: map.getZoom(),
+            projection: map.getProjection()?.type,
+          };
+        }),
+      )
+      .toEqual({ lat: 41.89, lng: 12.492, zoom: 17, projection: 'globe' });
+  });
 });
 
 test.describe('sharing a place', () => {

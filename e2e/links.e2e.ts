@@ -57,6 +57,33 @@ test.describe('share links', () => {
     expect(new URL(page.url()).searchParams.get('oid')).toBe('1');
   });
 
+  test('without Web Crypto a signed-in traveller keeps the handled link, not the session', async ({
+    page,
+    backend,
+  }) => {
+    // As on a plain-http page: the session's secrets can't be encrypted, so they are not kept.
+    await page.addInitScript(() =>
+      Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined }),
+    );
+    const link = '/params?oid=4&type=Place&content_type=2&story_content_type=1';
+    await openOnSplash(page, link);
+    await signIn(page, backend.url);
+    await page.clock.runFor(5000);
+    await expect(placeDetail(page)).toBeVisible();
+    await page.clock.runFor(1000);
+
+    await page.goto(link);
+    await passSplash(page);
+    await page.clock.runFor(500);
+    // The handled link was kept although the secure write failed: no second routing.
+    await expect(placeDetail(page)).toHaveCount(0);
+    await page.clock.resume();
+    await page.getByTestId('topHeader.menu').first().click();
+    await expect(page.getByTestId('sidebar')).toBeVisible();
+    await expect(page.getByTestId('sidebar.entry.EXPLORE')).toBeVisible();
+    await expect(page.getByTestId('sidebar.entry.LOGOUT')).toHaveCount(0);
+  });
+
   for (const [what, link] of [
     ['a bad id', '/params?oid=4x&type=Place'],
     ['an unknown kind', '/params?oid=4&type=Users'],

@@ -40,3 +40,30 @@ export async function resetScreenTest(double: BackendDouble, app: ScreenTestApp)
   app.toast.mockClear();
   app.harness.clearHandles();
 }
+
+export interface ScreenTest<Extra> {
+  double: BackendDouble;
+  app: ScreenTestApp & Extra;
+  loader: ScreenTestApp['harness']['testLoader'];
+  signUp: ScreenTestApp['harness']['testSignUpPrompt'];
+}
+
+/**
+ * Starts the double before the file's cases and stops it after, with a clean start for each case.
+ * `loadExtra` requires the file's own modules; the fields fill in once the double listens.
+ */
+export function setUpScreenTest<Extra>(loadExtra: () => Extra): ScreenTest<Extra> {
+  const test = {} as ScreenTest<Extra>;
+  beforeAll(async () => {
+    const { double, app } = await startScreenTest();
+    Object.assign(test, {
+      double,
+      app: { ...app, ...loadExtra() },
+      loader: app.harness.testLoader,
+      signUp: app.harness.testSignUpPrompt,
+    });
+  });
+  afterAll(() => test.double.close());
+  beforeEach(() => resetScreenTest(test.double, test.app));
+  return test;
+}

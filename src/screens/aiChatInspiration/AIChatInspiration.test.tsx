@@ -3,39 +3,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { AiAnswer, AiChatInspirationParams } from '../../types/ai';
 
+import { setUpScreenTest } from '../../testing/screenTestApp';
+
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type Double = import('../../testing/backendDouble').BackendDouble;
-type ScreenTestApp = import('../../testing/screenTestApp').ScreenTestApp;
-
-let double: Double;
-let app: ScreenTestApp & {
-  aiChat: typeof import('../../store/slices/aiChat');
-  downloads: typeof import('../../store/slices/downloadData');
-  screen: typeof import('./AIChatInspiration');
-};
-let loader: ScreenTestApp['harness']['testLoader'];
-let signUp: ScreenTestApp['harness']['testSignUpPrompt'];
-let resetScreenTest: typeof import('../../testing/screenTestApp').resetScreenTest;
-
-beforeAll(async () => {
-  const testing =
-    require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
-  const started = await testing.startScreenTest();
-  double = started.double;
-  app = {
-    ...started.app,
-    aiChat: require('../../store/slices/aiChat'),
-    downloads: require('../../store/slices/downloadData'),
-    screen: require('./AIChatInspiration'),
-  };
-  ({ resetScreenTest } = testing);
-  ({ testLoader: loader, testSignUpPrompt: signUp } = app.harness);
-});
-
-afterAll(() => double.close());
-
-beforeEach(() => resetScreenTest(double, app));
+const t = setUpScreenTest(() => ({
+  aiChat: require('../../store/slices/aiChat') as typeof import('../../store/slices/aiChat'),
+  downloads:
+    require('../../store/slices/downloadData') as typeof import('../../store/slices/downloadData'),
+  screen: require('./AIChatInspiration') as typeof import('./AIChatInspiration'),
+}));
 
 const DAY_WISE = 'I want you to send me result day wise.';
 const ROME_QUESTION = { location: 'Rome', question: 'What are the must-see spots here?' };
@@ -55,23 +32,23 @@ interface Mounted {
 
 /** The answer screen in a stack of its own, with the screens its buttons lead to. */
 function mount(params: AiChatInspirationParams): Mounted {
-  const { nav, stack, redux, kit, services } = app;
+  const { nav, stack, redux, kit, services } = t.app;
   const Stack = stack.createNativeStackNavigator();
   const navigation = nav.createNavigationContainerRef();
   const value = {
     ...kit.stubContext(),
     services: new services.TavorinServices(),
-    loader,
-    SignUpAlertModalRef: signUp,
+    loader: t.loader,
+    SignUpAlertModalRef: t.signUp,
   } as unknown as import('../../context/TavorinContext').TavorinContextValue;
   const Elsewhere = () => null;
   const view = render(
     kit.withKit(
-      <redux.Provider store={app.store}>
+      <redux.Provider store={t.app.store}>
         <nav.NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-            <Stack.Screen name="AI_CHAT_INSPIRATION" component={app.screen.AIChatInspiration} />
+            <Stack.Screen name="AI_CHAT_INSPIRATION" component={t.app.screen.AIChatInspiration} />
             <Stack.Screen name="MAIN_EXPLORE" component={Elsewhere} />
             <Stack.Screen name="MAIN_ITINERARIES" component={Elsewhere} />
             <Stack.Screen name="DRAWER_APP_STACK" component={Elsewhere} />
@@ -92,13 +69,13 @@ function mount(params: AiChatInspirationParams): Mounted {
 }
 
 const aiCalls = async (path = '/ai/') =>
-  (await double.log()).filter((call: LoggedCall) => call.path.startsWith(path));
+  (await t.double.log()).filter((call: LoggedCall) => call.path.startsWith(path));
 
 const settled = () => waitFor(() => expect(screen.queryByTestId('aiAnswer.loader')).toBeNull());
 
 const cards = () => screen.queryAllByTestId(/^aiAnswer\.card\.\d+$/);
 const hearts = () => screen.queryAllByTestId(/^aiAnswer\.card\.\d+\.favourite$/);
-const stored = () => app.store.getState().aiChatReducer;
+const stored = () => t.app.store.getState().aiChatReducer;
 
 const FOOTERS = ['placeFooter', 'itineraryFooter', 'savedFooter'] as const;
 const shownFooter = () =>
@@ -145,7 +122,7 @@ describe('what the screen loads, by route', () => {
   });
 
   it('the day-wise sentence follows the language', async () => {
-    app.locale.i18n.locale = 'it';
+    t.app.locale.i18n.locale = 'it';
     mount({ ...TRIP, location: 'Roma', days: 2 });
     await settled();
     const [call] = await aiCalls();
@@ -171,12 +148,12 @@ describe('what the screen loads, by route', () => {
   ])(
     'a saved itinerary opened from $from is read from the backend',
     async ({ params, footer, hearts: count }) => {
-      app.store.dispatch(
-        app.aiChat.setAiChat({ aiParams: { loc: 'Paris', question: 'q' }, aiResponse: null }),
+      t.app.store.dispatch(
+        t.app.aiChat.setAiChat({ aiParams: { loc: 'Paris', question: 'q' }, aiResponse: null }),
       );
       mount(params);
       await settled();
-      expect((await double.log()).map((call) => `${call.method} ${call.path}`)).toEqual([
+      expect((await t.double.log()).map((call) => `${call.method} ${call.path}`)).toEqual([
         'GET /itinerary-detail/203',
       ]);
       expect(stored().aiResponse).toMatchObject({ itineraryId: 203, name: 'AI: two days in Rome' });
@@ -193,10 +170,10 @@ describe('what the screen loads, by route', () => {
     ['a fraction', 2.5],
     ['no id', undefined],
   ])('a share link with %s sends nothing and shows no data', async (_name, itineraryId) => {
-    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mount({ isFromShare: true, itineraryId: itineraryId as string });
     await settled();
-    expect(await double.log()).toEqual([]);
+    expect(await t.double.log()).toEqual([]);
     expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy();
   });
 
@@ -204,7 +181,7 @@ describe('what the screen loads, by route', () => {
     ['has no stored answer', 204],
     ['is not there', 999],
   ])('a saved itinerary that %s leaves no earlier answer on show', async (_name, itineraryId) => {
-    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mount({ isFromItineraries: true, itineraryId });
     await settled();
     expect(stored().aiResponse).toBeNull();
@@ -213,7 +190,7 @@ describe('what the screen loads, by route', () => {
   });
 
   it('a saved answer of the wrong shape is refused before it is stored', async () => {
-    await double.control({
+    await t.double.control({
       path: '/itinerary-detail/203',
       reply: { meta: { code: 1 }, data: { oid: 203, name: 'x', ai_response: '{"cards":"none"}' } },
     });
@@ -223,10 +200,10 @@ describe('what the screen loads, by route', () => {
   });
 
   it('a downloaded copy shows the answer in the slice without a request and without footer', async () => {
-    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mount({ isFromDownload: true, itineraryId: 203 });
     await settled();
-    expect(await double.log()).toEqual([]);
+    expect(await t.double.log()).toEqual([]);
     expect(cards()).toHaveLength(2);
     expect(hearts()).toHaveLength(2);
     expect(shownFooter()).toBe('none');
@@ -274,7 +251,7 @@ describe('reusing the stored answer', () => {
   it('"Generate another answer" always asks again and replaces the answer', async () => {
     mount(ROME_QUESTION);
     await settled();
-    await double.control({
+    await t.double.control({
       path: '/ai/info',
       reply: { gptResponse: 'Fresh\n1. Forum', cards: [{ name: 'Forum', place_id: 5 }] },
       times: 1,
@@ -289,7 +266,7 @@ describe('reusing the stored answer', () => {
   it('asks again after a failed fetch, which left nothing to reuse', async () => {
     const first = mount(ROME_QUESTION);
     await settled();
-    await double.control({ path: '/ai/info', status: 500, times: 1 });
+    await t.double.control({ path: '/ai/info', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('aiAnswer.generate'));
     await waitFor(() => expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy());
     expect(stored().aiParams).toEqual({ loc: 'Rome', question: ROME_QUESTION.question });
@@ -316,7 +293,7 @@ describe('reusing the stored answer', () => {
   it('keeps the answer of the fetch started last when two overlap', async () => {
     const mounted = mount(ROME_QUESTION);
     await settled();
-    await double.control({
+    await t.double.control({
       path: '/ai/info',
       delayMs: 500,
       reply: { gptResponse: 'Slow\n1. Old', cards: [{ name: 'Old' }] },
@@ -341,10 +318,10 @@ describe('reusing the stored answer', () => {
 
 describe('failures', () => {
   it('a 400 shows the server-error toast, then "No data" under the place footer', async () => {
-    await double.control({ path: '/ai/info', status: 400, message: 'loc missing' });
+    await t.double.control({ path: '/ai/info', status: 400, message: 'loc missing' });
     mount(ROME_QUESTION);
     await settled();
-    expect(app.toast).toHaveBeenCalledWith(
+    expect(t.app.toast).toHaveBeenCalledWith(
       'Server response error. We apologize for the inconvenience. Please try again later',
       'error',
     );
@@ -354,14 +331,14 @@ describe('failures', () => {
   });
 
   it('a failed itinerary offers no Save, only another try and Reset', async () => {
-    await double.control({ path: '/ai/itinerary', reply: 'not json' });
+    await t.double.control({ path: '/ai/itinerary', reply: 'not json' });
     mount({ ...TRIP, days: 4 });
     await settled();
     const footer = screen.getByTestId('aiAnswer.itineraryFooter');
     expect(within(footer).queryByTestId('aiAnswer.save')).toBeNull();
     expect(within(footer).getByTestId('aiAnswer.generate')).toBeTruthy();
     expect(within(footer).getByTestId('aiAnswer.reset')).toBeTruthy();
-    expect(app.toast).not.toHaveBeenCalled();
+    expect(t.app.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -371,13 +348,13 @@ describe('a saved itinerary: download, delete, share', () => {
     await settled();
     return mounted;
   };
-  const downloads = () => app.store.getState().downloadDataSlice.downloadData;
+  const downloads = () => t.app.store.getState().downloadDataSlice.downloadData;
 
   it('downloads one row per card with a place, in order; a failed rating only leaves it out', async () => {
-    await double.control({ path: '/rating/2', status: 500 });
+    await t.double.control({ path: '/rating/2', status: 500 });
     await openSaved();
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Data Downloaded'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Data Downloaded'));
     const [copy] = downloads();
     expect(copy).toMatchObject({
       oid: 203,
@@ -396,20 +373,20 @@ describe('a saved itinerary: download, delete, share', () => {
     expect(rows[1]).not.toHaveProperty('itinerary_place_rating');
     expect(rows[0].created_at).toBe(copy.time);
     expect(Number.isNaN(new Date(copy.time).getTime())).toBe(false);
-    const order = (await double.log())
+    const order = (await t.double.log())
       .map((call) => call.path)
       .filter((p) => p !== '/itinerary-detail/203');
     expect(order).toEqual(['/place/1', '/rating/1', '/place/2', '/rating/2']);
-    expect(loader.current.hide).toHaveBeenCalled();
+    expect(t.loader.current.hide).toHaveBeenCalled();
   });
 
   it('stores nothing when a place cannot be fetched, and says the download failed', async () => {
-    await double.control({ path: '/place/2', status: 500 });
+    await t.double.control({ path: '/place/2', status: 500 });
     await openSaved();
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Download Failed', 'error'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Download Failed', 'error'));
     expect(downloads()).toEqual([]);
-    expect(loader.current.hide).toHaveBeenCalled();
+    expect(t.loader.current.hide).toHaveBeenCalled();
   });
 
   it('a copy that cannot be written is reported as a failed download and not listed', async () => {
@@ -419,20 +396,20 @@ describe('a saved itinerary: download, delete, share', () => {
     const write = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await openSaved();
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Download Failed', 'error'));
-    expect(app.toast).not.toHaveBeenCalledWith('Data Downloaded');
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Download Failed', 'error'));
+    expect(t.app.toast).not.toHaveBeenCalledWith('Data Downloaded');
     expect(downloads()).toEqual([]);
     write.mockRestore();
   });
 
   it('a second download replaces the first copy and goes last', async () => {
     const other = { oid: 7, type: 'Place', time: new Date().toISOString(), place: {} } as never;
-    app.store.dispatch(app.downloads.setDownloadData([other]));
+    t.app.store.dispatch(t.app.downloads.setDownloadData([other]));
     await openSaved();
     for (let i = 0; i < 2; i += 1) {
-      app.toast.mockClear();
+      t.app.toast.mockClear();
       await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
-      await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Data Downloaded'));
+      await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Data Downloaded'));
     }
     expect(downloads().map((copy) => copy.oid)).toEqual([7, 203]);
   });
@@ -447,7 +424,7 @@ describe('a saved itinerary: download, delete, share', () => {
     await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
     expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
     await waitFor(() => expect(mounted.current()).toBe('DRAWER_APP_STACK'), { timeout: 2000 });
-    const deleted = (await double.log()).filter((call) => call.method === 'DELETE');
+    const deleted = (await t.double.log()).filter((call) => call.method === 'DELETE');
     expect(deleted.map((call) => call.path)).toEqual(['/delete-itinerary/203']);
   });
 
@@ -465,11 +442,11 @@ describe('a saved itinerary: download, delete, share', () => {
 
   it('a refused delete shows its message and keeps the screen', async () => {
     await signedIn();
-    await double.control({ path: '/delete-itinerary/203', code: 0, message: 'Not yours' });
+    await t.double.control({ path: '/delete-itinerary/203', code: 0, message: 'Not yours' });
     const mounted = await openSaved();
     fireEvent.press(screen.getByTestId('aiAnswer.delete'));
     await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('Not yours', 'error'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Not yours', 'error'));
     expect(screen.queryByTestId('deleteModal.title')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
@@ -485,20 +462,20 @@ describe('a saved itinerary: download, delete, share', () => {
     expect(content.title).toBe('Ai-Itineraries');
     expect(content.message).toMatch(/^Never Stop Discovering Awesome Places/);
     const link = content.url ?? content.message.split(' ').pop() ?? '';
-    const longLink = (await double.log()).find((call) => call.path === '/shortlinks')?.body as {
+    const longLink = (await t.double.log()).find((call) => call.path === '/shortlinks')?.body as {
       longLink: string;
     };
     expect(longLink.longLink).toContain('oid=203&type=Ai-Itineraries&isFromAi=true&name=AI');
     expect(link).toMatch(/^http/);
-    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
     share.mockRestore();
   });
 });
 
 async function signedIn() {
-  const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
-  app.store.dispatch(
-    app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data as never }),
+  const { meta, data } = await t.double.login('giulia@tavorin.test', 'Tavorin#2024');
+  t.app.store.dispatch(
+    t.app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data as never }),
   );
   return meta.token;
 }
@@ -508,27 +485,27 @@ describe('a card\'s heart and "View more"', () => {
     mount(ROME_QUESTION);
     await settled();
     fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite'));
-    expect(signUp.current.show).toHaveBeenCalledTimes(1);
-    expect((await double.log()).filter((call) => call.path === '/favorite-upsert')).toEqual([]);
+    expect(t.signUp.current.show).toHaveBeenCalledTimes(1);
+    expect((await t.double.log()).filter((call) => call.path === '/favorite-upsert')).toEqual([]);
   });
 
   it("a signed-in traveller likes the card's place; a card without a place sends nothing", async () => {
     await signedIn();
-    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mount({ isFromDownload: true, itineraryId: 203 });
     await settled();
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.1.favourite')));
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
-    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
-    const likes = (await double.log()).filter((call) => call.path === '/favorite-upsert');
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
+    const likes = (await t.double.log()).filter((call) => call.path === '/favorite-upsert');
     expect(likes.map((call) => call.body)).toEqual([
       { content_type: 1, is_like: 1, place_id: 1, story_content_type: 1 },
     ]);
-    expect(signUp.current.show).not.toHaveBeenCalled();
+    expect(t.signUp.current.show).not.toHaveBeenCalled();
   });
 
   it('"View more" opens the place, passing the download and the itinerary it came from', async () => {
-    app.store.dispatch(app.aiChat.setAiResponse(sampleAnswer()));
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     const mounted = mount({ isFromDownload: true, itineraryId: 203 });
     await settled();
     fireEvent.press(screen.getByTestId('aiAnswer.card.0.open'));

@@ -1,62 +1,39 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../../testing/screenTestApp';
+
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type Double = import('../../testing/backendDouble').BackendDouble;
-type ScreenTestApp = import('../../testing/screenTestApp').ScreenTestApp;
-
-let double: Double;
-let app: ScreenTestApp & {
-  start: typeof import('../aiChat/AIChatScreen');
-  questions: typeof import('./AIChatScreenQuestions');
-};
-let loader: ScreenTestApp['harness']['testLoader'];
-let signUp: ScreenTestApp['harness']['testSignUpPrompt'];
-let resetScreenTest: typeof import('../../testing/screenTestApp').resetScreenTest;
-
-beforeAll(async () => {
-  const testing =
-    require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
-  const started = await testing.startScreenTest();
-  double = started.double;
-  app = {
-    ...started.app,
-    start: require('../aiChat/AIChatScreen'),
-    questions: require('./AIChatScreenQuestions'),
-  };
-  ({ resetScreenTest } = testing);
-  ({ testLoader: loader, testSignUpPrompt: signUp } = app.harness);
-});
-
-afterAll(() => double.close());
-
-beforeEach(() => resetScreenTest(double, app));
+const t = setUpScreenTest(() => ({
+  start: require('../aiChat/AIChatScreen') as typeof import('../aiChat/AIChatScreen'),
+  questions: require('./AIChatScreenQuestions') as typeof import('./AIChatScreenQuestions'),
+}));
 
 /** The AI tab's stack under a root stack that also holds the answer screen, as in the app. */
 function mountAiTab(first: 'AI_CHAT' | 'AI_CHAT_QUESTION') {
-  const { nav, stack, redux, kit, services } = app;
+  const { nav, stack, redux, kit, services } = t.app;
   const Root = stack.createNativeStackNavigator();
   const Tab = stack.createNativeStackNavigator();
   const navigation = nav.createNavigationContainerRef();
   const value = {
     ...kit.stubContext(),
     services: new services.TavorinServices(),
-    loader,
-    SignUpAlertModalRef: signUp,
+    loader: t.loader,
+    SignUpAlertModalRef: t.signUp,
   } as unknown as import('../../context/TavorinContext').TavorinContextValue;
   const options = { headerShown: false, animation: 'none' } as const;
   function AiTab() {
     return (
       <Tab.Navigator initialRouteName={first} screenOptions={options}>
-        <Tab.Screen name="AI_CHAT" component={app.start.AIChatScreen} />
-        <Tab.Screen name="AI_CHAT_QUESTION" component={app.questions.AIChatScreenQuestions} />
+        <Tab.Screen name="AI_CHAT" component={t.app.start.AIChatScreen} />
+        <Tab.Screen name="AI_CHAT_QUESTION" component={t.app.questions.AIChatScreenQuestions} />
       </Tab.Navigator>
     );
   }
   const Answer = () => null;
   render(
-    app.kit.withKit(
-      <redux.Provider store={app.store}>
+    t.app.kit.withKit(
+      <redux.Provider store={t.app.store}>
         <nav.NavigationContainer ref={navigation}>
           <Root.Navigator screenOptions={options}>
             <Root.Screen name="BOTTOM_TAB_AI" component={AiTab} />
@@ -82,7 +59,7 @@ async function choosePlace(typed: string, placeId: string) {
   await act(async () => fireEvent.press(row));
   // The field reports the place once its details have come back.
   await waitFor(async () => {
-    const calls = await double.log();
+    const calls = await t.double.log();
     expect(calls.some((call) => call.path === '/maps/place/details/json')).toBe(true);
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -92,38 +69,38 @@ describe('the start screen', () => {
   it('a guest pressing "New Chat" gets the sign-up prompt and stays', () => {
     const tab = mountAiTab('AI_CHAT');
     fireEvent.press(screen.getByTestId('aiChat.newChat'));
-    expect(signUp.current.show).toHaveBeenCalledTimes(1);
+    expect(t.signUp.current.show).toHaveBeenCalledTimes(1);
     expect(tab.route()?.name).toBe('AI_CHAT');
   });
 
   it('a signed-in traveller goes on to the questions', async () => {
-    app.store.dispatch(app.session.storeUserSession({ isUserLogin: true, token: 't' }));
+    t.app.store.dispatch(t.app.session.storeUserSession({ isUserLogin: true, token: 't' }));
     const tab = mountAiTab('AI_CHAT');
     fireEvent.press(screen.getByTestId('aiChat.newChat'));
     expect(tab.route()?.name).toBe('AI_CHAT_QUESTION');
-    expect(signUp.current.show).not.toHaveBeenCalled();
+    expect(t.signUp.current.show).not.toHaveBeenCalled();
     await tagsLoaded();
   });
 });
 
 describe('the question screen', () => {
   it('loads the suggested questions under the loader, in the current language', async () => {
-    app.locale.i18n.locale = 'it';
+    t.app.locale.i18n.locale = 'it';
     mountAiTab('AI_CHAT_QUESTION');
     await waitFor(() => expect(screen.getByTestId('aiQuestion.tag.4')).toBeTruthy());
     expect(screen.queryByTestId('aiQuestion.tag.1')).toBeNull();
-    const calls = (await double.log()).filter((call) => call.path === '/ai-tags');
+    const calls = (await t.double.log()).filter((call) => call.path === '/ai-tags');
     expect(calls.map((call) => call.headers.lang)).toEqual(['it']);
-    expect(loader.current.show).toHaveBeenCalled();
-    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    expect(t.loader.current.show).toHaveBeenCalled();
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
   });
 
   it('a failed load says so and can be tried again', async () => {
-    await double.control({ path: '/ai-tags', status: 500, times: 1 });
+    await t.double.control({ path: '/ai-tags', status: 500, times: 1 });
     mountAiTab('AI_CHAT_QUESTION');
     await waitFor(() => expect(screen.getByTestId('aiQuestion.tagsFailed')).toBeTruthy());
     expect(screen.getByText('The suggested questions could not be loaded.')).toBeTruthy();
-    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('aiQuestion.retryTags'));
     await tagsLoaded();
     expect(screen.queryByTestId('aiQuestion.tagsFailed')).toBeNull();
@@ -166,7 +143,7 @@ describe('the question screen', () => {
     await tagsLoaded();
     await steps();
     fireEvent.press(screen.getByTestId('aiQuestion.evoke'));
-    expect(app.toast).toHaveBeenCalledWith(toast, 'error');
+    expect(t.app.toast).toHaveBeenCalledWith(toast, 'error');
     expect(tab.route()?.name).toBe('AI_CHAT_QUESTION');
   });
 
@@ -222,8 +199,8 @@ describe('the question screen', () => {
     expect(screen.getByTestId('aiSearch.input')).toHaveProp('value', '');
     fireEvent.press(screen.getByTestId('aiQuestion.tag.1'));
     fireEvent.press(screen.getByTestId('aiQuestion.evoke'));
-    expect(app.toast).toHaveBeenCalledWith('Please choose your location', 'error');
+    expect(t.app.toast).toHaveBeenCalledWith('Please choose your location', 'error');
     // The questions are asked once per mount, not per focus.
-    expect((await double.log()).filter((call) => call.path === '/ai-tags')).toHaveLength(1);
+    expect((await t.double.log()).filter((call) => call.path === '/ai-tags')).toHaveLength(1);
   });
 });

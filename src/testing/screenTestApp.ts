@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules must load after the double starts */
 // Test-only: the app's modules a screen test drives. The app reads its addresses when its modules
 // load, so they are required only once the backend double listens and the app points at it.
+import type { TavorinContextValue } from '../context/TavorinContext';
 import type { BackendDouble } from './backendDouble';
 
 function loadModules() {
@@ -39,6 +40,17 @@ export async function resetScreenTest(double: BackendDouble, app: ScreenTestApp)
   app.locale.i18n.locale = 'en';
   app.toast.mockClear();
   app.harness.clearHandles();
+}
+
+/** The kit's stub context with live services and the test's loader and sign-up prompt. */
+export function screenContext(test: ScreenTest<unknown>): TavorinContextValue {
+  const { kit, services } = test.app;
+  return {
+    ...kit.stubContext(),
+    services: new services.TavorinServices(),
+    loader: test.loader,
+    SignUpAlertModalRef: test.signUp,
+  } as unknown as TavorinContextValue;
 }
 
 export interface ScreenTest<Extra> {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { AiAnswer, AiChatInspirationParams } from '../../types/ai';
 
-import { setUpScreenTest } from '../../testing/screenTestApp';
+import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
@@ -32,15 +32,10 @@ interface Mounted {
 
 /** The answer screen in a stack of its own, with the screens its buttons lead to. */
 function mount(params: AiChatInspirationParams): Mounted {
-  const { nav, stack, redux, kit, services } = t.app;
+  const { nav, stack, redux, kit } = t.app;
   const Stack = stack.createNativeStackNavigator();
   const navigation = nav.createNavigationContainerRef();
-  const value = {
-    ...kit.stubContext(),
-    services: new services.TavorinServices(),
-    loader: t.loader,
-    SignUpAlertModalRef: t.signUp,
-  } as unknown as import('../../context/TavorinContext').TavorinContextValue;
+  const value = screenContext(t);
   const Elsewhere = () => null;
   const view = render(
     kit.withKit(

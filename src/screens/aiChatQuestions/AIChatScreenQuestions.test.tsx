@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpScreenTest } from '../../testing/screenTestApp';
+import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
@@ -11,16 +11,11 @@ const t = setUpScreenTest(() => ({
 
 /** The AI tab's stack under a root stack that also holds the answer screen, as in the app. */
 function mountAiTab(first: 'AI_CHAT' | 'AI_CHAT_QUESTION') {
-  const { nav, stack, redux, kit, services } = t.app;
+  const { nav, stack, redux } = t.app;
   const Root = stack.createNativeStackNavigator();
   const Tab = stack.createNativeStackNavigator();
   const navigation = nav.createNavigationContainerRef();
-  const value = {
-    ...kit.stubContext(),
-    services: new services.TavorinServices(),
-    loader: t.loader,
-    SignUpAlertModalRef: t.signUp,
-  } as unknown as import('../../context/TavorinContext').TavorinContextValue;
+  const value = screenContext(t);
   const options = { headerShown: false, animation: 'none' } as const;
   function AiTab() {
     return (

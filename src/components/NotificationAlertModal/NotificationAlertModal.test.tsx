@@ -170,6 +170,16 @@ describe('NotificationAlertModal', () => {
     expect(showNotificationAlert.current?.isOpen).toBe(false);
   });
 
+  it('"Show me more" over a place page goes back to the one drawer rather than stacking another', () => {
+    renderAlert();
+    signIn();
+    act(() => ref.navigate('MAIN_EXPLORE', { screen: 'EXPLORE_DETAIL' }));
+    show(trevi, ['3'], 'Near you');
+    fireEvent.press(screen.getByTestId('notificationAlert.showMore'));
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['DRAWER_APP_STACK']);
+    expect(current()).toEqual({ name: 'BOTTOM_TAB_EXPLORE', params: { categoryIds: ['3'] } });
+  });
+
   it.each(['notificationAlert.close', 'notificationAlert.maybeLater'])(
     '%s closes it; a new show opens with the new place',
     (button) => {

@@ -9,6 +9,7 @@ import { Text } from '../../../blueprints/text';
 import { ExploreContentType } from '../../constants/enums';
 import type { NotificationAlertHandle } from '../../context/handles';
 import { useTavorinContext } from '../../context/TavorinContext';
+import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { getIsUserLogin, userLocation } from '../../store/selectors';
@@ -63,10 +64,7 @@ export function NotificationModal({ ref, ...modalProps }: NotificationAlertModal
     setIsOpen(false);
     const { notificationData, categoryIds } = content;
     if (categoryIds.length > 0) {
-      navigation.navigate(Screen.DRAWER_APP_STACK, {
-        screen: Screen.BOTTOM_TAB_BAR,
-        params: { screen: Screen.BOTTOM_TAB_EXPLORE, params: { categoryIds } },
-      });
+      navigation.dispatch(backToTabs(Screen.BOTTOM_TAB_EXPLORE, { categoryIds }));
     } else {
       navigation.navigate(Screen.MAIN_EXPLORE, {
         screen: Screen.EXPLORE_DETAIL,

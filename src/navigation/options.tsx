@@ -18,7 +18,8 @@ function CircularBackButtonBase({ withMargin = false }: { withMargin?: boolean }
       }}
       style={[styles.circle, withMargin && styles.margin]}
     >
-      {getAppIconSource('BACK_ICON', { style: styles.icon })}
+      {/* The arrow is drawn white; on this white circle it is shown dark. */}
+      {getAppIconSource('BACK_ICON', { style: styles.icon, accessible: false })}
     </Pressable>
   );
 }
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   margin: { marginLeft: scaleWidth(30) },
-  icon: { width: scaledSize(42), height: scaledSize(42) },
+  icon: { width: scaledSize(42), height: scaledSize(42), tintColor: palette.black },
 });

@@ -176,7 +176,7 @@ describe('NotificationAlertModal', () => {
     act(() => ref.navigate('MAIN_EXPLORE', { screen: 'EXPLORE_DETAIL' }));
     show(trevi, ['3'], 'Near you');
     fireEvent.press(screen.getByTestId('notificationAlert.showMore'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['DRAWER_APP_STACK']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['DRAWER_APP_STACK']);
     expect(current()).toEqual({ name: 'BOTTOM_TAB_EXPLORE', params: { categoryIds: ['3'] } });
   });
 

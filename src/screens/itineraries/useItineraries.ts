@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { useTavorinContext } from '../../context/TavorinContext';
+import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { errorMessageOf, isApiError } from '../../services/ApiError';
 import { store, useAppSelector } from '../../store';
@@ -103,10 +104,7 @@ export function useItineraries() {
   const handleCreateAiItinerary = useCallback(() => {
     if (!isUserLogin) askSignUp();
     else {
-      navigation.navigate(Screen.DRAWER_APP_STACK, {
-        screen: Screen.BOTTOM_TAB_BAR,
-        params: { screen: Screen.BOTTOM_TAB_AI, params: { screen: Screen.AI_CHAT } },
-      });
+      navigation.dispatch(backToTabs(Screen.BOTTOM_TAB_AI, { screen: Screen.AI_CHAT }));
     }
   }, [askSignUp, isUserLogin, navigation]);
 

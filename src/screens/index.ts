@@ -16,6 +16,13 @@ export const filterCategory = lazyScreen(() =>
   import('./filterCategory/FilterCategory').then((m) => m.FilterCategory),
 );
 
+export const selectCountryScreen = lazyScreen(() =>
+  import('./selectCountry/SelectCountryScreen').then((m) => m.SelectCountryScreen),
+);
+export const selectCategoryScreen = lazyScreen(() =>
+  import('./selectCategory/SelectCategoryScreen').then((m) => m.SelectCategoryScreen),
+);
+
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
@@ -32,8 +39,6 @@ export const ForgotPassword = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
-export const selectCountryScreen = PlaceholderScreen;
-export const selectCategoryScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 export const NotificationScreen = PlaceholderScreen;
 export const AboutUs = PlaceholderScreen;

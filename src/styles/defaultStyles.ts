@@ -1,5 +1,7 @@
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
+import { selectCategoryStyles } from '../screens/selectCategory/selectCategoryStyles';
+import { selectCountryStyles } from '../screens/selectCountry/selectCountryStyles';
 import { splashStyles } from '../screens/splash/splashStyles';
 
 /**
@@ -16,8 +18,8 @@ export function defaultStyles() {
     filterCategoryStyle: filterCategoryStyles(),
     forgotPasswordStyle: placeholderStyles(),
     notificationStyles: placeholderStyles(),
-    selectCategoryStyles: placeholderStyles(),
-    selectCountryStyles: placeholderStyles(),
+    selectCategoryStyles: selectCategoryStyles(),
+    selectCountryStyles: selectCountryStyles(),
     settingsStyles: placeholderStyles(),
     signInStyle: placeholderStyles(),
     signUpStyle: placeholderStyles(),

@@ -172,6 +172,9 @@ export const englishTexts = {
     broughtby: 'Brought to you by',
     deleteAppleMsg:
       'Are you you wants to unlink your account with this app? you might loss the data once account is unlinked.',
+    editProfile: 'Edit Profile',
+    providerAccessKept:
+      "You are signed out. Your account with this provider may still allow Tavorin: remove it in the provider's account settings.",
   },
   common: {
     errorMessage: 'Unknown error..!!!',

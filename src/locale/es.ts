@@ -161,6 +161,9 @@ export const spanishTexts: TranslatedTextTable = {
     broughtby: 'Presentado por',
     deleteAppleMsg:
       '¿Seguro que quieres desvincular tu cuenta de esta aplicación? Podrías perder los datos una vez desvinculada la cuenta.',
+    editProfile: 'Editar perfil',
+    providerAccessKept:
+      'Has cerrado la sesión. Tu cuenta de este proveedor puede seguir autorizando a Tavorin: quítalo en los ajustes de la cuenta del proveedor.',
   },
   common: {
     errorMessage: 'Error desconocido..!!!',

@@ -161,6 +161,9 @@ export const italianTexts: TranslatedTextTable = {
     broughtby: 'Offerto da',
     deleteAppleMsg:
       "Sei sicuro di voler scollegare il tuo account da questa app? Potresti perdere i dati una volta scollegato l'account.",
+    editProfile: 'Modifica profilo',
+    providerAccessKept:
+      "Sei uscito. Il tuo account presso questo provider potrebbe ancora autorizzare Tavorin: rimuovilo dalle impostazioni dell'account del provider.",
   },
   common: {
     errorMessage: 'Errore sconosciuto..!!!',

@@ -23,6 +23,10 @@ export const selectCategoryScreen = lazyScreen(() =>
   import('./selectCategory/SelectCategoryScreen').then((m) => m.SelectCategoryScreen),
 );
 
+export const ProfileScreen = lazyScreen(() =>
+  import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
@@ -36,7 +40,6 @@ export const AIChatInspiration = PlaceholderScreen;
 export const LoginScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
-export const ProfileScreen = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;

@@ -268,6 +268,7 @@ export const englishTexts = {
     stateEmptyVal: 'Choose State',
     selectCountry: 'Select Country',
     selectState: 'Select State',
+    photoUploadFailed: 'The profile was saved, but the photo could not be uploaded.',
   },
   settings: {
     general_notification: 'General Notification',

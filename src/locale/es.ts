@@ -253,6 +253,7 @@ export const spanishTexts: TranslatedTextTable = {
     stateEmptyVal: 'Elige el estado',
     selectCountry: 'Selecciona el país',
     selectState: 'Selecciona el estado',
+    photoUploadFailed: 'El perfil se ha guardado, pero no se ha podido subir la foto.',
   },
   settings: {
     general_notification: 'Notificaciones generales',

@@ -252,6 +252,7 @@ export const italianTexts: TranslatedTextTable = {
     stateEmptyVal: 'Scegli lo stato',
     selectCountry: 'Seleziona il paese',
     selectState: 'Seleziona lo stato',
+    photoUploadFailed: 'Il profilo è stato salvato, ma non è stato possibile caricare la foto.',
   },
   settings: {
     general_notification: 'Notifiche generali',

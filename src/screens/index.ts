@@ -27,6 +27,10 @@ export const ProfileScreen = lazyScreen(() =>
   import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
+export const EditProfile = lazyScreen(() =>
+  import('./editProfile/EditProfile').then((m) => m.EditProfile),
+);
+
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
@@ -41,7 +45,6 @@ export const LoginScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
-export const EditProfile = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 export const NotificationScreen = PlaceholderScreen;
 export const AboutUs = PlaceholderScreen;

@@ -1,3 +1,4 @@
+import { editProfileStyles } from '../screens/editProfile/editProfileStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
 import { selectCategoryStyles } from '../screens/selectCategory/selectCategoryStyles';
@@ -13,7 +14,7 @@ export function defaultStyles() {
     aboutUsStyle: placeholderStyles(),
     changePasswordStyle: placeholderStyles(),
     downloadScreenStyles: placeholderStyles(),
-    editProfileStyle: placeholderStyles(),
+    editProfileStyle: editProfileStyles(),
     exploreDetailstyles: placeholderStyles(),
     filterCategoryStyle: filterCategoryStyles(),
     forgotPasswordStyle: placeholderStyles(),

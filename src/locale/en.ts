@@ -277,6 +277,7 @@ export const englishTexts = {
     setRadiusTitle: 'Set the radius for your favourite category notification',
     selectAlertDesc: 'Select what you are interested \n in for these alerts',
     selectAll: 'Select all',
+    pushNoAnswer: 'The notification service did not answer. Please try again.',
   },
   aboutUsScreen: {
     aboutUs: 'About Us',

@@ -262,6 +262,7 @@ export const spanishTexts: TranslatedTextTable = {
     setRadiusTitle: 'Define el radio para las notificaciones de tus categorías favoritas',
     selectAlertDesc: 'Selecciona lo que te interesa \n para estas alertas',
     selectAll: 'Seleccionar todo',
+    pushNoAnswer: 'El servicio de notificaciones no respondió. Inténtalo de nuevo.',
   },
   aboutUsScreen: {
     aboutUs: 'Sobre nosotros',

@@ -261,6 +261,7 @@ export const italianTexts: TranslatedTextTable = {
     setRadiusTitle: 'Imposta il raggio per le notifiche delle tue categorie preferite',
     selectAlertDesc: 'Seleziona cosa ti interessa \n per questi avvisi',
     selectAll: 'Seleziona tutto',
+    pushNoAnswer: 'Il servizio di notifiche non ha risposto. Riprova.',
   },
   aboutUsScreen: {
     aboutUs: 'Chi siamo',

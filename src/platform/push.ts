@@ -1,4 +1,5 @@
 import type { PushPayload } from '../types/push';
+import { webPushAnswer } from './pushTestControl';
 
 /**
  * The push service's calls as the app makes them. No vendor push transport is part of this
@@ -36,8 +37,14 @@ export async function initPush(options: PushInitOptions): Promise<void> {
   initialised = true;
 }
 
-/** Asks for a device token. There is no transport here, so it always says so. */
+const never = <T>() => new Promise<T>(() => undefined);
+
+/** Asks for a device token. There is no transport here, so it says so unless a test chose otherwise. */
 export async function registerForPushNotifications(): Promise<string> {
+  const answer = webPushAnswer();
+  if (answer === 'accepted') return 'web-test-device';
+  if (answer === 'silent') return never();
+  if (answer === 'refused') throw new Error('The push service refused the device.');
   throw new Error(
     initialised
       ? 'This build has no push transport to register with.'
@@ -46,6 +53,9 @@ export async function registerForPushNotifications(): Promise<string> {
 }
 
 export async function unregisterForPushNotifications(): Promise<void> {
+  const answer = webPushAnswer();
+  if (answer === 'silent') return never();
+  if (answer === 'refused') throw new Error('The push service refused the device.');
   return undefined;
 }
 

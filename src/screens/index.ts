@@ -31,6 +31,14 @@ export const EditProfile = lazyScreen(() =>
   import('./editProfile/EditProfile').then((m) => m.EditProfile),
 );
 
+export const SettingsScreen = lazyScreen(() =>
+  import('./settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
+export const NotificationScreen = lazyScreen(() =>
+  import('./notification/NotificationScreen').then((m) => m.NotificationScreen),
+);
+
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
@@ -45,8 +53,6 @@ export const LoginScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
-export const NotificationScreen = PlaceholderScreen;
 export const AboutUs = PlaceholderScreen;
 export const Support = PlaceholderScreen;
 export const SupportForm = PlaceholderScreen;

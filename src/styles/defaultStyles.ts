@@ -1,8 +1,10 @@
 import { editProfileStyles } from '../screens/editProfile/editProfileStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
+import { notificationStyles } from '../screens/notification/notificationStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
 import { selectCategoryStyles } from '../screens/selectCategory/selectCategoryStyles';
 import { selectCountryStyles } from '../screens/selectCountry/selectCountryStyles';
+import { settingsStyles } from '../screens/settings/settingsStyles';
 import { splashStyles } from '../screens/splash/splashStyles';
 
 /**
@@ -18,10 +20,10 @@ export function defaultStyles() {
     exploreDetailstyles: placeholderStyles(),
     filterCategoryStyle: filterCategoryStyles(),
     forgotPasswordStyle: placeholderStyles(),
-    notificationStyles: placeholderStyles(),
+    notificationStyles: notificationStyles(),
     selectCategoryStyles: selectCategoryStyles(),
     selectCountryStyles: selectCountryStyles(),
-    settingsStyles: placeholderStyles(),
+    settingsStyles: settingsStyles(),
     signInStyle: placeholderStyles(),
     signUpStyle: placeholderStyles(),
     splashStyles: splashStyles(),

@@ -1,10 +1,13 @@
 import { AppConfig, isTestHookEnv } from '../constants/config';
+import { setWebPushAnswer } from '../platform/pushTestControl';
 import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
 import type { LoginSession } from '../types/account';
 
 export interface TavorinTestHooks {
   signIn(session: LoginSession): void;
+  /** How the web push layer answers register and unregister from now on. */
+  pushAnswer(answer: unknown): boolean;
   [hook: string]: unknown;
 }
 
@@ -20,6 +23,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
   target.__tavorin = {
     ...target.__tavorin,
     signIn: (session) => store.dispatch(storeUserSession(session)),
+    pushAnswer: setWebPushAnswer,
     ...extra,
   };
 }

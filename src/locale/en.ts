@@ -316,6 +316,7 @@ export const englishTexts = {
     enterCountryCode: 'Please provide your Country code',
     messageRequired: 'Please provide your Message',
     maxPhoneNumber: 'You have reached your maximum limit of characters allowed',
+    attachmentNotSent: 'Your request was sent, but the picture could not be uploaded.',
   },
   selectCategoryScreen: {
     selectCategory: 'Select Category',

@@ -301,6 +301,7 @@ export const spanishTexts: TranslatedTextTable = {
     enterCountryCode: 'Indica el prefijo del país',
     messageRequired: 'Escribe tu mensaje',
     maxPhoneNumber: 'Has alcanzado el número máximo de caracteres permitidos',
+    attachmentNotSent: 'Tu solicitud se ha enviado, pero no se ha podido subir la imagen.',
   },
   selectCategoryScreen: {
     selectCategory: 'Selecciona la categoría',

@@ -300,6 +300,8 @@ export const italianTexts: TranslatedTextTable = {
     enterCountryCode: 'Indica il prefisso internazionale',
     messageRequired: 'Scrivi il tuo messaggio',
     maxPhoneNumber: 'Hai raggiunto il numero massimo di caratteri consentiti',
+    attachmentNotSent:
+      'La tua richiesta è stata inviata, ma non è stato possibile caricare l’immagine.',
   },
   selectCategoryScreen: {
     selectCategory: 'Seleziona la categoria',

@@ -39,6 +39,13 @@ export const NotificationScreen = lazyScreen(() =>
   import('./notification/NotificationScreen').then((m) => m.NotificationScreen),
 );
 
+export const Support = lazyScreen(() => import('./support/Support').then((m) => m.Support));
+export const SupportForm = lazyScreen(() =>
+  import('./support/SupportForm').then((m) => m.SupportForm),
+);
+
+export const AboutUs = lazyScreen(() => import('./aboutUs/AboutUs').then((m) => m.AboutUs));
+
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
@@ -53,6 +60,3 @@ export const LoginScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
-export const AboutUs = PlaceholderScreen;
-export const Support = PlaceholderScreen;
-export const SupportForm = PlaceholderScreen;

@@ -1,3 +1,4 @@
+import { aboutUsStyles } from '../screens/aboutUs/aboutUsStyles';
 import { editProfileStyles } from '../screens/editProfile/editProfileStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
 import { notificationStyles } from '../screens/notification/notificationStyles';
@@ -5,6 +6,7 @@ import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
 import { selectCategoryStyles } from '../screens/selectCategory/selectCategoryStyles';
 import { selectCountryStyles } from '../screens/selectCountry/selectCountryStyles';
 import { settingsStyles } from '../screens/settings/settingsStyles';
+import { supportFormStyles, supportStyles } from '../screens/support/supportStyles';
 import { splashStyles } from '../screens/splash/splashStyles';
 
 /**
@@ -13,7 +15,7 @@ import { splashStyles } from '../screens/splash/splashStyles';
  */
 export function defaultStyles() {
   return {
-    aboutUsStyle: placeholderStyles(),
+    aboutUsStyle: aboutUsStyles(),
     changePasswordStyle: placeholderStyles(),
     downloadScreenStyles: placeholderStyles(),
     editProfileStyle: editProfileStyles(),
@@ -27,8 +29,8 @@ export function defaultStyles() {
     signInStyle: placeholderStyles(),
     signUpStyle: placeholderStyles(),
     splashStyles: splashStyles(),
-    supportFormStyle: placeholderStyles(),
-    supportStyle: placeholderStyles(),
+    supportFormStyle: supportFormStyles(),
+    supportStyle: supportStyles(),
     youTubePlayerStyles: placeholderStyles(),
   };
 }

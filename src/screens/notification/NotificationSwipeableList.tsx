@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -25,6 +25,11 @@ function NotificationSwipeableListBase({
 }: NotificationSwipeableListProps) {
   const { contents, getIcons, styles: registry } = useTavorinContextOnly();
   const styles = registry.notificationStyles;
+  const swiped = useRef(false);
+  const open = useRef(false);
+  const noteSwipe = useCallback(() => {
+    swiped.current = true;
+  }, []);
 
   const renderRightActions = useCallback(
     (_progress: unknown, _translation: unknown, swipeable: SwipeableMethods) => (
@@ -50,10 +55,25 @@ function NotificationSwipeableListBase({
       rightThreshold={40}
       friction={1}
       overshootRight={false}
+      onSwipeableOpenStartDrag={noteSwipe}
+      onSwipeableCloseStartDrag={noteSwipe}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+      }}
+      onSwipeableWillClose={() => {
+        open.current = false;
+      }}
       testID={`notification.${item.oid}.swipe`}
     >
       <Pressable
-        onPress={() => handleNotificationRedirection(item)}
+        onPressIn={() => {
+          swiped.current = false;
+        }}
+        onPress={() => {
+          // A drag ends with a release over the row too: that is a swipe, not a tap.
+          if (swiped.current || open.current) return;
+          handleNotificationRedirection(item);
+        }}
         style={styles.row}
         testID={`notification.${item.oid}`}
       >

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { loader } from '../../context/handles';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
 import { isApiError } from '../../services/ApiError';
@@ -24,7 +25,7 @@ import {
 const NO_NOTIFICATIONS = '0';
 
 export function useNotification() {
-  const { contents, getIcons, loader, navigation, services, styles } = useTavorinContext();
+  const { contents, getIcons, navigation, services, styles } = useTavorinContext();
   const dispatch = useAppDispatch();
   const notificationList = useSelector(getNotificationList);
   const [notificationListDataLength, setNotificationListDataLength] = useState(0);
@@ -49,7 +50,7 @@ export function useNotification() {
     } finally {
       loader.current?.hide();
     }
-  }, [dispatch, loader, services]);
+  }, [dispatch, services]);
 
   // Only on gaining focus: a fetch on leaving would hold the loader over the next screen.
   useFocusEffect(
@@ -92,7 +93,7 @@ export function useNotification() {
         loader.current?.hide();
       }
     },
-    [fetchNotifications, loader, services],
+    [fetchNotifications, services],
   );
 
   return {

@@ -64,6 +64,7 @@ function SettingsScreenBase() {
           <Switch
             switchOn={generalSwitchValue}
             onPress={handleSwitchToggle('Gen')}
+            accessibilityLabel={contents('settings', 'general_notification')}
             testID="settings.general"
           />
         </View>
@@ -91,6 +92,7 @@ function SettingsScreenBase() {
           <Switch
             switchOn={favouriteSwitchValue}
             onPress={handleSwitchToggle('Fav')}
+            accessibilityLabel={contents('settings', 'favourite_notification')}
             testID="settings.favourite"
           />
         </View>
@@ -114,6 +116,9 @@ function SettingsScreenBase() {
               maximumTrackTintColor={palette.grey}
               thumbTintColor={palette.btnBlue}
               accessibilityLabel={contents('settings', 'setRadiusTitle')}
+              aria-valuemin={SliderMinValue}
+              aria-valuemax={SliderMaxValue}
+              aria-valuenow={radius}
               testID="settings.radius"
             />
             <Text preset="font600" style={styles.rangeText} testID="settings.radius.value">
@@ -142,20 +147,25 @@ function SettingsScreenBase() {
                   onPress={() => handleSelectedCategoryList(category)}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={category.name ?? id}
                   style={styles.tile}
                   testID={`settings.category.${id}`}
                 >
-                  <Checkbox
-                    isChecked={checked}
-                    disabled
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    containerStyle={styles.tileCheck}
-                    testID={`settings.category.${id}.check`}
-                  />
+                  {/* Display only: the tile is the control. */}
+                  <View aria-hidden pointerEvents="none" style={styles.tileCheck}>
+                    <Checkbox
+                      isChecked={checked}
+                      disabled
+                      focusable={false}
+                      accessible={false}
+                      accessibilityRole="none"
+                      testID={`settings.category.${id}.check`}
+                    />
+                  </View>
                   {getImages(`${CATEGORY_IMAGE_BASE_URL}${category.marker_icon_path ?? ''}`, {
                     style: styles.tileImage,
+                    accessibilityLabel: category.name ?? '',
                   })}
                   <Text preset="font500" numberOfLines={2} style={styles.tileName}>
                     {category.name ?? ''}

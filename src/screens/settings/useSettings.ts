@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { loader } from '../../context/handles';
 import { useTavorinContext } from '../../context/TavorinContext';
 import type { ContentLanguage } from '../../locale/contentLanguage';
 import { registerForPushNotifications, unregisterForPushNotifications } from '../../platform/push';
 import { errorMessageOf } from '../../services/ApiError';
-import { useAppDispatch } from '../../store';
-import store from '../../store';
+import store, { useAppDispatch } from '../../store';
 import {
   categoryData,
   getIsUserLogin,
@@ -46,7 +46,7 @@ const isUserRecord = (value: unknown): value is UserRecord =>
 
 export function useSettings() {
   const context = useTavorinContext();
-  const { contents, getIcons, getImages, language, loader, services, setLanguageInApp } = context;
+  const { contents, getIcons, getImages, language, services, setLanguageInApp } = context;
   const { SignUpAlertModalRef, styles } = context;
   const dispatch = useAppDispatch();
   const categoryList = useSelector(categoryData);
@@ -63,25 +63,23 @@ export function useSettings() {
   const [selectedValue, setSelectedValue] = useState<ContentLanguage>(() =>
     initialLanguage(language),
   );
-  // Apply reads the values of the moment it was pressed, whatever renders follow.
-  const choicesRef = useRef(choices);
-  choicesRef.current = choices;
-  const servicesRef = useRef(services);
-  servicesRef.current = services;
+  const loadedOnce = useRef(false);
 
   const loadSavedSettings = useCallback(() => {
     const stillCurrent = captureSession();
-    servicesRef.current
+    services
       .getUserProfileDetails()
       .then(({ data }) => {
         if (!stillCurrent() || !isUserRecord(data)) return;
         setChoices((current) => applySavedSettings(current, data));
       })
       .catch((error: unknown) => logger('settings: profile load failed', error));
-  }, []);
+  }, [services]);
 
   // Once per mount: neither later focus nor a language change reloads them.
   useEffect(() => {
+    if (loadedOnce.current) return;
+    loadedOnce.current = true;
     if (store.getState().userSession.isUserLogin) loadSavedSettings();
   }, [loadSavedSettings]);
 
@@ -145,7 +143,7 @@ export function useSettings() {
       if (!user || !stillCurrent()) return;
       loader.current?.show();
       try {
-        const reply = await servicesRef.current.updateProfile(String(user.oid ?? ''), body);
+        const reply = await services.updateProfile(String(user.oid ?? ''), body);
         if (!stillCurrent()) return;
         if (isUserRecord(reply.data)) dispatch(updateUserData(reply.data));
         loadSavedSettings();
@@ -161,7 +159,7 @@ export function useSettings() {
         loader.current?.hide();
       }
     },
-    [contents, dispatch, loadSavedSettings, loader],
+    [contents, dispatch, loadSavedSettings, services],
   );
 
   const handleApplyButton = useCallback(async () => {
@@ -169,7 +167,8 @@ export function useSettings() {
       SignUpAlertModalRef.current?.show();
       return;
     }
-    const pressed = choicesRef.current;
+    // The values of the moment Apply was pressed, whatever renders follow.
+    const pressed = choices;
     const stillCurrent = captureSession();
     loader.current?.show();
     let body: ReturnType<typeof getNotificationType>;
@@ -192,7 +191,7 @@ export function useSettings() {
     }
     loader.current?.hide();
     await save(body, stillCurrent);
-  }, [SignUpAlertModalRef, contents, isUserLogin, loader, save, storedPosition]);
+  }, [SignUpAlertModalRef, choices, contents, isUserLogin, save, storedPosition]);
 
   const allSelected = isAllSelected(choices.selectedCategoryList, categoryList);
 

@@ -1,4 +1,4 @@
-import { openApp } from './app';
+import { openApp, openDrawerEntry } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -9,11 +9,7 @@ test('about: the article, and a return visit starts at the top again', async ({
   void backend;
   await openApp(page);
   await page.clock.resume();
-  const openFromDrawer = async (entry: string) => {
-    await page.getByTestId('topHeader.menu').locator('visible=true').first().click();
-    await page.getByTestId(`sidebar.entry.${entry}`).click();
-  };
-  await openFromDrawer('ABOUT_US');
+  await openDrawerEntry(page, 'ABOUT_US');
   const about = page.getByTestId('screen.DRAWER_ABOUT_US');
   await expect(about).toBeVisible();
   await expect(page.getByTestId('aboutUs.text')).toContainText('Plan your next adventure');
@@ -25,10 +21,10 @@ test('about: the article, and a return visit starts at the top again', async ({
 
   // Drawer routes lead back to Explore, whose menu opens the next entry.
   await page.getByTestId('header.back').locator('visible=true').click();
-  await openFromDrawer('SUPPORT');
+  await openDrawerEntry(page, 'SUPPORT');
   await expect(page.getByTestId('screen.DRAWER_SUPPORT')).toBeVisible();
   await page.getByTestId('header.back').locator('visible=true').click();
-  await openFromDrawer('ABOUT_US');
+  await openDrawerEntry(page, 'ABOUT_US');
   await expect(about).toBeVisible();
   await expect.poll(() => about.evaluate((node) => node.scrollTop)).toBe(0);
 });

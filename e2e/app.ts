@@ -69,3 +69,9 @@ export async function signIn(
   );
   return { token: meta.token, user: data };
 }
+
+/** Opens a sidebar entry from the screen on show (its header's menu button). */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('topHeader.menu').locator('visible=true').first().click();
+  await page.getByTestId(`sidebar.entry.${entry}`).click();
+}

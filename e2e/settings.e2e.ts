@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, signIn } from './app';
+import { openApp, openDrawerEntry, signIn } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
 
 async function openSettings(page: Page) {
-  await page.getByTestId('topHeader.menu').first().click();
-  await page.getByTestId('sidebar.entry.SETTINGS').click();
+  await openDrawerEntry(page, 'SETTINGS');
   await expect(page.getByTestId('screen.DRAWER_SETTINGS')).toBeVisible();
 }
 

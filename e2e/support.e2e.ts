@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openApp, signIn } from './app';
+import { openApp, openDrawerEntry, signIn } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 async function openSupportForm(page: Page) {
-  await page.getByTestId('topHeader.menu').first().click();
-  await page.getByTestId('sidebar.entry.SUPPORT').click();
+  await openDrawerEntry(page, 'SUPPORT');
   await expect(page.getByTestId('screen.DRAWER_SUPPORT')).toBeVisible();
   await expectAccessible(page, 'screen.DRAWER_SUPPORT');
   await page.getByTestId('support.openForm').click();

@@ -71,3 +71,41 @@ export function mountController<T>(useController: () => T, options: HarnessOptio
     back: () => act(() => navigation.goBack()),
   };
 }
+
+/**
+ * Starts a backend double and only then loads the store and services, which read the API
+ * address when they load. Load the module under test after this resolves.
+ */
+export async function startAppAgainstDouble() {
+  const { startBackendDouble, pointAppAt } =
+    require('./backendDouble') as typeof import('./backendDouble');
+  const double = await startBackendDouble();
+  pointAppAt(double.url);
+  const appStore = (require('../store') as typeof import('../store')).default;
+  const session =
+    require('../store/slices/userSession') as typeof import('../store/slices/userSession');
+  const { TavorinServices } =
+    require('../services/TavorinServices') as typeof import('../services/TavorinServices');
+  return {
+    double,
+    store: appStore,
+    session,
+    /** A real session from the double's /login, stored as a sign-in stores it. */
+    signIn: async (email: string, password: string, extra: Record<string, unknown> = {}) => {
+      const { meta, data } = await double.login(email, password);
+      appStore.dispatch(
+        session.storeUserSession({
+          isUserLogin: true,
+          token: meta.token,
+          user: { ...data, ...extra },
+        }),
+      );
+    },
+    mount: <T,>(useController: () => T, otherRoutes?: string[]) =>
+      mountController(useController, {
+        store: appStore,
+        services: new TavorinServices(),
+        otherRoutes,
+      }),
+  };
+}

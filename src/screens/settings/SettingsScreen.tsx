@@ -8,10 +8,30 @@ import { Checkbox, Switch } from '../../../blueprints/controls';
 import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
 import { Text } from '../../../blueprints/text/Text';
 import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
+import { useTavorinContextOnly } from '../../context/TavorinContext';
 import { SliderMaxValue, SliderMinValue } from '../../constants/constants';
 import { palette } from '../../utils/palette';
 import { categoryId, type LanguageOption } from './settings.model';
 import { useSettings } from './useSettings';
+
+interface SwitchRowProps {
+  title: string;
+  switchOn: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function SwitchRow({ title, switchOn, onPress, testID }: SwitchRowProps) {
+  const styles = useTavorinContextOnly().styles.settingsStyles;
+  return (
+    <View style={styles.row}>
+      <Text preset="h6" style={styles.rowTitle}>
+        {title}
+      </Text>
+      <Switch switchOn={switchOn} onPress={onPress} accessibilityLabel={title} testID={testID} />
+    </View>
+  );
+}
 
 /** Which notices the traveller gets, within what radius and for which categories; the language. */
 function SettingsScreenBase() {
@@ -57,17 +77,12 @@ function SettingsScreenBase() {
         contentContainerStyle={styles.content}
         testID="screen.DRAWER_SETTINGS"
       >
-        <View style={styles.row}>
-          <Text preset="h6" style={styles.rowTitle}>
-            {contents('settings', 'general_notification')}
-          </Text>
-          <Switch
-            switchOn={generalSwitchValue}
-            onPress={handleSwitchToggle('Gen')}
-            accessibilityLabel={contents('settings', 'general_notification')}
-            testID="settings.general"
-          />
-        </View>
+        <SwitchRow
+          title={contents('settings', 'general_notification')}
+          switchOn={generalSwitchValue}
+          onPress={handleSwitchToggle('Gen')}
+          testID="settings.general"
+        />
         <View style={styles.row}>
           <Text preset="h6" style={styles.rowTitle}>
             {contents('settings', 'language_notification')}
@@ -85,17 +100,12 @@ function SettingsScreenBase() {
             testID="settings.language"
           />
         </View>
-        <View style={styles.row}>
-          <Text preset="h6" style={styles.rowTitle}>
-            {contents('settings', 'favourite_notification')}
-          </Text>
-          <Switch
-            switchOn={favouriteSwitchValue}
-            onPress={handleSwitchToggle('Fav')}
-            accessibilityLabel={contents('settings', 'favourite_notification')}
-            testID="settings.favourite"
-          />
-        </View>
+        <SwitchRow
+          title={contents('settings', 'favourite_notification')}
+          switchOn={favouriteSwitchValue}
+          onPress={handleSwitchToggle('Fav')}
+          testID="settings.favourite"
+        />
         <View
           style={[styles.panel, !favouriteSwitchValue && styles.panelOff]}
           pointerEvents={favouriteSwitchValue ? 'auto' : 'none'}

@@ -11,15 +11,10 @@ jest.mock('../../platform/push', () => ({
 
 const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
 
-type Double = import('../../testing/backendDouble').BackendDouble;
-let double: Double;
 let app: {
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
+  env: Awaited<ReturnType<typeof import('../../testing/controllerHarness').startAppAgainstDouble>>;
   mapData: typeof import('../../store/slices/mapData');
   filters: typeof import('../../store/slices/selectedFilterCategory');
-  TavorinServices: typeof import('../../services/TavorinServices').TavorinServices;
-  harness: typeof import('../../testing/controllerHarness');
   useSettings: typeof import('./useSettings').useSettings;
   PUSH_TIME_LIMIT_MS: number;
   toast: jest.Mock;
@@ -28,17 +23,13 @@ let app: {
 };
 
 beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
+  const { startAppAgainstDouble } =
+    require('../../testing/controllerHarness') as typeof import('../../testing/controllerHarness');
+  const env = await startAppAgainstDouble();
   app = {
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
+    env,
     mapData: require('../../store/slices/mapData'),
     filters: require('../../store/slices/selectedFilterCategory'),
-    TavorinServices: require('../../services/TavorinServices').TavorinServices,
-    harness: require('../../testing/controllerHarness'),
     useSettings: require('./useSettings').useSettings,
     PUSH_TIME_LIMIT_MS: require('./useSettings').PUSH_TIME_LIMIT_MS,
     toast: require('../../../blueprints/toast/ShowToast').ShowToast,
@@ -47,12 +38,12 @@ beforeAll(async () => {
   };
 });
 
-afterAll(() => double.close());
+afterAll(() => app.env.double.close());
 
 beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.store.dispatch(
+  await app.env.double.reset();
+  app.env.store.dispatch(app.env.session.logout());
+  app.env.store.dispatch(
     app.filters.storeCategory([
       { oid: 1, name: 'History' },
       { oid: 3, name: 'Churches' },
@@ -64,22 +55,13 @@ beforeEach(async () => {
   app.push.unregisterForPushNotifications.mockReset().mockResolvedValue(undefined);
 });
 
-async function signIn(email: string, password: string) {
-  const { meta, data } = await double.login(email, password);
-  app.store.dispatch(
-    app.session.storeUserSession({
-      isUserLogin: true,
-      token: meta.token,
-      user: { ...data, apple_authorization_code: 'kept' },
-    }),
-  );
-}
-
-const mount = () =>
-  app.harness.mountController(app.useSettings, {
-    store: app.store,
-    services: new app.TavorinServices(),
-  });
+const signIn = (email: string, password: string) =>
+  app.env.signIn(email, password, { apple_authorization_code: 'kept' });
+const mount = () => app.env.mount(app.useSettings);
+const double = {
+  log: () => app.env.double.log(),
+  control: (body: Record<string, unknown>) => app.env.double.control(body),
+};
 
 const updates = async (): Promise<LoggedCall[]> =>
   (await double.log()).filter((call) => call.method === 'PUT' && call.path.startsWith('/user/'));
@@ -127,7 +109,7 @@ describe('settings', () => {
     ]);
     expect(app.push.registerForPushNotifications).toHaveBeenCalledTimes(1);
     // The reply is merged: what only a sign-in stores stays.
-    expect(app.store.getState().userSession.user).toMatchObject({
+    expect(app.env.store.getState().userSession.user).toMatchObject({
       notification_category_ids: ['1', '3'],
       apple_authorization_code: 'kept',
     });
@@ -187,7 +169,7 @@ describe('settings', () => {
 
   it('falls back to the stored position when none can be had now', async () => {
     await signIn('marco@tavorin.test', 'Fresh#Start9');
-    app.store.dispatch(app.mapData.setUserLocation({ currentLat: 45.46, currentLong: 9.19 }));
+    app.env.store.dispatch(app.mapData.setUserLocation({ currentLat: 45.46, currentLong: 9.19 }));
     app.position.mockResolvedValue(undefined);
     const screen = mount();
     act(() => screen.current().handleSwitchToggle('Fav')());

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { formButtonStyles } from '../../styles/formButtonStyles';
 import { palette } from '../../utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
 
@@ -40,17 +41,6 @@ export function supportFormStyles() {
     content: { paddingBottom: scaleHeight(60), paddingHorizontal: scaleWidth(40) },
     field: { marginTop: scaleHeight(36) },
     greenIcon: { height: scaledSize(30), tintColor: palette.green, width: scaledSize(30) },
-    buttons: { flexDirection: 'row', gap: scaleWidth(24), marginTop: scaleHeight(60) },
-    cancel: {
-      alignItems: 'center',
-      borderColor: palette.blue,
-      borderRadius: scaledSize(14),
-      borderWidth: 1,
-      flex: 1,
-      height: scaleHeight(100),
-      justifyContent: 'center',
-    },
-    cancelText: { color: palette.blue },
-    save: { flex: 1 },
+    ...formButtonStyles,
   });
 }

@@ -36,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load fresh module instances with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/controllerHarness.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

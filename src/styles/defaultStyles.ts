@@ -1,13 +1,16 @@
 import { aboutUsStyles } from '../screens/aboutUs/aboutUsStyles';
+import { downloadScreenStyles } from '../screens/downloadScreen/downloadScreenStyles';
 import { editProfileStyles } from '../screens/editProfile/editProfileStyles';
+import { exploreDetailStyles } from '../screens/exploreDetail/exploreDetailStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
 import { notificationStyles } from '../screens/notification/notificationStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
+import { playerScreenStyles } from '../screens/playerScreen/playerScreenStyles';
 import { selectCategoryStyles } from '../screens/selectCategory/selectCategoryStyles';
 import { selectCountryStyles } from '../screens/selectCountry/selectCountryStyles';
 import { settingsStyles } from '../screens/settings/settingsStyles';
-import { supportFormStyles, supportStyles } from '../screens/support/supportStyles';
 import { splashStyles } from '../screens/splash/splashStyles';
+import { supportFormStyles, supportStyles } from '../screens/support/supportStyles';
 
 /**
  * One sheet per screen key, built together whenever the context value is built. Screens not
@@ -17,9 +20,9 @@ export function defaultStyles() {
   return {
     aboutUsStyle: aboutUsStyles(),
     changePasswordStyle: placeholderStyles(),
-    downloadScreenStyles: placeholderStyles(),
+    downloadScreenStyles: downloadScreenStyles(),
     editProfileStyle: editProfileStyles(),
-    exploreDetailstyles: placeholderStyles(),
+    exploreDetailstyles: exploreDetailStyles(),
     filterCategoryStyle: filterCategoryStyles(),
     forgotPasswordStyle: placeholderStyles(),
     notificationStyles: notificationStyles(),
@@ -31,7 +34,7 @@ export function defaultStyles() {
     splashStyles: splashStyles(),
     supportFormStyle: supportFormStyles(),
     supportStyle: supportStyles(),
-    youTubePlayerStyles: placeholderStyles(),
+    youTubePlayerStyles: playerScreenStyles(),
   };
 }
 

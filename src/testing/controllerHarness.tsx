@@ -1,111 +1,119 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// Test-only: a screen controller mounted in a real navigator, store and context, to drive it
+// against the backend double. Require it after `pointAppAt`: it loads the app's modules.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type RefObject } from 'react';
+import { createRef, useImperativeHandle, type ReactElement, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 
-import type { SignUpAlertHandle } from '../context/handles';
 import { TavorinContext, type TavorinContextValue } from '../context/TavorinContext';
-import { ContentLanguage, defaultContent } from '../locale';
-import type { TavorinServices } from '../services/TavorinServices';
-import type store from '../store';
+import { defaultContent, i18n } from '../locale';
+import { TavorinServices } from '../services/TavorinServices';
+import store from '../store';
+import { storeUserSession } from '../store/slices/userSession';
+import { defaultStyles } from '../styles/defaultStyles';
+import type { BackendDouble } from './backendDouble';
 
-export interface HarnessOptions {
-  store: typeof store;
-  services: TavorinServices;
-  /** Screens the controller may open; each records nothing but that it was shown. */
-  otherRoutes?: string[];
-  setLanguageInApp?: TavorinContextValue['setLanguageInApp'];
+export const testLoader = { current: { show: jest.fn(), hide: jest.fn(), isLoading: false } };
+export const testSignUpPrompt = { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } };
+
+export function clearHandles(): void {
+  testLoader.current.show.mockClear();
+  testLoader.current.hide.mockClear();
+  testSignUpPrompt.current.show.mockClear();
 }
 
-/**
- * Runs a screen controller inside the navigator, store and app context it expects, and hands
- * back its latest result. Tests load the app modules once the backend double listens.
- */
-export function mountController<T>(useController: () => T, options: HarnessOptions) {
-  const result = createRef<T>() as RefObject<T | null>;
-  const navigation = createNavigationContainerRef();
-  const signUp = { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } };
+export interface ControllerHarness<T> {
+  /** The controller's record as of its last render. */
+  now(): T;
+  setParams(params: Record<string, unknown>): void;
+  /** Opens another screen over it. */
+  leave(): void;
+  /** Comes back to it from the screen opened over it. */
+  back(): void;
+  /** The route shown now, with its parameters (nested screens as `screen` and `params`). */
+  currentRoute(): { name: string; params?: object } | undefined;
+  /** Draws it again as after a change of language: new texts, services and styles. */
+  switchLanguage(locale: string): void;
+}
+
+/** Mounts `useController` as the screen `name` with `params`; `routes` are more screens it may open. */
+export function mountController<T>(
+  useController: () => T,
+  name: string,
+  params?: Record<string, unknown>,
+  routes: readonly string[] = [],
+): ControllerHarness<T> {
   const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  const ref = createRef<T>() as RefObject<T | null>;
   function Probe() {
     const controller = useController();
-    useImperativeHandle(result, () => controller);
+    useImperativeHandle(ref, () => controller);
     return null;
   }
-  const Other = () => null;
-  const value = {
-    contents: defaultContent,
-    getIcons: () => null as never,
-    getImages: () => null as never,
-    language: ContentLanguage.English,
-    loader: { current: null },
-    services: options.services,
-    setLanguageInApp: options.setLanguageInApp ?? (async () => {}),
-    showNotificationAlert: { current: null },
-    SignUpAlertModalRef: signUp as unknown as RefObject<SignUpAlertHandle | null>,
-    storage: {} as never,
-    styles: {} as never,
-  } as unknown as TavorinContextValue;
-  render(
-    <TavorinContext.Provider value={value}>
-      <Provider store={options.store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="UNDER_TEST" component={Probe} />
-            {(options.otherRoutes ?? []).map((name) => (
-              <Stack.Screen key={name} name={name} component={Other} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </TavorinContext.Provider>,
-  );
+  const Elsewhere = () => null;
+  const tree = (): ReactElement => {
+    const value = {
+      contents: ((section, key) => defaultContent(section, key)) as typeof defaultContent,
+      getIcons: () => null as never,
+      getImages: () => null as never,
+      language: i18n.locale,
+      loader: testLoader,
+      services: new TavorinServices(),
+      setLanguageInApp: async () => {},
+      showNotificationAlert: { current: null },
+      SignUpAlertModalRef: testSignUpPrompt,
+      storage: {} as never,
+      styles: defaultStyles(),
+    } as unknown as TavorinContextValue;
+    return (
+      <TavorinContext.Provider value={value}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={name} component={Probe} initialParams={params} />
+              <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route} component={Elsewhere} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </TavorinContext.Provider>
+    );
+  };
+  const { rerender } = render(tree());
   return {
-    current: (): T => {
-      if (!result.current) throw new Error('The controller is not mounted');
-      return result.current;
+    now: () => {
+      if (!ref.current) throw new Error('not mounted');
+      return ref.current;
     },
-    navigation,
-    signUp: signUp.current,
-    leave: (name: string) => act(() => navigation.navigate(name as never)),
+    setParams: (next) => act(() => navigation.dispatch(CommonActions.setParams(next))),
+    leave: () => act(() => navigation.navigate('ELSEWHERE' as never)),
     back: () => act(() => navigation.goBack()),
+    currentRoute: () => navigation.getCurrentRoute(),
+    switchLanguage: (locale) => {
+      i18n.locale = locale;
+      rerender(tree());
+    },
   };
 }
 
-/**
- * Starts a backend double and only then loads the store and services, which read the API
- * address when they load. Load the module under test after this resolves.
- */
-export async function startAppAgainstDouble() {
-  const { startBackendDouble, pointAppAt } =
-    require('./backendDouble') as typeof import('./backendDouble');
-  const double = await startBackendDouble();
-  pointAppAt(double.url);
-  const appStore = (require('../store') as typeof import('../store')).default;
-  const session =
-    require('../store/slices/userSession') as typeof import('../store/slices/userSession');
-  const { TavorinServices } =
-    require('../services/TavorinServices') as typeof import('../services/TavorinServices');
-  return {
-    double,
-    store: appStore,
-    session,
-    /** A real session from the double's /login, stored as a sign-in stores it. */
-    signIn: async (email: string, password: string, extra: Record<string, unknown> = {}) => {
-      const { meta, data } = await double.login(email, password);
-      appStore.dispatch(
-        session.storeUserSession({
-          isUserLogin: true,
-          token: meta.token,
-          user: { ...data, ...extra },
-        }),
-      );
-    },
-    mount: <T,>(useController: () => T, otherRoutes?: string[]) =>
-      mountController(useController, {
-        store: appStore,
-        services: new TavorinServices(),
-        otherRoutes,
-      }),
-  };
+/** Signs a fixture user in through the double, as the login screen would leave the store. */
+export async function signInAs(
+  double: BackendDouble,
+  email: string,
+  password: string,
+  /** What only a sign-in puts on the stored user, such as a provider's credential. */
+  extra: Record<string, unknown> = {},
+) {
+  const { meta, data } = await double.login(email, password);
+  store.dispatch(
+    storeUserSession({ isUserLogin: true, token: meta.token, user: { ...data, ...extra } }),
+  );
 }

@@ -2,40 +2,46 @@ import { act, waitFor } from '@testing-library/react-native';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+let double: Double;
 let app: {
-  env: Awaited<ReturnType<typeof import('../../testing/controllerHarness').startAppAgainstDouble>>;
+  harness: typeof import('../../testing/controllerHarness');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
   useNotification: typeof import('./useNotification').useNotification;
   toast: jest.Mock;
 };
 
 beforeAll(async () => {
-  const { startAppAgainstDouble } =
-    require('../../testing/controllerHarness') as typeof import('../../testing/controllerHarness');
-  const env = await startAppAgainstDouble();
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
   app = {
-    env,
+    harness: require('../../testing/controllerHarness'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
     useNotification: require('./useNotification').useNotification,
     toast: require('../../../blueprints/toast/ShowToast').ShowToast,
   };
 });
 
-afterAll(() => app.env.double.close());
+afterAll(() => double.close());
 
 beforeEach(async () => {
-  await app.env.double.reset();
-  app.env.store.dispatch(app.env.session.logout());
+  await double.reset();
+  app.harness.clearHandles();
+  app.store.dispatch(app.session.logout());
   app.toast.mockClear();
 });
 
-const signIn = (email: string, password: string) => app.env.signIn(email, password);
-const mount = (otherRoutes = ['ELSEWHERE']) => app.env.mount(app.useNotification, otherRoutes);
-const double = {
-  log: () => app.env.double.log(),
-  control: (body: Record<string, unknown>) => app.env.double.control(body),
-};
+const signIn = (email: string, password: string) => app.harness.signInAs(double, email, password);
+const mount = (routes: string[] = []) =>
+  app.harness.mountController(app.useNotification, 'NOTIFICATION', undefined, routes);
 
-const titles = () =>
-  app.env.store.getState().notificationSlice.data.map((section) => section.title);
+const titles = () => app.store.getState().notificationSlice.data.map((section) => section.title);
 const fetches = async () =>
   (await double.log()).filter((call) => call.path === '/notifications').length;
 
@@ -44,11 +50,11 @@ describe('the notification inbox', () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
     const inbox = mount();
     await waitFor(() => expect(titles().slice(0, 2)).toEqual(['Today', 'Yesterday']));
-    const [today] = app.env.store.getState().notificationSlice.data;
+    const [today] = app.store.getState().notificationSlice.data;
     expect(today.data.map((n) => n.oid)).toEqual([501, 502, 503]);
-    expect(inbox.current().notificationListDataLength).toBe(5 + 3 + 50);
+    expect(inbox.now().notificationListDataLength).toBe(5 + 3 + 50);
     expect(await fetches()).toBe(1);
-    inbox.leave('ELSEWHERE');
+    inbox.leave();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await fetches()).toBe(1);
     inbox.back();
@@ -58,9 +64,9 @@ describe('the notification inbox', () => {
   it('deleting the last notice fetches again and leaves the empty list', async () => {
     await signIn('sofia@tavorin.test', 'Share#Trip7');
     const inbox = mount();
-    await waitFor(() => expect(app.env.store.getState().notificationSlice.data).toHaveLength(1));
-    await act(() => inbox.current().handleDeleteNotification(506));
-    expect(app.env.store.getState().notificationSlice.data).toEqual([]);
+    await waitFor(() => expect(app.store.getState().notificationSlice.data).toHaveLength(1));
+    await act(() => inbox.now().handleDeleteNotification(506));
+    expect(app.store.getState().notificationSlice.data).toEqual([]);
     expect(app.toast).toHaveBeenCalledWith('Notification deleted.', 'success');
     expect(await fetches()).toBe(2);
   });
@@ -68,13 +74,13 @@ describe('the notification inbox', () => {
   it('a failed delete says so and keeps the list', async () => {
     await signIn('sofia@tavorin.test', 'Share#Trip7');
     const inbox = mount();
-    await waitFor(() => expect(app.env.store.getState().notificationSlice.data).toHaveLength(1));
-    await act(() => inbox.current().handleDeleteNotification(999));
+    await waitFor(() => expect(app.store.getState().notificationSlice.data).toHaveLength(1));
+    await act(() => inbox.now().handleDeleteNotification(999));
     expect(app.toast).toHaveBeenCalledWith(
       'Opps something went wrong unable to delete notification',
       'error',
     );
-    expect(app.env.store.getState().notificationSlice.data).toHaveLength(1);
+    expect(app.store.getState().notificationSlice.data).toHaveLength(1);
   });
 
   it('a failed fetch keeps what was shown', async () => {
@@ -82,7 +88,7 @@ describe('the notification inbox', () => {
     const inbox = mount();
     await waitFor(() => expect(titles()).toHaveLength(3));
     await double.control({ path: '/notifications', status: 500 });
-    inbox.leave('ELSEWHERE');
+    inbox.leave();
     inbox.back();
     await waitFor(async () => expect(await fetches()).toBe(2));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -96,10 +102,10 @@ describe('the notification inbox', () => {
     mount();
     await waitFor(async () => expect(await fetches()).toBe(0));
     act(() => {
-      app.env.store.dispatch(app.env.session.logout());
+      app.store.dispatch(app.session.logout());
     });
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(app.env.store.getState().notificationSlice.data).toEqual([]);
+    expect(app.store.getState().notificationSlice.data).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, string, object]>([
@@ -121,20 +127,20 @@ describe('the notification inbox', () => {
   ])('opening a notice with %s', (_case, fields, routeName, params) => {
     const inbox = mount(['BOTTOM_TAB_BAR', 'MAIN_EXPLORE']);
     act(() =>
-      inbox.current().handleNotificationRedirection({
+      inbox.now().handleNotificationRedirection({
         oid: 1,
         title: 't',
         created_at: '2027-01-01T10:00:00Z',
         ...fields,
       }),
     );
-    expect(inbox.navigation.getCurrentRoute()).toMatchObject({ name: routeName, params });
+    expect(inbox.currentRoute()).toMatchObject({ name: routeName, params });
   });
 
   it('a notice with neither categories nor a place says so and stays', () => {
     const inbox = mount();
     act(() =>
-      inbox.current().handleNotificationRedirection({
+      inbox.now().handleNotificationRedirection({
         oid: 1,
         title: 't',
         created_at: '2027-01-01T10:00:00Z',
@@ -143,6 +149,6 @@ describe('the notification inbox', () => {
       }),
     );
     expect(app.toast).toHaveBeenCalledWith('Old data check with new one', 'error');
-    expect(inbox.navigation.getCurrentRoute()?.name).toBe('UNDER_TEST');
+    expect(inbox.currentRoute()?.name).toBe('NOTIFICATION');
   });
 });

@@ -11,39 +11,49 @@ jest.mock('../../platform/push', () => ({
 
 const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
 
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+let double: Double;
 let app: {
-  env: Awaited<ReturnType<typeof import('../../testing/controllerHarness').startAppAgainstDouble>>;
+  harness: typeof import('../../testing/controllerHarness');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
   mapData: typeof import('../../store/slices/mapData');
   filters: typeof import('../../store/slices/selectedFilterCategory');
-  useSettings: typeof import('./useSettings').useSettings;
   PUSH_TIME_LIMIT_MS: number;
-  toast: jest.Mock;
   position: jest.Mock;
   push: { registerForPushNotifications: jest.Mock; unregisterForPushNotifications: jest.Mock };
+  useSettings: typeof import('./useSettings').useSettings;
+  toast: jest.Mock;
 };
 
 beforeAll(async () => {
-  const { startAppAgainstDouble } =
-    require('../../testing/controllerHarness') as typeof import('../../testing/controllerHarness');
-  const env = await startAppAgainstDouble();
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
   app = {
-    env,
+    harness: require('../../testing/controllerHarness'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
     mapData: require('../../store/slices/mapData'),
     filters: require('../../store/slices/selectedFilterCategory'),
-    useSettings: require('./useSettings').useSettings,
     PUSH_TIME_LIMIT_MS: require('./useSettings').PUSH_TIME_LIMIT_MS,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
     position: require('../../utils/permissions').onPressUserCurrentLocationAction,
     push: require('../../platform/push'),
+    useSettings: require('./useSettings').useSettings,
+    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
   };
 });
 
-afterAll(() => app.env.double.close());
+afterAll(() => double.close());
 
 beforeEach(async () => {
-  await app.env.double.reset();
-  app.env.store.dispatch(app.env.session.logout());
-  app.env.store.dispatch(
+  await double.reset();
+  app.harness.clearHandles();
+  app.store.dispatch(app.session.logout());
+  app.store.dispatch(
     app.filters.storeCategory([
       { oid: 1, name: 'History' },
       { oid: 3, name: 'Churches' },
@@ -56,12 +66,9 @@ beforeEach(async () => {
 });
 
 const signIn = (email: string, password: string) =>
-  app.env.signIn(email, password, { apple_authorization_code: 'kept' });
-const mount = () => app.env.mount(app.useSettings);
-const double = {
-  log: () => app.env.double.log(),
-  control: (body: Record<string, unknown>) => app.env.double.control(body),
-};
+  app.harness.signInAs(double, email, password, { apple_authorization_code: 'kept' });
+const mount = () => app.harness.mountController(app.useSettings, 'DRAWER_SETTINGS');
+const signUp = () => app.harness.testSignUpPrompt.current;
 
 const updates = async (): Promise<LoggedCall[]> =>
   (await double.log()).filter((call) => call.method === 'PUT' && call.path.startsWith('/user/'));
@@ -71,13 +78,13 @@ const toasts = () => app.toast.mock.calls.map(([text, type]) => [text, type ?? '
 describe('settings', () => {
   it('a guest gets the prompt from the general switch and Apply, and may try the favourite switch', async () => {
     const screen = mount();
-    act(() => screen.current().handleSwitchToggle('Gen')());
-    expect(screen.signUp.show).toHaveBeenCalledTimes(1);
-    expect(screen.current().generalSwitchValue).toBe(false);
-    act(() => screen.current().handleSwitchToggle('Fav')());
-    expect(screen.current().favouriteSwitchValue).toBe(true);
-    await act(() => screen.current().handleApplyButton());
-    expect(screen.signUp.show).toHaveBeenCalledTimes(2);
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    expect(signUp().show).toHaveBeenCalledTimes(1);
+    expect(screen.now().generalSwitchValue).toBe(false);
+    act(() => screen.now().handleSwitchToggle('Fav')());
+    expect(screen.now().favouriteSwitchValue).toBe(true);
+    await act(() => screen.now().handleApplyButton());
+    expect(signUp().show).toHaveBeenCalledTimes(2);
     expect(app.position).not.toHaveBeenCalled();
     expect(app.push.registerForPushNotifications).not.toHaveBeenCalled();
     expect(await double.log()).toEqual([]);
@@ -86,16 +93,16 @@ describe('settings', () => {
   it('loads the saved choices once and saves favourite notices with the fresh position', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
     const screen = mount();
-    await waitFor(() => expect(screen.current().range).toEqual([25]));
-    expect(screen.current()).toMatchObject({
+    await waitFor(() => expect(screen.now().range).toEqual([25]));
+    expect(screen.now()).toMatchObject({
       favouriteSwitchValue: true,
       selectedCategoryList: ['1', '21'],
       allSelected: true,
     });
-    act(() => screen.current().handleSelectedCategoryList({ oid: 21 }));
-    act(() => screen.current().handleSelectedCategoryList({ oid: 3 }));
-    act(() => screen.current().setRange([80]));
-    await act(() => screen.current().handleApplyButton());
+    act(() => screen.now().handleSelectedCategoryList({ oid: 21 }));
+    act(() => screen.now().handleSelectedCategoryList({ oid: 3 }));
+    act(() => screen.now().setRange([80]));
+    await act(() => screen.now().handleApplyButton());
 
     await waitFor(() => expect(toasts()).toContainEqual(['Updated Successfully', 'success']));
     expect((await updates()).map((call) => call.body)).toEqual([
@@ -109,7 +116,7 @@ describe('settings', () => {
     ]);
     expect(app.push.registerForPushNotifications).toHaveBeenCalledTimes(1);
     // The reply is merged: what only a sign-in stores stays.
-    expect(app.env.store.getState().userSession.user).toMatchObject({
+    expect(app.store.getState().userSession.user).toMatchObject({
       notification_category_ids: ['1', '3'],
       apple_authorization_code: 'kept',
     });
@@ -136,7 +143,7 @@ describe('settings', () => {
     );
     breakIt();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    await act(() => screen.current().handleApplyButton());
+    await act(() => screen.now().handleApplyButton());
     await waitFor(() => expect(app.toast).toHaveBeenCalled());
     const [[text, type]] = app.toast.mock.calls;
     expect(type).toBe('error');
@@ -149,11 +156,11 @@ describe('settings', () => {
   it('gives up on a push service that never answers, and saves nothing', async () => {
     await signIn('marco@tavorin.test', 'Fresh#Start9');
     const screen = mount();
-    act(() => screen.current().handleSwitchToggle('Gen')());
+    act(() => screen.now().handleSwitchToggle('Gen')());
     app.push.registerForPushNotifications.mockReturnValue(new Promise(() => undefined));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick'] });
     try {
-      const applying = screen.current().handleApplyButton();
+      const applying = screen.now().handleApplyButton();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(app.PUSH_TIME_LIMIT_MS);
       });
@@ -169,11 +176,11 @@ describe('settings', () => {
 
   it('falls back to the stored position when none can be had now', async () => {
     await signIn('marco@tavorin.test', 'Fresh#Start9');
-    app.env.store.dispatch(app.mapData.setUserLocation({ currentLat: 45.46, currentLong: 9.19 }));
+    app.store.dispatch(app.mapData.setUserLocation({ currentLat: 45.46, currentLong: 9.19 }));
     app.position.mockResolvedValue(undefined);
     const screen = mount();
-    act(() => screen.current().handleSwitchToggle('Fav')());
-    await act(() => screen.current().handleApplyButton());
+    act(() => screen.now().handleSwitchToggle('Fav')());
+    await act(() => screen.now().handleApplyButton());
     await waitFor(async () => expect(await updates()).toHaveLength(1));
     expect((await updates())[0].body).toMatchObject({
       live_location_lat: 45.46,

@@ -5,36 +5,42 @@ import type { SupportFormValues } from './supportForm.model';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+let double: Double;
 let app: {
-  env: Awaited<ReturnType<typeof import('../../testing/controllerHarness').startAppAgainstDouble>>;
+  harness: typeof import('../../testing/controllerHarness');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
   useSupportForm: typeof import('./useSupportForm').useSupportForm;
   toast: jest.Mock;
 };
 
 beforeAll(async () => {
-  const { startAppAgainstDouble } =
-    require('../../testing/controllerHarness') as typeof import('../../testing/controllerHarness');
-  const env = await startAppAgainstDouble();
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
   app = {
-    env,
+    harness: require('../../testing/controllerHarness'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
     useSupportForm: require('./useSupportForm').useSupportForm,
     toast: require('../../../blueprints/toast/ShowToast').ShowToast,
   };
 });
 
-afterAll(() => app.env.double.close());
+afterAll(() => double.close());
 
 beforeEach(async () => {
-  await app.env.double.reset();
-  app.env.store.dispatch(app.env.session.logout());
+  await double.reset();
+  app.harness.clearHandles();
+  app.store.dispatch(app.session.logout());
   app.toast.mockClear();
 });
 
-const signIn = () => app.env.signIn('giulia@tavorin.test', 'Tavorin#2024');
-const double = {
-  log: () => app.env.double.log(),
-  control: (body: Record<string, unknown>) => app.env.double.control(body),
-};
+const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');
 
 const actions = () =>
   ({
@@ -54,14 +60,14 @@ const filled: SupportFormValues = {
   message: 'It was blue.',
 };
 
-const mount = () => app.env.mount(app.useSupportForm);
+const mount = () => app.harness.mountController(app.useSupportForm, 'DRAWER_SUPPORT_FORM');
 
 const supportCalls = async () => (await double.log()).filter((call) => call.path === '/support');
 
 describe('sending a support request', () => {
   it('starts with the signed-in address', async () => {
     await signIn();
-    expect(mount().current().initialValues).toEqual({
+    expect(mount().now().initialValues).toEqual({
       subject: '',
       reqeustCategory: '',
       email: 'giulia@tavorin.test',
@@ -74,9 +80,9 @@ describe('sending a support request', () => {
     await signIn();
     const form = mount();
     const helpers = actions();
-    act(() => form.current().handleOnSubmit(filled, helpers));
+    act(() => form.now().handleOnSubmit(filled, helpers));
     await waitFor(() => expect(helpers.resetForm).toHaveBeenCalled());
-    expect(helpers.resetForm).toHaveBeenCalledWith({ values: form.current().initialValues });
+    expect(helpers.resetForm).toHaveBeenCalledWith({ values: form.now().initialValues });
     expect(app.toast).toHaveBeenCalledWith(
       'Thank you for writing to us. Our team will answer soon.',
       'success',
@@ -88,7 +94,7 @@ describe('sending a support request', () => {
       email: 'giulia@tavorin.test',
       message: 'It was blue.',
     });
-    expect(form.current().isLoading).toBe(false);
+    expect(form.now().isLoading).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -99,10 +105,10 @@ describe('sending a support request', () => {
     await double.control(control);
     const form = mount();
     const helpers = actions();
-    act(() => form.current().handleOnSubmit(filled, helpers));
+    act(() => form.now().handleOnSubmit(filled, helpers));
     await waitFor(() => expect(app.toast).toHaveBeenCalledWith(message, 'error'));
     expect(helpers.resetForm).not.toHaveBeenCalled();
-    expect(form.current().isLoading).toBe(false);
+    expect(form.now().isLoading).toBe(false);
   });
 
   it.each<[string, Partial<SupportFormValues>, string]>([
@@ -115,7 +121,7 @@ describe('sending a support request', () => {
     await signIn();
     const form = mount();
     const helpers = actions();
-    act(() => form.current().handleOnSubmit({ ...filled, ...over }, helpers));
+    act(() => form.now().handleOnSubmit({ ...filled, ...over }, helpers));
     expect(helpers.setFieldError).toHaveBeenCalledWith('telephone', message);
     expect(await supportCalls()).toEqual([]);
   });
@@ -123,8 +129,8 @@ describe('sending a support request', () => {
   it('a guest gets the sign-up prompt and keeps the values', async () => {
     const form = mount();
     const helpers = actions();
-    act(() => form.current().handleOnSubmit(filled, helpers));
-    expect(form.signUp.show).toHaveBeenCalledTimes(1);
+    act(() => form.now().handleOnSubmit(filled, helpers));
+    expect(app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(1);
     expect(helpers.resetForm).not.toHaveBeenCalled();
     expect(await supportCalls()).toEqual([]);
   });

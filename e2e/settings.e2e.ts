@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, openDrawerEntry, signIn } from './app';
+import { openApp, openDrawerEntry, expectSignUpPrompt, signIn } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -40,12 +40,12 @@ test.describe('settings', () => {
   }) => {
     await openSettings(page);
     await isOff(page, 'settings.general');
-    await page.getByTestId('settings.general').click();
+    await expectSignUpPrompt(page, () => page.getByTestId('settings.general').click());
     await isOff(page, 'settings.general');
     await page.getByTestId('settings.favourite').click();
     await isOn(page, 'settings.favourite');
     await expect(page.getByTestId('settings.favouritePanel')).toHaveCSS('opacity', '1');
-    await page.getByTestId('settings.apply').click();
+    await expectSignUpPrompt(page, () => page.getByTestId('settings.apply').click());
     await expectAccessible(page, 'screen.DRAWER_SETTINGS');
     const calls = (await backend.log()).filter(
       (call) => call.path === '/user-profile' || call.path.startsWith('/user/'),

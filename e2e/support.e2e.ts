@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openApp, openDrawerEntry, signIn } from './app';
+import { expectSignUpPrompt, openApp, openDrawerEntry, signIn } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -159,7 +159,7 @@ test.describe('support', () => {
     await openSupportForm(page);
     await fillRequest(page);
     await page.getByTestId('supportForm.email').fill('guest@example.com');
-    await page.getByTestId('supportForm.save').click();
+    await expectSignUpPrompt(page, () => page.getByTestId('supportForm.save').click());
     await expect(page.getByTestId('supportForm.subject')).toHaveValue('  Lost my  bag ');
     await expect(page.getByTestId('supportForm.email')).toHaveValue('guest@example.com');
     expect((await backend.log()).filter((call) => call.path === '/support')).toEqual([]);

@@ -59,10 +59,13 @@ test.describe('edit profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('editProfile.photo').click();
     await (await chooser).setFiles(await photoFile());
-    await expect(page.getByTestId('editProfile.avatar').locator('img')).toHaveAttribute(
-      'src',
-      /^(blob|data):/,
-    );
+    // The picked photo shows (the old one may still be fading out beside it).
+    await expect(
+      page
+        .getByTestId('editProfile.avatar')
+        .locator('img[src^="blob:"], img[src^="data:"]')
+        .first(),
+    ).toBeAttached();
 
     await page.getByTestId('editProfile.save').click();
     await expect(page.getByTestId('screen.BOTTOM_TAB_PROFILE')).toBeVisible();

@@ -1,5 +1,6 @@
 import { AppConfig, isTestHookEnv } from '../constants/config';
 import { SignUpAlertModalRef } from '../context/handles';
+import { navigateToScreen } from '../navigation/navigationRef';
 import { setWebPushAnswer } from '../platform/pushTestControl';
 import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
@@ -11,6 +12,8 @@ export interface TavorinTestHooks {
   pushAnswer(answer: unknown): boolean;
   /** How often the sign-up prompt was asked for while no prompt was mounted to show it. */
   signUpPromptRequests(): number;
+  /** Opens a screen as a row of a screen not built yet would. */
+  openScreen(name: string, params?: object): void;
   [hook: string]: unknown;
 }
 
@@ -43,6 +46,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     signIn: (session) => store.dispatch(storeUserSession(session)),
     pushAnswer: setWebPushAnswer,
     signUpPromptRequests: () => promptRequests,
+    openScreen: (name, params) => navigateToScreen(name, params),
     ...extra,
   };
 }

@@ -1,56 +1,30 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../../testing/screenTestApp';
+
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type Double = import('../../testing/backendDouble').BackendDouble;
-
 // The app reads its addresses when its modules load, so they load once the double listens.
-let double: Double;
-let app: {
-  harness: typeof import('../../testing/controllerHarness');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  useNotification: typeof import('./useNotification').useNotification;
-  toast: jest.Mock;
-};
+const t = setUpScreenTest(() => ({
+  useNotification: (require('./useNotification') as typeof import('./useNotification'))
+    .useNotification,
+}));
 
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  app = {
-    harness: require('../../testing/controllerHarness'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    useNotification: require('./useNotification').useNotification,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-  };
-});
-
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
-  app.harness.clearHandles();
-  app.store.dispatch(app.session.logout());
-  app.toast.mockClear();
-});
-
-const signIn = (email: string, password: string) => app.harness.signInAs(double, email, password);
+const signIn = (email: string, password: string) =>
+  t.app.harness.signInAs(t.double, email, password);
 const mount = (routes: string[] = []) =>
-  app.harness.mountController(app.useNotification, 'NOTIFICATION', undefined, routes);
+  t.app.harness.mountController(t.app.useNotification, 'NOTIFICATION', undefined, routes);
 
-const titles = () => app.store.getState().notificationSlice.data.map((section) => section.title);
+const titles = () => t.app.store.getState().notificationSlice.data.map((section) => section.title);
 const fetches = async () =>
-  (await double.log()).filter((call) => call.path === '/notifications').length;
+  (await t.double.log()).filter((call) => call.path === '/notifications').length;
 
 describe('the notification inbox', () => {
   it('groups the reply by day and fetches again on each return, not on leaving', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
     const inbox = mount();
     await waitFor(() => expect(titles().slice(0, 2)).toEqual(['Today', 'Yesterday']));
-    const [today] = app.store.getState().notificationSlice.data;
+    const [today] = t.app.store.getState().notificationSlice.data;
     expect(today.data.map((n) => n.oid)).toEqual([501, 502, 503]);
     expect(inbox.now().notificationListDataLength).toBe(5 + 3 + 50);
     expect(await fetches()).toBe(1);
@@ -64,48 +38,48 @@ describe('the notification inbox', () => {
   it('deleting the last notice fetches again and leaves the empty list', async () => {
     await signIn('sofia@tavorin.test', 'Share#Trip7');
     const inbox = mount();
-    await waitFor(() => expect(app.store.getState().notificationSlice.data).toHaveLength(1));
+    await waitFor(() => expect(t.app.store.getState().notificationSlice.data).toHaveLength(1));
     await act(() => inbox.now().handleDeleteNotification(506));
-    expect(app.store.getState().notificationSlice.data).toEqual([]);
-    expect(app.toast).toHaveBeenCalledWith('Notification deleted.', 'success');
+    expect(t.app.store.getState().notificationSlice.data).toEqual([]);
+    expect(t.app.toast).toHaveBeenCalledWith('Notification deleted.', 'success');
     expect(await fetches()).toBe(2);
   });
 
   it('a failed delete says so and keeps the list', async () => {
     await signIn('sofia@tavorin.test', 'Share#Trip7');
     const inbox = mount();
-    await waitFor(() => expect(app.store.getState().notificationSlice.data).toHaveLength(1));
+    await waitFor(() => expect(t.app.store.getState().notificationSlice.data).toHaveLength(1));
     await act(() => inbox.now().handleDeleteNotification(999));
-    expect(app.toast).toHaveBeenCalledWith(
+    expect(t.app.toast).toHaveBeenCalledWith(
       'Opps something went wrong unable to delete notification',
       'error',
     );
-    expect(app.store.getState().notificationSlice.data).toHaveLength(1);
+    expect(t.app.store.getState().notificationSlice.data).toHaveLength(1);
   });
 
   it('a failed fetch keeps what was shown', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
     const inbox = mount();
     await waitFor(() => expect(titles()).toHaveLength(3));
-    await double.control({ path: '/notifications', status: 500 });
+    await t.double.control({ path: '/notifications', status: 500 });
     inbox.leave();
     inbox.back();
     await waitFor(async () => expect(await fetches()).toBe(2));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(titles()).toHaveLength(3);
-    expect(app.toast).not.toHaveBeenCalled();
+    expect(t.app.toast).not.toHaveBeenCalled();
   });
 
   it('an answer that arrives after a logout writes nothing', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
-    await double.control({ path: '/notifications', delayMs: 200 });
+    await t.double.control({ path: '/notifications', delayMs: 200 });
     mount();
     await waitFor(async () => expect(await fetches()).toBe(0));
     act(() => {
-      app.store.dispatch(app.session.logout());
+      t.app.store.dispatch(t.app.session.logout());
     });
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(app.store.getState().notificationSlice.data).toEqual([]);
+    expect(t.app.store.getState().notificationSlice.data).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, string, object]>([
@@ -148,7 +122,7 @@ describe('the notification inbox', () => {
         place_id: 0,
       }),
     );
-    expect(app.toast).toHaveBeenCalledWith('Old data check with new one', 'error');
+    expect(t.app.toast).toHaveBeenCalledWith('Old data check with new one', 'error');
     expect(inbox.currentRoute()?.name).toBe('NOTIFICATION');
   });
 });

@@ -1,46 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { FormikHelpers } from 'formik';
 
+import { setUpScreenTest } from '../../testing/screenTestApp';
 import type { SupportFormValues } from './supportForm.model';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type Double = import('../../testing/backendDouble').BackendDouble;
-
 // The app reads its addresses when its modules load, so they load once the double listens.
-let double: Double;
-let app: {
-  harness: typeof import('../../testing/controllerHarness');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  useSupportForm: typeof import('./useSupportForm').useSupportForm;
-  toast: jest.Mock;
-};
+const t = setUpScreenTest(() => ({
+  useSupportForm: (require('./useSupportForm') as typeof import('./useSupportForm')).useSupportForm,
+}));
 
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  app = {
-    harness: require('../../testing/controllerHarness'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    useSupportForm: require('./useSupportForm').useSupportForm,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-  };
-});
-
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
-  app.harness.clearHandles();
-  app.store.dispatch(app.session.logout());
-  app.toast.mockClear();
-});
-
-const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');
+const signIn = () => t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Tavorin#2024');
 
 const actions = () =>
   ({
@@ -60,9 +31,9 @@ const filled: SupportFormValues = {
   message: 'It was blue.',
 };
 
-const mount = () => app.harness.mountController(app.useSupportForm, 'DRAWER_SUPPORT_FORM');
+const mount = () => t.app.harness.mountController(t.app.useSupportForm, 'DRAWER_SUPPORT_FORM');
 
-const supportCalls = async () => (await double.log()).filter((call) => call.path === '/support');
+const supportCalls = async () => (await t.double.log()).filter((call) => call.path === '/support');
 
 describe('sending a support request', () => {
   it('starts with the signed-in address', async () => {
@@ -83,7 +54,7 @@ describe('sending a support request', () => {
     act(() => form.now().handleOnSubmit(filled, helpers));
     await waitFor(() => expect(helpers.resetForm).toHaveBeenCalled());
     expect(helpers.resetForm).toHaveBeenCalledWith({ values: form.now().initialValues });
-    expect(app.toast).toHaveBeenCalledWith(
+    expect(t.app.toast).toHaveBeenCalledWith(
       'Thank you for writing to us. Our team will answer soon.',
       'success',
     );
@@ -102,11 +73,11 @@ describe('sending a support request', () => {
     ['a 400', { path: '/support', status: 400, message: 'Bad form.' }, 'Bad form.'],
   ])('%s keeps what was typed and shows the message', async (_case, control, message) => {
     await signIn();
-    await double.control(control);
+    await t.double.control(control);
     const form = mount();
     const helpers = actions();
     act(() => form.now().handleOnSubmit(filled, helpers));
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith(message, 'error'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(message, 'error'));
     expect(helpers.resetForm).not.toHaveBeenCalled();
     expect(form.now().isLoading).toBe(false);
   });
@@ -130,7 +101,7 @@ describe('sending a support request', () => {
     const form = mount();
     const helpers = actions();
     act(() => form.now().handleOnSubmit(filled, helpers));
-    expect(app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(1);
+    expect(t.app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(1);
     expect(helpers.resetForm).not.toHaveBeenCalled();
     expect(await supportCalls()).toEqual([]);
   });

@@ -16,6 +16,7 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
+  'typebox',
 ].join('|');
 
 module.exports = {
@@ -32,6 +33,8 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      // The backend double's schemas come from typebox, which ships only ES modules.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       // A faked setImmediate left behind by React Native's status bar spins the worker for good.
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
@@ -44,7 +47,9 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       testEnvironment: 'node',
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // typebox ships only ES modules.
+      transform: { '^.+\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!typebox/)'],
     },
   ],
 };

@@ -1,27 +1,31 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { infoAnswer, itineraryAnswer } from '../ai/answers';
-import { objectBody, readNumber, readText, type AppContext } from '../http';
+import type { App, AppContext } from '../http';
+import { Filled, Whole } from '../schemas';
+
+const Question = {
+  loc: Filled(),
+  question: Type.Optional(Type.String()),
+  language: Type.Optional(Type.String()),
+};
+const InfoQuery = Type.Object(Question);
+const ItineraryQuery = Type.Object({ ...Question, days: Whole(1, 30) });
 
 /** The AI service: its own base address (`<double>/ai`), no user, plain `{ message }` errors. */
-export function registerAiServiceRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerAiServiceRoutes(app: App, ctx: AppContext): void {
   void app.register(
-    async (ai) => {
+    async (ai: App) => {
       ai.get('/checkconnect', async () => ({ status: 'ok', message: 'AI service is up.' }));
 
-      ai.post('/info', async (request) => {
-        const body = objectBody(request);
-        const loc = readText(body, 'loc', { required: true }).trim();
-        readText(body, 'question');
-        return infoAnswer(ctx.store.current, loc, readText(body, 'language'));
+      ai.post('/info', { schema: { body: InfoQuery } }, async (request) => {
+        const { loc, language = '' } = request.body;
+        return infoAnswer(ctx.store.current, loc.trim(), language);
       });
 
-      ai.post('/itinerary', async (request) => {
-        const body = objectBody(request);
-        const loc = readText(body, 'loc', { required: true }).trim();
-        readText(body, 'question');
-        const days = readNumber(body, 'days', { integer: true, min: 1, max: 30 });
-        return itineraryAnswer(ctx.store.current, loc, days, readText(body, 'language'));
+      ai.post('/itinerary', { schema: { body: ItineraryQuery } }, async (request) => {
+        const { loc, days, language = '' } = request.body;
+        return itineraryAnswer(ctx.store.current, loc.trim(), days, language);
       });
     },
     { prefix: '/ai' },

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
-import { badRequest, baseUrl, HttpError, objectBody, readText, type AppContext } from '../http';
+import { badRequest, baseUrl, HttpError, type App, type AppContext } from '../http';
+import { Filled } from '../schemas';
 
 function isWebAddress(text: string): boolean {
   try {
@@ -14,9 +15,10 @@ function isWebAddress(text: string): boolean {
 }
 
 /** Stands in for the retired dynamic-link shortener: `/shortlinks` makes, `/s/:code` follows. */
-export function registerShortLinkRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/shortlinks', async (request) => {
-    const longLink = readText(objectBody(request), 'longLink', { required: true });
+export function registerShortLinkRoutes(app: App, ctx: AppContext): void {
+  const body = Type.Object({ longLink: Filled() });
+  app.post('/shortlinks', { schema: { body } }, async (request) => {
+    const { longLink } = request.body;
     // Only web addresses: a redirect to javascript: or data: would be a hole, not a link.
     if (!isWebAddress(longLink)) throw badRequest('The longLink must be an http(s) address.');
     const links = ctx.store.current.shortLinks;
@@ -26,7 +28,8 @@ export function registerShortLinkRoutes(app: FastifyInstance, ctx: AppContext): 
     return { shortLink: `${baseUrl(ctx, request)}/s/${code}` };
   });
 
-  app.get<{ Params: { code: string } }>('/s/:code', async (request, reply) => {
+  const params = Type.Object({ code: Type.String() });
+  app.get('/s/:code', { schema: { params } }, async (request, reply) => {
     const longLink = ctx.store.current.shortLinks.get(request.params.code);
     if (!longLink) throw new HttpError(404, 'No such short link.');
     return reply.redirect(longLink, 302);

@@ -65,6 +65,7 @@ export interface ForcedAnswer {
   status?: number;
   code?: number;
   message?: string;
+  body?: unknown;
   delayMs?: number;
   /** Left uses; absent means until reset. */
   times?: number;

@@ -38,6 +38,13 @@ describe('POST /__control', () => {
     expect(answers[0].body).toEqual({ message: 'down' });
   });
 
+  it('answers a forced status with the body given, such as a 400 without a message', async () => {
+    await control({ path: '/categories', status: 400, body: { errors: ['x'] } });
+    const { status, body } = await double.call('GET', '/categories');
+    expect(status).toBe(400);
+    expect(body).toEqual({ errors: ['x'] });
+  });
+
   it('forces a refusal code on one verb only, until reset', async () => {
     await control({ path: 'place/1', method: 'get', code: 0, message: 'No place' });
     const path = '/place/1?content_type=1&story_content_type=1';

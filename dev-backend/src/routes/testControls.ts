@@ -15,6 +15,8 @@ const Control = Type.Object({
   status: Type.Optional(Whole(200, 599)),
   code: Type.Optional(Type.Integer()),
   message: Type.Optional(Type.String()),
+  /** The whole body to answer a forced status with, in place of `{ message }`. */
+  body: Type.Optional(Type.Unknown()),
   delayMs: Type.Optional(Whole(0, 60000)),
   times: Type.Optional(Whole()),
   storeVersion: Type.Optional(
@@ -36,11 +38,11 @@ function forcedAnswer(control: ControlFields & { path: string }): ForcedAnswer {
   const path = (raw.startsWith('/') ? raw : `/${raw}`).split('?')[0];
   const method = control.method?.toUpperCase() || undefined;
   if (method && !METHODS.includes(method)) throw badRequest('The method is not one we serve.');
-  const { status, code, message, delayMs, times } = control;
+  const { status, code, message, body, delayMs, times } = control;
   if (status === undefined && code === undefined && !delayMs) {
     throw badRequest('Give a status, a code or a delayMs to force.');
   }
-  return { path, method, status, code, message, delayMs, times };
+  return { path, method, status, code, message, body, delayMs, times };
 }
 
 /** Test-only: request log, reset, and answers forced per path. Never part of a normal start. */
@@ -63,6 +65,7 @@ export function registerTestControls(app: App, ctx: AppContext): void {
     if (forced.status !== undefined && forced.status !== 200) {
       reply.code(forced.status);
       if (forced.status === 204) return reply.send();
+      if (forced.body !== undefined) return reply.send(forced.body);
       return reply.send({ message: forced.message ?? `Forced status ${forced.status}.` });
     }
     if (forced.code !== undefined) {

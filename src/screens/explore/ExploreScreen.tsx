@@ -11,7 +11,7 @@ import { ExploreContentType } from '../../constants/enums';
 import { PlacesSearchField } from '../../platform/placesSearchField';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
-import { exploreBody, formatDistance, placeKey } from './explore.model';
+import { distanceText, exploreBody, placeKey } from './explore.model';
 import { ExploreMapView } from './ExploreMapView';
 import { Header as ExploreResultHeader } from './ExploreResultHeader';
 import {
@@ -110,7 +110,7 @@ function ExploreScreenBase() {
         item={item}
         title={item.name}
         country={item.place_address?.formatted_address}
-        distance={`${formatDistance(item.place_address?.distance)} ${kmAway}`}
+        distance={distanceText(item.place_address?.distance, kmAway)}
         popularityType="Popular"
         rating={item.contentRating}
         images={item.place_media}
@@ -197,7 +197,9 @@ function ExploreScreenBase() {
             >
               <Text preset="h5" color={palette.black} testID="explore.summary.categories">
                 {`${contents('exploreScreen', 'categories')}: ${
-                  allCategorySelected ? 'all' : selectedCategories
+                  allCategorySelected
+                    ? contents('exploreScreen', 'allCategories')
+                    : selectedCategories
                 }`}
               </Text>
               <Text preset="h5" color={palette.black} testID="explore.summary.distance">

@@ -206,11 +206,15 @@ export const turnOverLikes = (
     ids.includes(place.oid) ? { ...place, is_like: Number(place.is_like) === 0 ? 1 : 0 } : place,
   );
 
-/** A card's distance: two decimals, "0.00" when absent or not a number. */
+/** A place's distance: two decimals, "0.00" when absent or not a number. */
 export function formatDistance(distance: unknown): string {
   const value = Number(distance ?? 0);
   return (Number.isFinite(value) ? value : 0).toFixed(2);
 }
+
+/** The distance line of a card and of the map popup alike: "1.26 km away". */
+export const distanceText = (distance: unknown, kmAway: string): string =>
+  `${formatDistance(distance)} ${kmAway}`;
 
 export const isYoutube = (place: PlaceRecord): boolean =>
   String(place.content_type_name ?? '').toLowerCase() === PlaceContentType.Youtube;

@@ -71,6 +71,10 @@ const card = (page: Page, oid: number) => page.getByTestId(`explore.list.card.${
 
 const SPLASH_WAIT_MS = 20_000;
 
+// The app's own text for a server failure that carries no message.
+const SERVER_ERROR =
+  'Server response error. We apologize for the inconvenience. Please try again later';
+
 /**
  * These journeys run on the real clock: under Playwright's installed clock (even resumed) the
  * filter sheet's close animation stops half-way and slider drags never start in Chromium.
@@ -107,6 +111,13 @@ async function settledBox(locator: Locator): Promise<Box> {
   }).toPass({ intervals: [150] });
   if (!box) throw new Error('not on screen');
   return box;
+}
+
+/** The selected segment of the Stories/Videos toggle is drawn solid, the other faded. */
+async function expectSelectedSegment(page: Page, selected: 'stories' | 'videos') {
+  const other = selected === 'stories' ? 'videos' : 'stories';
+  await expect(page.getByTestId(`explore.results.${selected}`)).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId(`explore.results.${other}`)).toHaveCSS('opacity', '0.3');
 }
 
 async function expectCards(page: Page, places: Place[]) {
@@ -191,7 +202,9 @@ test.describe('explore around Rome', () => {
     await expectCards(page, food.places.slice(0, 15));
     expect(await lastListQuery(backend)).toMatchObject({ categories: [21, 22, 23], page: 1 });
     const notFood = all.places.find((p) => !food.places.some((f) => f.oid === p.oid));
-    if (notFood) await expect(card(page, notFood.oid)).not.toBeAttached();
+    // The fixture holds places outside the food categories; without one this proves nothing.
+    expect(notFood).toBeDefined();
+    await expect(card(page, notFood!.oid)).not.toBeAttached();
   });
 
   test('the filter sheet applies a range, categories and a rating on Apply', async ({
@@ -242,11 +255,12 @@ test.describe('explore around Rome', () => {
       rating: [4],
       max_range: max,
     });
-    if (filtered.places.length === 0)
-      await expect(page.getByTestId('explore.noResult')).toBeVisible();
+    // The fixture answers this filter with some places and leaves out others.
+    expect(filtered.places.length).toBeGreaterThan(0);
     await expectCards(page, filtered.places.slice(0, 15));
     const dropped = all.places.find((p) => !filtered.places.some((f) => f.oid === p.oid));
-    if (dropped) await expect(card(page, dropped.oid)).not.toBeAttached();
+    expect(dropped).toBeDefined();
+    await expect(card(page, dropped!.oid)).not.toBeAttached();
   });
 
   test('closing the sheet without Apply keeps the applied filter', async ({ page, backend }) => {
@@ -380,6 +394,73 @@ test.describe('explore failures', () => {
       await expect(page.getByTestId('sidebar.name')).not.toContainText(String(user.first_name));
     });
   }
+
+  test('a failed start-up says so, and a retry lists the places around the real position', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control({ path: '/categories', status: 500, times: 1, body: {} });
+    await openExplore(page);
+    await expect(page.getByTestId('explore.startUpFailed')).toBeVisible();
+    await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(SERVER_ERROR);
+    // No counts of zero, no list of nothing, and no places asked without categories.
+    await expect(page.getByTestId('explore.results')).not.toBeAttached();
+    await expect(page.getByTestId('explore.noLocation')).not.toBeAttached();
+    expect(await appQueries(backend)).toEqual([]);
+
+    await page.getByTestId('explore.startUpFailed.retry').click();
+    const all = await direct(backend);
+    await expect(card(page, all.places[0].oid)).toBeVisible();
+    await expect(page.getByTestId('explore.startUpFailed')).not.toBeAttached();
+    expect(await lastListQuery(backend)).toMatchObject({
+      lat: ROME.latitude,
+      long: ROME.longitude,
+      page: 1,
+    });
+    await expect(page.getByTestId('explore.results.stories.label')).toHaveText(
+      `${all.stories} Stories`,
+    );
+  });
+
+  test('a failed start-up starts again by itself when Explore is shown again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control({ path: '/categories', status: 500, times: 1, body: {} });
+    await openExplore(page);
+    await expect(page.getByTestId('explore.startUpFailed')).toBeVisible();
+    await page.getByTestId('tabBar.BOTTOM_TAB_FAVOURITES').click();
+    await page.getByTestId('tabBar.BOTTOM_TAB_EXPLORE').click();
+    const all = await direct(backend);
+    await expect(card(page, all.places[0].oid)).toBeVisible();
+    expect(await lastListQuery(backend)).toMatchObject({
+      lat: ROME.latitude,
+      long: ROME.longitude,
+    });
+  });
+
+  test('a failed switch keeps the toggle, the counts and the list of the query on screen', async ({
+    page,
+    backend,
+  }) => {
+    await openExplore(page);
+    const all = await direct(backend);
+    await expect(card(page, all.places[0].oid)).toBeVisible();
+    await backend.control({ path: '/places', status: 500, times: 1, body: {} });
+    await page.getByTestId('explore.results.videos').click();
+    await expect(page.getByText(SERVER_ERROR)).toBeVisible();
+    await expectSelectedSegment(page, 'stories');
+    await expect(page.getByTestId('explore.results.stories.label')).toHaveText(
+      `${all.stories} Stories`,
+    );
+    await expect(card(page, all.places[0].oid)).toBeVisible();
+
+    // The same switch once the backend answers again.
+    const videos = await direct(backend, { content_type: 2 });
+    await page.getByTestId('explore.results.videos').click();
+    await expectSelectedSegment(page, 'videos');
+    await expect(card(page, videos.places[0].oid)).toBeVisible();
+  });
 
   test('offline, a request shows the connectivity toast', async ({ page, backend, context }) => {
     await openExplore(page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { plainText } from '../dev-backend/src/text';
 import { signIn } from './app';
 import { expect, test, type Backend, type LoggedRequest } from './fixtures';
 
@@ -84,17 +85,6 @@ async function openExplore(page: Page) {
   await expect(page.getByTestId('tabBar')).toBeVisible({ timeout: SPLASH_WAIT_MS });
 }
 
-const decoded = (name: string) =>
-  name
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&#39;/g, "'")
-    .replace(/&quot;/g, '"')
-    .replace(/&amp;/g, '&')
-    .replace(/&egrave;/g, 'è')
-    .replace(/&agrave;/g, 'à')
-    .replace(/<[^>]*>/g, '');
-
 type Box = { x: number; y: number; width: number; height: number };
 
 /** Where an element rests once the sheet holding it has stopped moving. */
@@ -162,14 +152,14 @@ test.describe('explore around Rome', () => {
         await expect(card(page, place.oid)).toBeAttached({ timeout: 300 });
       }).toPass();
       await expect(page.getByTestId(`explore.list.card.${place.oid}.title`)).toHaveText(
-        decoded(place.name),
+        plainText(place.name),
       );
       await expect(page.getByTestId(`explore.list.card.${place.oid}.distance`)).toHaveText(
         `${(place.place_address.distance ?? 0).toFixed(2)} km away`,
       );
     }
     // The fixtures hold encoded names near Rome; at least one is on the first page.
-    expect(first.some((place) => place.name !== decoded(place.name))).toBe(true);
+    expect(first.some((place) => place.name !== plainText(place.name))).toBe(true);
 
     const [firstQuery] = await appQueries(backend);
     expect(firstQuery).toMatchObject({ page: 1, per_page: 15, categories: [], rating: [] });

@@ -9,10 +9,79 @@ import {
   bodyOf,
   started,
   signIn,
+  loader,
+  mount,
+  oids,
+  direct,
   setUpExploreHarness,
 } from './explore.harness';
 
 setUpExploreHarness();
+
+const SERVER_ERROR =
+  'Server response error. We apologize for the inconvenience. Please try again later';
+
+describe('a start-up that fails', () => {
+  it.each([
+    ['a 500 without a message', { status: 500, body: {} }, SERVER_ERROR],
+    [
+      "a 400 with the backend's message",
+      { status: 400, message: 'Down for upkeep' },
+      'Down for upkeep',
+    ],
+  ])('on %s says so, asks no places, and hides the loader', async (_label, failure, text) => {
+    await double.control({ path: '/categories', times: 1, ...failure });
+    const h = mount();
+    await waitFor(() => expect(current(h).startUpFailure).toBe(text));
+    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    expect(current(h).placesListData).toBeUndefined();
+    expect(await placeCalls()).toEqual([]);
+    expect(app.toast).toHaveBeenCalledWith(text, 'error');
+    // The position found before the failure is kept: the GPS button and later queries know it.
+    expect(app.store.getState().mapDataSlice.userLocation).toEqual(ROME);
+    expect(current(h).userLoc).toEqual(ROME);
+  });
+
+  it('a retry lists the places around the real position and clears the message', async () => {
+    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    const h = mount();
+    await waitFor(() => expect(current(h).startUpFailure).toBeDefined());
+    await act(async () => current(h).handleRetryStartUp());
+    await waitFor(() => expect(current(h).placesListData).toBeDefined());
+    expect(current(h).startUpFailure).toBeUndefined();
+    const [first] = await placeCalls();
+    expect(bodyOf(first)).toMatchObject({ lat: ROME.currentLat, long: ROME.currentLong, page: 1 });
+    expect(oids(h)).toEqual((await direct({})).oids.slice(0, 15));
+  });
+
+  it('starts again by itself when the screen is shown again', async () => {
+    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    const h = mount();
+    await waitFor(() => expect(current(h).startUpFailure).toBeDefined());
+    h.leaveAndReturn();
+    await waitFor(() => expect(current(h).placesListData).toBeDefined());
+    expect(current(h).startUpFailure).toBeUndefined();
+  });
+
+  it('a failed first page after the categories is a failed start-up too', async () => {
+    await double.control({ path: '/places', status: 500, body: {}, times: 1 });
+    const h = mount();
+    await waitFor(() => expect(current(h).startUpFailure).toBe(SERVER_ERROR));
+    expect(current(h).placesListData).toBeUndefined();
+    await act(async () => current(h).handleRetryStartUp());
+    await waitFor(() => expect(current(h).placesListData?.length).toBeGreaterThan(0));
+    expect(current(h).startUpFailure).toBeUndefined();
+  });
+
+  it('a failure once a list is on screen leaves the list and no start-up message', async () => {
+    const h = await started();
+    const before = oids(h);
+    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    await act(async () => current(h).handleRetryStartUp());
+    expect(current(h).startUpFailure).toBeUndefined();
+    expect(oids(h)).toEqual(before);
+  });
+});
 
 describe('route categories', () => {
   it('apply once at a cold start, before the categories were known', async () => {

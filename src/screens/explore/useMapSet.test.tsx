@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ExploreEnvRef } from './useExploreEnv';
+import type { MapSet } from './useMapSet';
 
 import {
   double,
@@ -8,7 +11,11 @@ import {
   direct,
   started,
   mapOids,
+  placeCalls,
+  bodyOf,
+  ROME,
   setUpExploreHarness,
+  type Body,
 } from './explore.harness';
 
 setUpExploreHarness();
@@ -31,5 +38,86 @@ describe('the map set belongs to its query', () => {
     expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
     expect(mapOids()).toEqual(before);
     expect(loader.current.hide).toHaveBeenCalled();
+  });
+});
+
+describe('useMapSet on its own', () => {
+  const body: Body = {
+    categories: [],
+    content_type: 1,
+    lat: ROME.currentLat,
+    long: ROME.currentLong,
+    min_range: 0,
+    max_range: 50,
+    page: 1,
+    per_page: 15,
+    rating: [],
+    search: '',
+    search_lat: 0,
+    search_long: 0,
+    sort_by: 'distance',
+    sort_order: 'ASC',
+  };
+  const page = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => ({ oid: from + i, name: `p${from + i}` }));
+
+  function mapSet(): MapSet {
+    require('./useMapSet').forgetMapSetOwner();
+    const envRef = {
+      current: { services: new app.services.TavorinServices(), dispatch: app.store.dispatch },
+    } as unknown as ExploreEnvRef;
+    const { useMapSet } = require('./useMapSet') as typeof import('./useMapSet');
+    return renderHook(() => useMapSet(envRef)).result.current;
+  }
+
+  beforeEach(() => {
+    app.store.dispatch(app.mapData.setPlaceListData([]));
+  });
+
+  it.each([
+    ['a first page that is the whole set', 3, { stories: 3, videos: 9 }],
+    ['an empty answer', 0, { stories: 0, videos: 0 }],
+  ])('stores %s as it is, asking nothing', async (_label, size, counts) => {
+    const set = mapSet();
+    await act(() => set.fill(body, page(1, size + 1), counts, () => true));
+    expect(mapOids()).toEqual(page(1, size + 1).map((p) => p.oid));
+    expect(await placeCalls()).toEqual([]);
+  });
+
+  it('asks the whole count once for a partial page, and not again for the same query', async () => {
+    const whole = await direct({});
+    const set = mapSet();
+    const counts = { stories: whole.stories, videos: whole.videos };
+    await act(() => set.fill(body, page(1, 16), counts, () => true));
+    expect(mapOids()).toEqual(whole.oids);
+    await act(() => set.fill({ ...body, page: 2 }, page(16, 31), counts, () => true));
+    const calls = await placeCalls();
+    expect(calls.map(bodyOf)).toEqual([{ ...body, per_page: whole.stories }]);
+  });
+
+  it('counts the videos for a videos query', async () => {
+    const set = mapSet();
+    await act(() =>
+      set.fill({ ...body, content_type: 2 }, page(1, 3), { stories: 40, videos: 2 }, () => true),
+    );
+    expect(mapOids()).toEqual([1, 2]);
+    expect(await placeCalls()).toEqual([]);
+  });
+
+  it('drops the whole set when its query is no longer on screen', async () => {
+    const set = mapSet();
+    app.store.dispatch(app.mapData.setPlaceListData(page(500, 503)));
+    await act(() => set.fill(body, page(1, 16), { stories: 20, videos: 0 }, () => false));
+    expect(mapOids()).toEqual([500, 501, 502]);
+  });
+
+  it('changes the stored places only when there are some', () => {
+    const set = mapSet();
+    const change = jest.fn((places: readonly { oid: number }[]) => [...places].reverse());
+    act(() => set.update(change as never));
+    expect(change).not.toHaveBeenCalled();
+    app.store.dispatch(app.mapData.setPlaceListData(page(1, 4)));
+    act(() => set.update(change as never));
+    expect(mapOids()).toEqual([3, 2, 1]);
   });
 });

@@ -81,6 +81,78 @@ describe('the first page and the next', () => {
   });
 });
 
+describe('a failed request changes nothing on screen', () => {
+  type Controller = import('./useExplore').ExploreController;
+  const cases: [string, (c: Controller) => unknown][] = [
+    ['the Videos switch', (c) => c.handleResultTypePress(2)],
+    ['the food toggle', (c) => c.handleFoodFilter()],
+    [
+      'Apply of the filter sheet',
+      (c) =>
+        c.handleApplyFilter(
+          c.ratingListData.map((r) => ({ ...r, isSelected: r.id === 4 })),
+          [5, 80],
+        ),
+    ],
+    [
+      'a destination',
+      (c) =>
+        c.handleSearch(
+          { description: 'Florence, Italy', place_id: 'f' },
+          { geometry: { location: { lat: 43.77, lng: 11.25 } } },
+        ),
+    ],
+  ];
+  it.each(cases)(
+    '%s: the toggle, the counts, the filters and the list stay together',
+    async (_label, press) => {
+      const h = await started();
+      const shown = () => {
+        const c = current(h);
+        return {
+          selectedType: c.selectedType,
+          storiesCount: c.storiesCount,
+          videoCount: c.videoCount,
+          isFoodFilter: c.isFoodFilter,
+          sliderVal: c.sliderVal,
+          ratings: c.ratingListData.filter((r) => r.isSelected).map((r) => r.id),
+          searchPlaceLatLng: c.searchPlaceLatLng,
+          oids: oids(h),
+          showLoadMore: c.showLoadMore,
+        };
+      };
+      const before = shown();
+      await double.control({ path: '/places', status: 500, body: {}, times: 1 });
+      await act(async () => press(current(h)));
+      expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
+      expect(shown()).toEqual(before);
+
+      // The next page is still the one of the query on screen.
+      await act(async () => current(h).handlePage());
+      const calls = await placeCalls();
+      expect(bodyOf(calls[calls.length - 1])).toMatchObject({
+        content_type: 1,
+        categories: [],
+        rating: [],
+        search: '',
+        page: 2,
+      });
+    },
+  );
+
+  it('a failed next page is asked again, not skipped', async () => {
+    const h = await started();
+    const whole = await direct({});
+    await double.control({ path: '/places', status: 500, body: {}, times: 1 });
+    await act(async () => current(h).handlePage());
+    expect(oids(h)).toEqual(whole.oids.slice(0, 15));
+    await act(async () => current(h).handlePage());
+    const calls = await placeCalls();
+    expect(bodyOf(calls[calls.length - 1])).toMatchObject({ page: 2 });
+    expect(oids(h)).toEqual(whole.oids.slice(0, 30));
+  });
+});
+
 describe('answers of an older query', () => {
   it('drop a page that arrives after the query changed', async () => {
     const h = await started();

@@ -385,49 +385,50 @@ test.describe('explore failures', () => {
     });
   }
 
-  test('a failed start-up says so, and a retry lists the places around the real position', async ({
-    page,
-    backend,
-  }) => {
-    await backend.control({ path: '/categories', status: 500, times: 1, body: {} });
-    await openExplore(page);
-    await expect(page.getByTestId('explore.startUpFailed')).toBeVisible();
-    await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(SERVER_ERROR);
-    // No counts of zero, no list of nothing, and no places asked without categories.
-    await expect(page.getByTestId('explore.results')).not.toBeAttached();
-    await expect(page.getByTestId('explore.noLocation')).not.toBeAttached();
-    expect(await appQueries(backend)).toEqual([]);
+  const recoveries: [string, (page: Page) => Promise<void>][] = [
+    ['on a retry', (page) => page.getByTestId('explore.startUpFailed.retry').click()],
+    [
+      'by itself when Explore is shown again',
+      async (page) => {
+        await page.getByTestId('tabBar.BOTTOM_TAB_FAVOURITES').click();
+        await page.getByTestId('tabBar.BOTTOM_TAB_EXPLORE').click();
+      },
+    ],
+  ];
+  for (const [how, recover] of recoveries) {
+    test(`a failed start-up says so, and recovers ${how} around the real position`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.control({ path: '/categories', status: 500, times: 1, body: {} });
+      await openExplore(page);
+      await expect(page.getByTestId('explore.startUpFailed')).toBeVisible();
+      await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(SERVER_ERROR);
+      // No counts of zero, no list of nothing, and no places asked without categories.
+      await expect(page.getByTestId('explore.results')).not.toBeAttached();
+      await expect(page.getByTestId('explore.noLocation')).not.toBeAttached();
+      expect(await appQueries(backend)).toEqual([]);
 
-    await page.getByTestId('explore.startUpFailed.retry').click();
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
-    await expect(page.getByTestId('explore.startUpFailed')).not.toBeAttached();
-    expect(await lastListQuery(backend)).toMatchObject({
-      lat: ROME.latitude,
-      long: ROME.longitude,
-      page: 1,
+      await recover(page);
+      const all = await direct(backend);
+      await expect(card(page, all.places[0].oid)).toBeVisible();
+      await expect(page.getByTestId('explore.startUpFailed')).not.toBeAttached();
+      expect(await lastListQuery(backend)).toMatchObject({
+        lat: ROME.latitude,
+        long: ROME.longitude,
+        page: 1,
+      });
+      await expect(page.getByTestId('explore.results.stories.label')).toHaveText(
+        `${all.stories} Stories`,
+      );
+      // Around you asks with the real position too.
+      const before = (await appQueries(backend)).length;
+      await page.getByTestId('explore.search.gps').click();
+      await expect.poll(async () => (await appQueries(backend)).length).toBeGreaterThan(before);
+      expect(await lastListQuery(backend)).toMatchObject({ lat: ROME.latitude, page: 1 });
+      await expect(page.getByTestId('explore.noLocation')).not.toBeAttached();
     });
-    await expect(page.getByTestId('explore.results.stories.label')).toHaveText(
-      `${all.stories} Stories`,
-    );
-  });
-
-  test('a failed start-up starts again by itself when Explore is shown again', async ({
-    page,
-    backend,
-  }) => {
-    await backend.control({ path: '/categories', status: 500, times: 1, body: {} });
-    await openExplore(page);
-    await expect(page.getByTestId('explore.startUpFailed')).toBeVisible();
-    await page.getByTestId('tabBar.BOTTOM_TAB_FAVOURITES').click();
-    await page.getByTestId('tabBar.BOTTOM_TAB_EXPLORE').click();
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
-    expect(await lastListQuery(backend)).toMatchObject({
-      lat: ROME.latitude,
-      long: ROME.longitude,
-    });
-  });
+  }
 
   test('a failed switch keeps the toggle, the counts and the list of the query on screen', async ({
     page,

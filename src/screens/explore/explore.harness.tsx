@@ -161,26 +161,28 @@ export const placeCalls = async (): Promise<LoggedCall[]> =>
 export type Body = import('../../types/place').PlaceListQuery;
 export const bodyOf = (call: LoggedCall) => call.body as Body;
 
+/** The first page the app asks around Rome with the filters it starts with. */
+export const FIRST_PAGE_AROUND_ROME: Body = {
+  categories: [],
+  content_type: 1,
+  lat: ROME.currentLat,
+  long: ROME.currentLong,
+  min_range: 0,
+  max_range: 50,
+  page: 1,
+  per_page: 15,
+  rating: [],
+  search: '',
+  search_lat: 0,
+  search_long: 0,
+  sort_by: 'distance',
+  sort_order: 'ASC',
+};
+
 /** What the double answers for a query, asked directly. */
 export async function direct(body: Partial<Body>) {
   const api = new app.services.TavorinServices();
-  const query: Body = {
-    categories: [],
-    content_type: 1,
-    lat: ROME.currentLat,
-    long: ROME.currentLong,
-    min_range: 0,
-    max_range: 50,
-    page: 1,
-    per_page: DIRECT_PAGE,
-    rating: [],
-    search: '',
-    search_lat: 0,
-    search_long: 0,
-    sort_by: 'distance',
-    sort_order: 'ASC',
-    ...body,
-  };
+  const query: Body = { ...FIRST_PAGE_AROUND_ROME, per_page: DIRECT_PAGE, ...body };
   const answer = await api.placesList(query);
   return {
     oids: (answer.data as { oid: number }[]).map((p) => p.oid),

@@ -223,6 +223,12 @@ export function parseCategoryIds(ids: unknown): number[] {
     .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
 }
 
+/** A place's story kind as the backend wants it: a number, 0 for anything unreadable. */
+export const storyTypeOf = (value: unknown): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
 /** New copies of the places with that `oid`, liked or not as the reply says. */
 export const setLike = (
   places: readonly PlaceRecord[],

@@ -29,7 +29,13 @@ import { dismissKeyboard } from '../../utils/interaction';
 import { logger } from '../../utils/logger';
 import { onPressUserCurrentLocationAction } from '../../utils/permissions';
 import { openAppSettings } from './appSettings';
-import { initialQuery, isYoutube, parseCategoryIds, samePosition } from './explore.model';
+import {
+  initialQuery,
+  isYoutube,
+  parseCategoryIds,
+  samePosition,
+  storyTypeOf,
+} from './explore.model';
 import { exploreStyles } from './exploreStyles';
 import { useExploreEnv, isSignedIn, storedPosition } from './useExploreEnv';
 import { useExploreFavourites } from './useExploreFavourites';
@@ -38,11 +44,6 @@ import { useExploreStartUp } from './useExploreStartUp';
 import { usePlacesQuery, type ShownQuery } from './usePlacesQuery';
 
 export type { FavouritePress } from './useExploreFavourites';
-
-const storyTypeOf = (value: unknown): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** The explore screen's controller: the query, the filters, favourites and the start-up. */
 export function useExplore() {

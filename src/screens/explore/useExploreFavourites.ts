@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import store from '../../store';
 import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import { logger } from '../../utils/logger';
-import { setLike, turnOverLikes } from './explore.model';
+import { setLike, storyTypeOf, turnOverLikes } from './explore.model';
 import { isSignedIn, toastFailure, type ExploreEnvRef } from './useExploreEnv';
 import type { PlacesQuery } from './usePlacesQuery';
 
@@ -13,11 +13,6 @@ export interface FavouritePress {
   placeId: number;
   story_content_type?: number | string;
 }
-
-const storyTypeOf = (value: unknown): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** Hearts on this screen, and favourite changes made on other screens. */
 export function useExploreFavourites(envRef: ExploreEnvRef, query: PlacesQuery) {

@@ -13,9 +13,8 @@ import {
   mapOids,
   placeCalls,
   bodyOf,
-  ROME,
+  FIRST_PAGE_AROUND_ROME,
   setUpExploreHarness,
-  type Body,
 } from './explore.harness';
 
 setUpExploreHarness();
@@ -42,22 +41,7 @@ describe('the map set belongs to its query', () => {
 });
 
 describe('useMapSet on its own', () => {
-  const body: Body = {
-    categories: [],
-    content_type: 1,
-    lat: ROME.currentLat,
-    long: ROME.currentLong,
-    min_range: 0,
-    max_range: 50,
-    page: 1,
-    per_page: 15,
-    rating: [],
-    search: '',
-    search_lat: 0,
-    search_long: 0,
-    sort_by: 'distance',
-    sort_order: 'ASC',
-  };
+  const body = FIRST_PAGE_AROUND_ROME;
   const page = (from: number, to: number) =>
     Array.from({ length: to - from }, (_, i) => ({ oid: from + i, name: `p${from + i}` }));
 

@@ -228,6 +228,19 @@ describe('what the screen shows', () => {
   });
 
   it.each([
+    [undefined, true, 'startUpFailed'],
+    [undefined, false, 'startUpFailed'],
+    // A list already on screen stays: a later failure has its own toast.
+    [[place(1)], true, 'list'],
+    [[], true, 'noResult'],
+  ] as const)(
+    'after a failed start-up, list %j with position %p: %s',
+    (list, hasPosition, body) => {
+      expect(exploreBody(list as PlaceRecord[] | undefined, hasPosition, true, true)).toBe(body);
+    },
+  );
+
+  it.each([
     [undefined, '0.00'],
     [0, '0.00'],
     [1.104, '1.10'],

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { AppLoginTypes } from '../constants/enums';
 import type { DownloadRecord } from '../types/download';
@@ -133,6 +134,10 @@ describe('what survives a restart', () => {
     mod.store.dispatch(mod.storeNotificationToken({ notificationPermission: true }));
     const saved = mod.store.getState().userSession;
     await flush(mod);
+    // The session is written behind the secure store: wait until the change is on disk.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('root')).toContain('\\"notificationPermission\\":true'),
+    );
     const restored = (await launch()).store.getState().userSession;
     expect(restored).toEqual(saved);
     expect(restored).not.toHaveProperty('user');

@@ -197,8 +197,10 @@ export function useExploreStartUp(
     [onAroundYou],
   );
 
+  // Once a list is on screen there is no failed start-up to tell, even before the rest settles.
+  const shownFailure = query.shown.list === undefined ? startUpFailure : undefined;
   return useMemo(
-    () => ({ startUpFailure, retryStartUp, onLoadSettingsStep, applyRouteIds }),
-    [startUpFailure, retryStartUp, onLoadSettingsStep, applyRouteIds],
+    () => ({ startUpFailure: shownFailure, retryStartUp, onLoadSettingsStep, applyRouteIds }),
+    [shownFailure, retryStartUp, onLoadSettingsStep, applyRouteIds],
   );
 }

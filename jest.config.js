@@ -16,7 +16,9 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
-  'typebox',
+  'pushwoosh-react-native-plugin',
+  // The double's route schemas: TypeBox ships ES modules only.
+  'typebox/',
 ].join('|');
 
 module.exports = {
@@ -33,13 +35,13 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      // The backend double's schemas come from typebox, which ships only ES modules.
-      transform: { '^.+\\.mjs$': 'babel-jest' },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       // A faked setImmediate left behind by React Native's status bar spins the worker for good.
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       // The app talks real HTTP to the backend double in tests: use axios' Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      transform: { '\\.mjs$': 'babel-jest' },
+      resolver: '<rootDir>/jest/webLayersResolver.js',
     },
     {
       displayName: 'backend',
@@ -47,7 +49,6 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       testEnvironment: 'node',
       testMatch: ['**/*.test.ts'],
-      // typebox ships only ES modules.
       transform: { '^.+\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!typebox/)'],
     },

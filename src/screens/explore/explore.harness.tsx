@@ -1,8 +1,8 @@
 // The explore controller mounted in a navigator, against the backend double over real HTTP.
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
 import type { ExploreController } from './useExplore';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
@@ -18,15 +18,11 @@ type Double = import('../../testing/backendDouble').BackendDouble;
 // The app reads its addresses when its modules load, so they load once the double listens.
 export let double: Double;
 export let app: {
-  React: typeof import('react');
-  nav: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-  redux: typeof import('react-redux');
+  harness: typeof import('../../testing/controllerHarness');
   store: typeof import('../../store').default;
   session: typeof import('../../store/slices/userSession');
   mapData: typeof import('../../store/slices/mapData');
   filters: typeof import('../../store/slices/selectedFilterCategory');
-  context: typeof import('../../context/TavorinContext');
   locale: typeof import('../../locale');
   services: typeof import('../../services/TavorinServices');
   useExplore: typeof import('./useExplore').useExplore;
@@ -39,8 +35,9 @@ export let app: {
   };
 };
 
-export const loader = { current: { show: jest.fn(), hide: jest.fn(), isLoading: false } };
-export const signUp = { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } };
+type Handles = typeof import('../../testing/controllerHarness');
+export let loader: Handles['testLoader'];
+export let signUp: Handles['testSignUpPrompt'];
 
 /** Starts the double for the calling test file and resets it and the store before each test. */
 export function setUpExploreHarness(): void {
@@ -50,15 +47,11 @@ export function setUpExploreHarness(): void {
     double = await startBackendDouble();
     pointAppAt(double.url);
     app = {
-      React: require('react'),
-      nav: require('@react-navigation/native'),
-      stack: require('@react-navigation/native-stack'),
-      redux: require('react-redux'),
+      harness: require('../../testing/controllerHarness'),
       store: require('../../store').default,
       session: require('../../store/slices/userSession'),
       mapData: require('../../store/slices/mapData'),
       filters: require('../../store/slices/selectedFilterCategory'),
-      context: require('../../context/TavorinContext'),
       locale: require('../../locale'),
       services: require('../../services/TavorinServices'),
       useExplore: require('./useExplore').useExplore,
@@ -67,6 +60,8 @@ export function setUpExploreHarness(): void {
       toast: require('../../../blueprints/toast/ShowToast').ShowToast,
       permissions: require('../../utils/permissions'),
     };
+    loader = app.harness.testLoader;
+    signUp = app.harness.testSignUpPrompt;
   });
 
   afterAll(() => double.close());
@@ -77,75 +72,29 @@ export function setUpExploreHarness(): void {
     app.timer.cancelOnLoadSettings();
     app.locale.i18n.locale = 'en';
     app.toast.mockClear();
-    loader.current.show.mockClear();
-    loader.current.hide.mockClear();
-    signUp.current.show.mockClear();
+    app.harness.clearHandles();
     app.permissions.onPressUserCurrentLocationAction.mockReset().mockResolvedValue({ ...ROME });
     app.permissions.askNotificationPermission.mockReset().mockResolvedValue(false);
   });
 }
 
-export interface Harness {
-  explore: RefObject<ExploreController | null>;
+export interface Harness extends ControllerHarness<ExploreController> {
   /** Leaves the explore screen for another one and comes back to the same instance. */
   leaveAndReturn: () => void;
-  leave: () => void;
-  back: () => void;
 }
 
 export function mount(params?: Record<string, unknown>): Harness {
-  const { React, nav, stack, redux, context, locale, services } = app;
-  const Stack = stack.createNativeStackNavigator();
-  const explore = React.createRef<ExploreController>() as RefObject<ExploreController | null>;
-  const navigation = nav.createNavigationContainerRef();
-  function Probe() {
-    const controller = app.useExplore();
-    React.useImperativeHandle(explore, () => controller);
-    return null;
-  }
-  const Elsewhere = () => null;
-  const value = {
-    contents: locale.defaultContent,
-    getIcons: () => null as never,
-    getImages: () => null as never,
-    language: locale.ContentLanguage.English,
-    loader,
-    services: new services.TavorinServices(),
-    setLanguageInApp: async () => {},
-    showNotificationAlert: { current: null },
-    SignUpAlertModalRef: signUp,
-    storage: {} as never,
-    styles: {} as never,
-  } as unknown as import('../../context/TavorinContext').TavorinContextValue;
-  render(
-    <context.TavorinContext.Provider value={value}>
-      <redux.Provider store={app.store}>
-        <nav.NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="EXPLORE" component={Probe} initialParams={params} />
-            <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-          </Stack.Navigator>
-        </nav.NavigationContainer>
-      </redux.Provider>
-    </context.TavorinContext.Provider>,
-  );
-  const leave = () => act(() => navigation.navigate('ELSEWHERE' as never));
-  const back = () => act(() => navigation.goBack());
+  const screen = app.harness.mountController(app.useExplore, 'EXPLORE', params);
   return {
-    explore,
-    leave,
-    back,
+    ...screen,
     leaveAndReturn: () => {
-      leave();
-      back();
+      screen.leave();
+      screen.back();
     },
   };
 }
 
-export const current = (h: Harness): ExploreController => {
-  if (!h.explore.current) throw new Error('not mounted');
-  return h.explore.current;
-};
+export const current = (h: Harness): ExploreController => h.now();
 
 // The test's own direct questions ask a page size the app never asks.
 export const DIRECT_PAGE = 999;
@@ -201,9 +150,4 @@ export async function started(params?: Record<string, unknown>) {
 export const oids = (h: Harness) => (current(h).placesListData ?? []).map((p) => p.oid);
 export const mapOids = () => app.store.getState().mapDataSlice.placesListData.map((p) => p.oid);
 
-export async function signIn() {
-  const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
-  app.store.dispatch(
-    app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data }),
-  );
-}
+export const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');

@@ -110,6 +110,14 @@ async function expectSelectedSegment(page: Page, selected: 'stories' | 'videos')
   await expect(page.getByTestId(`explore.results.${other}`)).toHaveCSS('opacity', '0.3');
 }
 
+/** Opens Explore and waits for the first card of the default query; gives that query's answer. */
+async function exploreWithFirstCard(page: Page, backend: Backend) {
+  await openExplore(page);
+  const all = await direct(backend);
+  await expect(card(page, all.places[0].oid)).toBeVisible();
+  return all;
+}
+
 async function expectCards(page: Page, places: Place[]) {
   for (const place of places) await expect(card(page, place.oid)).toBeAttached();
 }
@@ -201,9 +209,7 @@ test.describe('explore around Rome', () => {
     page,
     backend,
   }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.filterButton').click();
     await expect(page.getByTestId('explore.filter.apply')).toBeVisible();
 
@@ -254,9 +260,7 @@ test.describe('explore around Rome', () => {
   });
 
   test('closing the sheet without Apply keeps the applied filter', async ({ page, backend }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.summary').click();
     await page.getByTestId('explore.filter.deselectAll').click();
     await page.getByTestId('explore.filter.category.1').click();
@@ -271,9 +275,7 @@ test.describe('explore around Rome', () => {
   });
 
   test('a destination search moves the list to Florence', async ({ page, backend }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.search.open').click();
     await page.getByTestId('explore.search.input').fill('Flor');
     const row = page.getByTestId('explore.search.row.dest-florence');
@@ -299,9 +301,7 @@ test.describe('explore around Rome', () => {
     page,
     backend,
   }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.toggle').click();
     await expect(page.getByTestId('explore.toggle.label')).toHaveText('List');
     await expect(page.getByTestId('explore.map.view.ready')).toBeAttached();
@@ -364,9 +364,7 @@ test.describe('explore failures', () => {
 
   for (const path of ['/places', '/user-profile']) {
     test(`a 401 on ${path} signs the traveller out`, async ({ page, backend }) => {
-      await openExplore(page);
-      const all = await direct(backend);
-      await expect(card(page, all.places[0].oid)).toBeVisible();
+      await exploreWithFirstCard(page, backend);
       await page.getByTestId('topHeader.menu').first().click();
       await expect(page.getByTestId('sidebar.entry.LOGOUT')).not.toBeAttached();
       await page.getByTestId('sidebar.close').click();
@@ -434,9 +432,7 @@ test.describe('explore failures', () => {
     page,
     backend,
   }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await backend.control({ path: '/places', status: 500, times: 1, body: {} });
     await page.getByTestId('explore.results.videos').click();
     await expect(page.getByText(SERVER_ERROR)).toBeVisible();
@@ -454,9 +450,7 @@ test.describe('explore failures', () => {
   });
 
   test('offline, a request shows the connectivity toast', async ({ page, backend, context }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await context.setOffline(true);
     await page.getByTestId('explore.results.videos').click();
     await expect(page.getByText('Please check you internet connectivity.')).toBeVisible();

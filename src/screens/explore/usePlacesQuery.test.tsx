@@ -14,6 +14,7 @@ import {
   oids,
   mapOids,
   setUpExploreHarness,
+  FIRST_PAGE_AROUND_ROME,
 } from './explore.harness';
 
 setUpExploreHarness();
@@ -23,22 +24,7 @@ describe('the first page and the next', () => {
     const h = await started();
     const whole = await direct({});
     const [first, mapSet, ...rest] = await placeCalls();
-    expect(bodyOf(first)).toEqual({
-      categories: [],
-      content_type: 1,
-      lat: ROME.currentLat,
-      long: ROME.currentLong,
-      min_range: 0,
-      max_range: 50,
-      page: 1,
-      per_page: 15,
-      rating: [],
-      search: '',
-      search_lat: 0,
-      search_long: 0,
-      sort_by: 'distance',
-      sort_order: 'ASC',
-    });
+    expect(bodyOf(first)).toEqual(FIRST_PAGE_AROUND_ROME);
     expect(whole.stories).toBeGreaterThan(15);
     expect(bodyOf(mapSet)).toEqual({ ...bodyOf(first), per_page: whole.stories });
     expect(rest).toEqual([]);

@@ -139,6 +139,17 @@ export function useExplore() {
 
   const onClosePress = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
 
+  // Without categories there is no "around you" to ask: the start-up is tried again instead.
+  const filterAroundYou = filter.onAroundYou;
+  const onAroundYou = useCallback(
+    (ids?: readonly number[]) => {
+      if (startUpFailure === undefined) return filterAroundYou(ids);
+      retryStartUp();
+      return undefined;
+    },
+    [filterAroundYou, retryStartUp, startUpFailure],
+  );
+
   const handleShowMap = useCallback(() => setShowMapView((list) => !list), []);
 
   const { shownNow } = query;
@@ -222,7 +233,7 @@ export function useExplore() {
     styles,
     placesQuery,
     routeName: route.name,
-    onAroundYou: filter.onAroundYou,
+    onAroundYou,
     handleSearch: filter.handleSearch,
     handleSearchOnFocus,
     handleSearchOnBlur,

@@ -63,6 +63,17 @@ describe('a start-up that fails', () => {
     expect(current(h).startUpFailure).toBeUndefined();
   });
 
+  it('around you tries the start-up again rather than asking places without categories', async () => {
+    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    const h = mount();
+    await waitFor(() => expect(current(h).startUpFailure).toBeDefined());
+    await act(async () => current(h).onAroundYou());
+    await waitFor(() => expect(current(h).placesListData?.length).toBeGreaterThan(0));
+    const categoryCalls = (await double.log()).filter((call) => call.path === '/categories');
+    expect(categoryCalls).toHaveLength(2);
+    expect(app.store.getState().selectedFilterCategory.categoryList.length).toBeGreaterThan(0);
+  });
+
   it('a failed first page after the categories is a failed start-up too', async () => {
     await double.control({ path: '/places', status: 500, body: {}, times: 1 });
     const h = mount();

@@ -398,7 +398,7 @@ test.describe('explore failures', () => {
       page,
       backend,
     }) => {
-      await backend.control({ path: '/categories', status: 500, times: 1, body: {} });
+      await backend.control({ path: '/categories', status: 500, times: 1, reply: {} });
       await openExplore(page);
       await expect(page.getByTestId('explore.startUpFailed')).toBeVisible();
       await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(SERVER_ERROR);
@@ -433,7 +433,7 @@ test.describe('explore failures', () => {
     backend,
   }) => {
     const all = await exploreWithFirstCard(page, backend);
-    await backend.control({ path: '/places', status: 500, times: 1, body: {} });
+    await backend.control({ path: '/places', status: 500, times: 1, reply: {} });
     await page.getByTestId('explore.results.videos').click();
     await expect(page.getByText(SERVER_ERROR)).toBeVisible();
     await expectSelectedSegment(page, 'stories');

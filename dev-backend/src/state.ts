@@ -65,8 +65,9 @@ export interface ForcedAnswer {
   status?: number;
   code?: number;
   message?: string;
-  body?: unknown;
   delayMs?: number;
+  /** The exact body to answer with (text is sent as it stands), with `status` or 200. */
+  reply?: unknown;
   /** Left uses; absent means until reset. */
   times?: number;
 }

@@ -38,13 +38,6 @@ describe('POST /__control', () => {
     expect(answers[0].body).toEqual({ message: 'down' });
   });
 
-  it('answers a forced status with the body given, such as a 400 without a message', async () => {
-    await control({ path: '/categories', status: 400, body: { errors: ['x'] } });
-    const { status, body } = await double.call('GET', '/categories');
-    expect(status).toBe(400);
-    expect(body).toEqual({ errors: ['x'] });
-  });
-
   it('forces a refusal code on one verb only, until reset', async () => {
     await control({ path: 'place/1', method: 'get', code: 0, message: 'No place' });
     const path = '/place/1?content_type=1&story_content_type=1';
@@ -64,6 +57,22 @@ describe('POST /__control', () => {
     const { body } = await double.call<ApiBody<unknown[]>>('GET', '/country');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(body.meta.code).toBe(1);
+  });
+
+  it.each([
+    ['a JSON body of the wrong shape', { gptResponse: 42, cards: 'none' }, 201],
+    ['text that is no JSON', '{"gptResponse": "1. Forum', undefined],
+    ['a 400 without a message', { errors: ['x'] }, 400],
+  ])('forces an exact reply: %s', async (_name, reply, status) => {
+    await control({ path: '/ai/info', reply, status });
+    const answer = await fetch(`${double.base}/ai/info`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ loc: 'Rome', question: 'q' }),
+    });
+    expect(answer.status).toBe(status ?? 200);
+    const text = await answer.text();
+    expect(text).toBe(typeof reply === 'string' ? reply : JSON.stringify(reply));
   });
 
   it.each([

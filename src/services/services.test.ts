@@ -83,7 +83,7 @@ describe('answers and their envelope', () => {
     },
     {
       name: '400 whose body has no message',
-      control: { status: 400, body: { errors: ['email'] } },
+      control: { status: 400, reply: { errors: ['email'] } },
       cause: '400',
       message: '',
       toast: true,
@@ -180,7 +180,7 @@ describe('the message a screen shows for a failure', () => {
 
   it.each([
     ['a refusal with its message', { code: 0, message: 'Nessun posto' }, 'Nessun posto'],
-    ['a 400 without a message', { status: 400, body: {} }, undefined],
+    ['a 400 without a message', { status: 400, reply: {} }, undefined],
   ])("shows the backend's message for %s, else the fallback", async (_name, control, text) => {
     await double.control({ path: '/categories', ...control });
     const error = await rejection(app.services.getCategoryList());

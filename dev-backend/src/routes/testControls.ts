@@ -15,8 +15,8 @@ const Control = Type.Object({
   status: Type.Optional(Whole(200, 599)),
   code: Type.Optional(Type.Integer()),
   message: Type.Optional(Type.String()),
-  /** The whole body to answer a forced status with, in place of `{ message }`. */
-  body: Type.Optional(Type.Unknown()),
+  /** The exact body to answer with (text is sent as it stands), with `status` or 200. */
+  reply: Type.Optional(Type.Unknown()),
   delayMs: Type.Optional(Whole(0, 60000)),
   times: Type.Optional(Whole()),
   storeVersion: Type.Optional(
@@ -38,11 +38,11 @@ function forcedAnswer(control: ControlFields & { path: string }): ForcedAnswer {
   const path = (raw.startsWith('/') ? raw : `/${raw}`).split('?')[0];
   const method = control.method?.toUpperCase() || undefined;
   if (method && !METHODS.includes(method)) throw badRequest('The method is not one we serve.');
-  const { status, code, message, body, delayMs, times } = control;
-  if (status === undefined && code === undefined && !delayMs) {
-    throw badRequest('Give a status, a code or a delayMs to force.');
+  const { status, code, message, reply, delayMs, times } = control;
+  if (status === undefined && code === undefined && !delayMs && reply === undefined) {
+    throw badRequest('Give a status, a code, a reply or a delayMs to force.');
   }
-  return { path, method, status, code, message, body, delayMs, times };
+  return { path, method, status, code, message, reply, delayMs, times };
 }
 
 /** Test-only: request log, reset, and answers forced per path. Never part of a normal start. */
@@ -62,10 +62,15 @@ export function registerTestControls(app: App, ctx: AppContext): void {
       if (forced.times <= 0) controls.splice(controls.indexOf(forced), 1);
     }
     if (forced.delayMs) await sleep(forced.delayMs);
+    if (forced.reply !== undefined) {
+      // Text goes out as it stands, so a body that is not JSON at all can be played too.
+      const raw = typeof forced.reply === 'string' ? forced.reply : JSON.stringify(forced.reply);
+      reply.code(forced.status ?? 200).header('content-type', 'application/json; charset=utf-8');
+      return reply.send(raw);
+    }
     if (forced.status !== undefined && forced.status !== 200) {
       reply.code(forced.status);
       if (forced.status === 204) return reply.send();
-      if (forced.body !== undefined) return reply.send(forced.body);
       return reply.send({ message: forced.message ?? `Forced status ${forced.status}.` });
     }
     if (forced.code !== undefined) {

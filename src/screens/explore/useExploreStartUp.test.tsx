@@ -23,7 +23,7 @@ const SERVER_ERROR =
 
 describe('a start-up that fails', () => {
   it.each([
-    ['a 500 without a message', { status: 500, body: {} }, SERVER_ERROR],
+    ['a 500 without a message', { status: 500, reply: {} }, SERVER_ERROR],
     [
       "a 400 with the backend's message",
       { status: 400, message: 'Down for upkeep' },
@@ -43,7 +43,7 @@ describe('a start-up that fails', () => {
   });
 
   it('a retry lists the places around the real position and clears the message', async () => {
-    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    await double.control({ path: '/categories', status: 500, reply: {}, times: 1 });
     const h = mount();
     await waitFor(() => expect(current(h).startUpFailure).toBeDefined());
     await act(async () => current(h).handleRetryStartUp());
@@ -55,7 +55,7 @@ describe('a start-up that fails', () => {
   });
 
   it('starts again by itself when the screen is shown again', async () => {
-    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    await double.control({ path: '/categories', status: 500, reply: {}, times: 1 });
     const h = mount();
     await waitFor(() => expect(current(h).startUpFailure).toBeDefined());
     h.leaveAndReturn();
@@ -64,7 +64,7 @@ describe('a start-up that fails', () => {
   });
 
   it('around you tries the start-up again rather than asking places without categories', async () => {
-    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    await double.control({ path: '/categories', status: 500, reply: {}, times: 1 });
     const h = mount();
     await waitFor(() => expect(current(h).startUpFailure).toBeDefined());
     await act(async () => current(h).onAroundYou());
@@ -75,7 +75,7 @@ describe('a start-up that fails', () => {
   });
 
   it('a failed first page after the categories is a failed start-up too', async () => {
-    await double.control({ path: '/places', status: 500, body: {}, times: 1 });
+    await double.control({ path: '/places', status: 500, reply: {}, times: 1 });
     const h = mount();
     await waitFor(() => expect(current(h).startUpFailure).toBe(SERVER_ERROR));
     expect(current(h).placesListData).toBeUndefined();
@@ -87,7 +87,7 @@ describe('a start-up that fails', () => {
   it('a failure once a list is on screen leaves the list and no start-up message', async () => {
     const h = await started();
     const before = oids(h);
-    await double.control({ path: '/categories', status: 500, body: {}, times: 1 });
+    await double.control({ path: '/categories', status: 500, reply: {}, times: 1 });
     await act(async () => current(h).handleRetryStartUp());
     expect(current(h).startUpFailure).toBeUndefined();
     expect(oids(h)).toEqual(before);

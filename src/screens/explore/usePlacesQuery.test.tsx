@@ -108,7 +108,7 @@ describe('a failed request changes nothing on screen', () => {
         };
       };
       const before = shown();
-      await double.control({ path: '/places', status: 500, body: {}, times: 1 });
+      await double.control({ path: '/places', status: 500, reply: {}, times: 1 });
       await act(async () => press(current(h)));
       expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
       expect(shown()).toEqual(before);
@@ -129,7 +129,7 @@ describe('a failed request changes nothing on screen', () => {
   it('a failed next page is asked again, not skipped', async () => {
     const h = await started();
     const whole = await direct({});
-    await double.control({ path: '/places', status: 500, body: {}, times: 1 });
+    await double.control({ path: '/places', status: 500, reply: {}, times: 1 });
     await act(async () => current(h).handlePage());
     expect(oids(h)).toEqual(whole.oids.slice(0, 15));
     await act(async () => current(h).handlePage());

@@ -14,50 +14,38 @@ jest.mock('../../utils/permissions', () => ({
 export const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
 
 type Double = import('../../testing/backendDouble').BackendDouble;
+type ScreenTestApp = import('../../testing/screenTestApp').ScreenTestApp;
 
 // The app reads its addresses when its modules load, so they load once the double listens.
 export let double: Double;
-export let app: {
-  harness: typeof import('../../testing/controllerHarness');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
+export let app: ScreenTestApp & {
   mapData: typeof import('../../store/slices/mapData');
   filters: typeof import('../../store/slices/selectedFilterCategory');
-  locale: typeof import('../../locale');
-  services: typeof import('../../services/TavorinServices');
   useExplore: typeof import('./useExplore').useExplore;
   timer: typeof import('./onLoadSettingsTimer');
   places: typeof import('../../platform/placesSearch');
-  toast: jest.Mock;
   permissions: {
     onPressUserCurrentLocationAction: jest.Mock;
     askNotificationPermission: jest.Mock;
   };
 };
-
-type Handles = typeof import('../../testing/controllerHarness');
-export let loader: Handles['testLoader'];
-export let signUp: Handles['testSignUpPrompt'];
+export let loader: ScreenTestApp['harness']['testLoader'];
+export let signUp: ScreenTestApp['harness']['testSignUpPrompt'];
 
 /** Starts the double for the calling test file and resets it and the store before each test. */
 export function setUpExploreHarness(): void {
   beforeAll(async () => {
-    const { startBackendDouble, pointAppAt } =
-      require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-    double = await startBackendDouble();
-    pointAppAt(double.url);
+    const { startScreenTest } =
+      require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
+    const started = await startScreenTest();
+    double = started.double;
     app = {
-      harness: require('../../testing/controllerHarness'),
-      store: require('../../store').default,
-      session: require('../../store/slices/userSession'),
+      ...started.app,
       mapData: require('../../store/slices/mapData'),
       filters: require('../../store/slices/selectedFilterCategory'),
-      locale: require('../../locale'),
-      services: require('../../services/TavorinServices'),
       useExplore: require('./useExplore').useExplore,
       timer: require('./onLoadSettingsTimer'),
       places: require('../../platform/placesSearch'),
-      toast: require('../../../blueprints/toast/ShowToast').ShowToast,
       permissions: require('../../utils/permissions'),
     };
     loader = app.harness.testLoader;
@@ -67,12 +55,10 @@ export function setUpExploreHarness(): void {
   afterAll(() => double.close());
 
   beforeEach(async () => {
-    await double.reset();
-    app.store.dispatch(app.session.logout());
+    const { resetScreenTest } =
+      require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
+    await resetScreenTest(double, app);
     app.timer.cancelOnLoadSettings();
-    app.locale.i18n.locale = 'en';
-    app.toast.mockClear();
-    app.harness.clearHandles();
     app.permissions.onPressUserCurrentLocationAction.mockReset().mockResolvedValue({ ...ROME });
     app.permissions.askNotificationPermission.mockReset().mockResolvedValue(false);
   });

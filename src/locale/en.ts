@@ -99,6 +99,7 @@ export const englishTexts = {
     list: 'List',
     map: 'Map',
     noLocationData: 'Location is disable to the setting and enable it',
+    allCategories: 'all',
   },
   favouritesScreen: {
     noFavourites: 'No favourites',

@@ -99,6 +99,7 @@ export const spanishTexts: TranslatedTextTable = {
     list: 'Lista',
     map: 'Mapa',
     noLocationData: 'La ubicación está desactivada; actívala en los ajustes',
+    allCategories: 'todas',
   },
   favouritesScreen: {
     noFavourites: 'No hay favoritos',

@@ -99,6 +99,7 @@ export const italianTexts: TranslatedTextTable = {
     list: 'Elenco',
     map: 'Mappa',
     noLocationData: 'La posizione è disattivata: attivala nelle impostazioni',
+    allCategories: 'tutte',
   },
   favouritesScreen: {
     noFavourites: 'Nessun preferito',

@@ -36,6 +36,12 @@ export const DownloadScreen = lazyScreen(() =>
 export const PlayerScreen = lazyScreen(() =>
   import('./playerScreen/PlayerScreen').then((m) => m.PlayerScreen),
 );
+export const Itineraries = lazyScreen(() =>
+  import('./itineraries/Itineraries').then((m) => m.Itineraries),
+);
+export const ItinerariesListView = lazyScreen(() =>
+  import('./itinerariesListView/ItinerariesListView').then((m) => m.ItinerariesListView),
+);
 
 export const selectCountryScreen = lazyScreen(() =>
   import('./selectCountry/SelectCountryScreen').then((m) => m.SelectCountryScreen),
@@ -68,8 +74,6 @@ export const SupportForm = lazyScreen(() =>
 export const AboutUs = lazyScreen(() => import('./aboutUs/AboutUs').then((m) => m.AboutUs));
 
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const Itineraries = PlaceholderScreen;
-export const ItinerariesListView = PlaceholderScreen;
 export const LoginScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;

@@ -33,7 +33,7 @@ export interface ControllerHarness<T> {
   setParams(params: Record<string, unknown>): void;
   /** Opens another screen over it. */
   leave(): void;
-  /** Comes back to it from the screen opened over it. */
+  /** Goes back from that screen to the same instance. */
   back(): void;
   /** The route shown now, with its parameters (nested screens as `screen` and `params`). */
   currentRoute(): { name: string; params?: object } | undefined;

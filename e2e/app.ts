@@ -70,6 +70,33 @@ export async function signIn(
   return { token: meta.token, user: data };
 }
 
+/** Opens a sidebar entry from the screen on show (its header's menu button). */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('topHeader.menu').locator('visible=true').first().click();
+  await page.getByTestId(`sidebar.entry.${entry}`).click();
+}
+
+const promptRequests = (page: Page): Promise<number> =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __tavorin: { signUpPromptRequests(): number } }
+    ).__tavorin.signUpPromptRequests(),
+  );
+
+/**
+ * Runs `act` and expects the sign-up prompt to be asked for: shown once the prompt is built
+ * (then closed with "Continue as a Guest"), counted by the test hook until then.
+ */
+export async function expectSignUpPrompt(page: Page, act: () => Promise<void>): Promise<void> {
+  const before = await promptRequests(page);
+  await act();
+  const title = page.getByText('Start your Trip with Us!');
+  await expect
+    .poll(async () => (await title.count()) > 0 || (await promptRequests(page)) > before)
+    .toBe(true);
+  if ((await title.count()) > 0) await page.getByText('Continue as a Guest').click();
+}
+
 // The web build is its own share page: a link opened in the browser is the launch link.
 export async function servedAsSharePage(page: Page) {
   await page.addInitScript(() => {

@@ -28,7 +28,12 @@ function PremiumUserFooterComponent({
           {contents('profileScreen', 'broughtby')}
         </Text>
       ) : null}
-      {getImages(Images.LOGO, { style: [styles.logo, imageStyle], testID: 'premiumFooter.logo' })}
+      {getImages(Images.LOGO, {
+        style: [styles.logo, imageStyle],
+        // The product's name, the same in every language.
+        accessibilityLabel: 'Tavorin',
+        testID: 'premiumFooter.logo',
+      })}
     </View>
   );
 }

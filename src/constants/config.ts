@@ -15,6 +15,8 @@ export interface AppConfigValues {
   APP_STORE_LOOKUP_URL: string;
   PLAY_STORE_DETAILS_URL: string;
   MAP_STYLE_URL: string;
+  /** Hosts that may receive picture uploads, comma separated; empty means the API's host. */
+  UPLOAD_HOSTS: string;
   ENV: string;
   GCP_PROJECT_NUMBER: string;
   PW_APP_ID: string;
@@ -42,6 +44,7 @@ const defaults: AppConfigValues = {
   APP_STORE_LOOKUP_URL: `${LOCAL_BACKEND}/store/lookup`,
   PLAY_STORE_DETAILS_URL: `${LOCAL_BACKEND}/store/details`,
   MAP_STYLE_URL: '',
+  UPLOAD_HOSTS: '',
   ENV: 'Production',
   GCP_PROJECT_NUMBER: '',
   PW_APP_ID: '',
@@ -66,6 +69,7 @@ const fromEnv: Partial<Record<AppConfigKey, string | undefined>> = {
   APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
   PLAY_STORE_DETAILS_URL: process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL,
   MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+  UPLOAD_HOSTS: process.env.EXPO_PUBLIC_UPLOAD_HOSTS,
   ENV: process.env.EXPO_PUBLIC_ENV,
   GCP_PROJECT_NUMBER: process.env.EXPO_PUBLIC_GCP_PROJECT_NUMBER,
   PW_APP_ID: process.env.EXPO_PUBLIC_PW_APP_ID,

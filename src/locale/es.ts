@@ -99,6 +99,7 @@ export const spanishTexts: TranslatedTextTable = {
     list: 'Lista',
     map: 'Mapa',
     noLocationData: 'La ubicación está desactivada; actívala en los ajustes',
+    allCategories: 'todas',
   },
   favouritesScreen: {
     noFavourites: 'No hay favoritos',
@@ -170,6 +171,9 @@ export const spanishTexts: TranslatedTextTable = {
     broughtby: 'Presentado por',
     deleteAppleMsg:
       '¿Seguro que quieres desvincular tu cuenta de esta aplicación? Podrías perder los datos una vez desvinculada la cuenta.',
+    editProfile: 'Editar perfil',
+    providerAccessKept:
+      'Has cerrado la sesión. Tu cuenta de este proveedor puede seguir autorizando a Tavorin: quítalo en los ajustes de la cuenta del proveedor.',
   },
   common: {
     errorMessage: 'Error desconocido..!!!',
@@ -272,6 +276,7 @@ export const spanishTexts: TranslatedTextTable = {
     stateEmptyVal: 'Elige el estado',
     selectCountry: 'Selecciona el país',
     selectState: 'Selecciona el estado',
+    photoUploadFailed: 'El perfil se ha guardado, pero no se ha podido subir la foto.',
   },
   settings: {
     general_notification: 'Notificaciones generales',
@@ -280,6 +285,7 @@ export const spanishTexts: TranslatedTextTable = {
     setRadiusTitle: 'Define el radio para las notificaciones de tus categorías favoritas',
     selectAlertDesc: 'Selecciona lo que te interesa \n para estas alertas',
     selectAll: 'Seleccionar todo',
+    pushNoAnswer: 'El servicio de notificaciones no respondió. Inténtalo de nuevo.',
   },
   aboutUsScreen: {
     aboutUs: 'Sobre nosotros',
@@ -318,6 +324,7 @@ export const spanishTexts: TranslatedTextTable = {
     enterCountryCode: 'Indica el prefijo del país',
     messageRequired: 'Escribe tu mensaje',
     maxPhoneNumber: 'Has alcanzado el número máximo de caracteres permitidos',
+    attachmentNotSent: 'Tu solicitud se ha enviado, pero no se ha podido subir la imagen.',
   },
   selectCategoryScreen: {
     selectCategory: 'Selecciona la categoría',

@@ -1,11 +1,14 @@
 import { AppConfig, isTestHookEnv } from '../constants/config';
 import { SignUpAlertModalRef } from '../context/handles';
+import { setWebPushAnswer } from '../platform/pushTestControl';
 import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
 import type { LoginSession } from '../types/account';
 
 export interface TavorinTestHooks {
   signIn(session: LoginSession): void;
+  /** How the web push layer answers register and unregister from now on. */
+  pushAnswer(answer: unknown): boolean;
   /** How often the sign-up prompt was asked for while no prompt was mounted to show it. */
   signUpPromptRequests(): number;
   [hook: string]: unknown;
@@ -38,6 +41,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
   target.__tavorin = {
     ...target.__tavorin,
     signIn: (session) => store.dispatch(storeUserSession(session)),
+    pushAnswer: setWebPushAnswer,
     signUpPromptRequests: () => promptRequests,
     ...extra,
   };

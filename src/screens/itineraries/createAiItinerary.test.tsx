@@ -1,0 +1,98 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, type ComponentType, type RefObject } from 'react';
+
+import type { useItineraries } from './useItineraries';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+type Controller = ReturnType<typeof useItineraries>;
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+let double: Double;
+
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+});
+
+afterAll(() => double.close());
+
+/** The app's shape around the itineraries screen opened over the drawer, as Save opens it. */
+function mountOverDrawer() {
+  const native = require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { createNativeStackNavigator } =
+    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const { TavorinContext } =
+    require('../../context/TavorinContext') as typeof import('../../context/TavorinContext');
+  const { defaultContent } = require('../../locale') as typeof import('../../locale');
+  const { TavorinServices } =
+    require('../../services/TavorinServices') as typeof import('../../services/TavorinServices');
+  const store = (require('../../store') as typeof import('../../store')).default;
+  const { storeUserSession } =
+    require('../../store/slices/userSession') as typeof import('../../store/slices/userSession');
+  const { useItineraries: useController } =
+    require('./useItineraries') as typeof import('./useItineraries');
+
+  const Stack = createNativeStackNavigator();
+  const controller = createRef<Controller>() as RefObject<Controller | null>;
+  const ref: NavigationContainerRefWithCurrent<Record<string, object | undefined>> =
+    native.createNavigationContainerRef();
+  const Empty = () => null;
+  function Probe() {
+    const value = useController();
+    useImperativeHandle(controller, () => value);
+    return null;
+  }
+  const stackOf = (screens: [string, ComponentType][]) =>
+    function Nested() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      );
+    };
+  const Tabs = stackOf([
+    ['BOTTOM_TAB_EXPLORE', Empty],
+    ['BOTTOM_TAB_AI', stackOf([['AI_CHAT', Empty]])],
+  ]);
+  const Drawer = stackOf([['BOTTOM_TAB_BAR', Tabs]]);
+  const Root = stackOf([
+    ['DRAWER_APP_STACK', Drawer],
+    ['MAIN_ITINERARIES', stackOf([['ITINERARIES', Probe]])],
+  ]);
+  const value = {
+    contents: defaultContent,
+    getIcons: () => null,
+    services: new TavorinServices(),
+    SignUpAlertModalRef: { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } },
+  } as unknown as import('../../context/TavorinContext').TavorinContextValue;
+
+  store.dispatch(storeUserSession({ isUserLogin: true }));
+  render(
+    <TavorinContext.Provider value={value}>
+      <Provider store={store}>
+        <native.NavigationContainer ref={ref}>
+          <Root />
+        </native.NavigationContainer>
+      </Provider>
+    </TavorinContext.Provider>,
+  );
+  return { ref, controller };
+}
+
+describe('Create AI itinerary', () => {
+  it('goes back to the one drawer on the AI start rather than stacking a second drawer', async () => {
+    const { ref, controller } = mountOverDrawer();
+    act(() => ref.navigate('MAIN_ITINERARIES', { screen: 'ITINERARIES' }));
+    await waitFor(() => expect(controller.current).not.toBeNull());
+    act(() => controller.current?.handleCreateAiItinerary());
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['DRAWER_APP_STACK']);
+    expect(ref.getCurrentRoute()?.name).toBe('AI_CHAT');
+  });
+});

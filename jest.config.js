@@ -16,7 +16,13 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
+  'jose',
+  'typebox',
+  '@fastify/type-provider-typebox',
 ].join('|');
+
+// ESM-only packages the backend double loads.
+const backendEsmPackages = ['jose', 'typebox', '@fastify/type-provider-typebox'].join('|');
 
 module.exports = {
   // redux-persist and the location mocks keep timers alive after the last test.
@@ -44,7 +50,9 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       testEnvironment: 'node',
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
+      transform: { '^.+\\.(ts|m?js)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${backendEsmPackages})/)`],
     },
   ],
 };

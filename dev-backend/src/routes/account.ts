@@ -19,6 +19,7 @@ import {
   type AppContext,
   type Body,
 } from '../http';
+import { socialAccount } from '../providers/issuer';
 import type { State } from '../state';
 import type { UserFixture } from '../types';
 import { issueUpload } from './uploads';
@@ -169,17 +170,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const provider = readText(body, 'social', { required: true });
     if (!SOCIAL_PROVIDERS.includes(provider)) throw badRequest('The social provider is invalid.');
     const providerToken = readText(body, 'social_id_token', { required: true });
-    // One account per provider token: the double cannot ask the provider who this is.
+    // Only a token one of our provider doubles issued names an account.
+    const account = await socialAccount(ctx, baseUrl(ctx, request), provider, providerToken);
+    if (!account) return refuse('The social sign-in could not be verified.');
     let user = state().users.find(
-      (u) => u.social?.provider === provider && u.social.token === providerToken,
+      (u) => u.social?.provider === provider && u.social.id === account.id,
     );
     if (!user) {
-      const oid = ctx.store.newId();
-      const first = readText(body, 'first_name').trim() || 'Traveller';
-      const last = readText(body, 'last_name').trim();
       user = {
-        ...newUser(oid, `${provider}.${oid}@social.tavorin.test`, first, last),
-        social: { provider, token: providerToken },
+        ...newUser(ctx.store.newId(), account.email, account.givenName, account.familyName),
+        social: { provider, id: account.id },
       };
       state().users.push(user);
     }
@@ -193,9 +193,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   app.post('/forgot-password', async (request) => {
-    const email = readEmail(objectBody(request));
-    if (!byEmail(email)) return refuse("We can't find a user with that email address.");
-    return ok(null, { message: 'We have emailed your password reset link.' });
+    readEmail(objectBody(request));
+    // The same answer for every address, so the form cannot tell who has an account.
+    return ok(null, {
+      message: 'If an account exists for this address, we have emailed a reset link.',
+    });
   });
 
   app.post('/change-password', async (request) => {

@@ -68,7 +68,6 @@ const AuthorizeQuery = Type.Object({
   code_challenge: Type.Optional(Type.String()),
   code_challenge_method: Type.Optional(Type.String()),
 });
-type AuthorizeQuery = Static<typeof AuthorizeQuery>;
 
 const Decision = Type.Intersect([
   AuthorizeQuery,
@@ -117,7 +116,7 @@ function loopbackRedirect(text: string): URL {
   return url;
 }
 
-function checkRequest(flow: Flow, query: AuthorizeQuery): URL {
+function checkRequest(flow: Flow, query: Static<typeof AuthorizeQuery>): URL {
   if (query.client_id !== PROVIDER_CLIENTS[flow.provider].clientId) {
     throw badRequest('The client_id is not registered.');
   }

@@ -38,6 +38,8 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      // The backend double's schema library ships as .mjs only.
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       // A faked setImmediate left behind by React Native's status bar spins the worker for good.
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },

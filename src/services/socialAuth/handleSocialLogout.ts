@@ -1,21 +1,31 @@
+import { LinkedIn } from '../../components/LinkedInSignIn/linkedInHandle';
 import { AppLoginTypes } from '../../constants/enums';
-import { signOutOfProvider } from '../../platform/socialAuth';
 
-/** Signs out of the provider the session came from; e-mail and Twitter sessions end locally. */
+/**
+ * Signs out of the provider the session came from. The provider code is fetched only here,
+ * so the drawer that offers Logout does not carry the sign-in flows.
+ */
 export async function handleSocialLogout(
   loginType: AppLoginTypes | string,
-  skipApple: boolean,
-): Promise<void> {
+  skipAppleLogout: boolean,
+): Promise<unknown> {
   switch (loginType) {
-    case AppLoginTypes.APPLE:
-      if (!skipApple) await signOutOfProvider('apple');
-      return;
-    case AppLoginTypes.GOOGLE:
-    case AppLoginTypes.FACEBOOK:
+    case AppLoginTypes.APPLE: {
+      if (skipAppleLogout) return undefined;
+      const { handleAppleLogout } = await import('../../platform/socialAuth/apple');
+      return handleAppleLogout();
+    }
+    case AppLoginTypes.GOOGLE: {
+      const { handleGoogleLogout } = await import('../../platform/socialAuth/google');
+      return handleGoogleLogout();
+    }
+    case AppLoginTypes.FACEBOOK: {
+      const { FacebookHandler } = await import('../../platform/socialAuth/facebook');
+      return FacebookHandler.facebookLogout();
+    }
     case AppLoginTypes.LINKEDIN:
-      await signOutOfProvider(loginType);
-      return;
+      return LinkedIn.current?.signOut();
     default:
-      return;
+      return undefined;
   }
 }

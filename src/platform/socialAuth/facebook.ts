@@ -1,0 +1,55 @@
+import { makeRedirectUri, ResponseType } from 'expo-auth-session';
+
+import { AppConfig } from '../../constants/config';
+import { SocialSigninConst } from '../../constants/vendorKeys';
+import { runBrowserAuth } from './browserAuth';
+import { deleteGraphPermissions } from './facebookGraph';
+import { isSocialAuthError, type FacebookAccessToken, type FacebookLoginResult } from './types';
+
+// The web has no SDK to hold the token: it lives in memory for this page only.
+let current: FacebookAccessToken | null = null;
+
+async function facebookLogout(): Promise<void> {
+  current = null;
+}
+
+/** The Facebook login dialog in a popup; saying no there counts as a cancel, as in the SDK. */
+async function handleFacebookUserlogin(): Promise<FacebookLoginResult> {
+  await facebookLogout();
+  try {
+    const { params } = await runBrowserAuth(
+      {
+        clientId: SocialSigninConst.FacebookAppID,
+        redirectUri: makeRedirectUri({ path: 'oauthredirect' }),
+        responseType: ResponseType.Token,
+        scopes: ['public_profile', 'email'],
+        usePKCE: false,
+      },
+      { authorizationEndpoint: AppConfig.FACEBOOK_DIALOG_URL },
+    );
+    if (params.access_token) current = { accessToken: params.access_token };
+    return { isCancelled: false };
+  } catch (error) {
+    if (isSocialAuthError(error) && (error.kind === 'cancelled' || error.kind === 'denied')) {
+      return { isCancelled: true };
+    }
+    throw error;
+  }
+}
+
+async function getAccessToken(): Promise<FacebookAccessToken | undefined> {
+  return current ?? undefined;
+}
+
+async function unlinkFacebookAccount(accessToken: string): Promise<boolean> {
+  const removed = await deleteGraphPermissions(accessToken);
+  await facebookLogout();
+  return removed;
+}
+
+export const FacebookHandler = {
+  handleFacebookUserlogin,
+  getAccessToken,
+  facebookLogout,
+  unlinkFacebookAccount,
+};

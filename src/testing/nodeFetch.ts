@@ -32,9 +32,8 @@ export async function nodeFetch(
 
 /** expo-crypto's calls on Node's crypto, for flows that need real randomness and digests. */
 export function nodeExpoCrypto() {
-  const { createHash, getRandomValues } = jest.requireActual<typeof import('node:crypto')>(
-    'node:crypto',
-  );
+  const { createHash, getRandomValues } =
+    jest.requireActual<typeof import('node:crypto')>('node:crypto');
   return {
     getRandomValues: (bytes: Uint8Array<ArrayBuffer>) => getRandomValues(bytes),
     getRandomBytes: (count: number) => getRandomValues(new Uint8Array(count)),

@@ -13,7 +13,7 @@ describe('the password rule set', () => {
     ['Abcdefgh!', 'passwordValidNumber'],
     ['Abcdefg1', 'passwordValidSpecialChar'],
     // Signs outside the special class do not count.
-    ['Abcdefg1?/\'[]|~\\`', 'passwordValidSpecialChar'],
+    ["Abcdefg1?/'[]|~\\`", 'passwordValidSpecialChar'],
     ['Ab1!', 'PasswordMinimumChar'],
     ['Abcdefghij1!abcdefghi', 'PasswordMaximumChar'],
     // An accented capital is not A to Z.

@@ -12,6 +12,9 @@ jest.mock('expo-web-browser', () => ({
   dismissAuthSession: () => mockDismiss(),
   maybeCompleteAuthSession: () => ({ type: 'failed' }),
 }));
+// The browser halves of the layer, not the phone ones this test run would pick by default.
+jest.mock('./googleSession', () => jest.requireActual('./googleSession.ts'));
+jest.mock('./facebookSession', () => jest.requireActual('./facebookSession.ts'));
 // The web redirect is the app's own page; here it stands for the test build's address.
 jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
@@ -35,7 +38,6 @@ beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;
   jest.isolateModules(() => {
     flows = {
-      // The browser files, not the phone ones this test run would pick by default.
       google: require('./google.ts'),
       facebook: require('./facebook.ts'),
       linkedIn: require('./linkedIn'),

@@ -1,25 +1,12 @@
-import {
-  AccessToken,
-  GraphRequest,
-  GraphRequestManager,
-  LoginManager,
-} from 'react-native-fbsdk-next';
+import { GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
 
-import type { FacebookAccessToken, FacebookLoginResult } from './types';
-
-async function facebookLogout(): Promise<void> {
-  LoginManager.logOut();
-}
+import { facebookLogout, getAccessToken } from './facebookSession';
+import type { FacebookLoginResult } from './types';
 
 async function handleFacebookUserlogin(): Promise<FacebookLoginResult> {
   await facebookLogout();
   const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
   return { isCancelled: result.isCancelled === true };
-}
-
-async function getAccessToken(): Promise<FacebookAccessToken | undefined> {
-  const token = await AccessToken.getCurrentAccessToken();
-  return token ? { accessToken: token.accessToken ?? '' } : undefined;
 }
 
 /** One Graph DELETE of me/permissions, authorised by the given token. */

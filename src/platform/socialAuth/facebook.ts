@@ -4,14 +4,8 @@ import { AppConfig } from '../../constants/config';
 import { SocialSigninConst } from '../../constants/vendorKeys';
 import { runBrowserAuth } from './browserAuth';
 import { deleteGraphPermissions } from './facebookGraph';
-import { isSocialAuthError, type FacebookAccessToken, type FacebookLoginResult } from './types';
-
-// The web has no SDK to hold the token: it lives in memory for this page only.
-let current: FacebookAccessToken | null = null;
-
-async function facebookLogout(): Promise<void> {
-  current = null;
-}
+import { facebookLogout, getAccessToken, keepAccessToken } from './facebookSession';
+import { isSocialAuthError, type FacebookLoginResult } from './types';
 
 /** The Facebook login dialog in a popup; saying no there counts as a cancel, as in the SDK. */
 async function handleFacebookUserlogin(): Promise<FacebookLoginResult> {
@@ -27,7 +21,7 @@ async function handleFacebookUserlogin(): Promise<FacebookLoginResult> {
       },
       { authorizationEndpoint: AppConfig.FACEBOOK_DIALOG_URL },
     );
-    if (params.access_token) current = { accessToken: params.access_token };
+    keepAccessToken(params.access_token ? { accessToken: params.access_token } : null);
     return { isCancelled: false };
   } catch (error) {
     if (isSocialAuthError(error) && (error.kind === 'cancelled' || error.kind === 'denied')) {
@@ -35,10 +29,6 @@ async function handleFacebookUserlogin(): Promise<FacebookLoginResult> {
     }
     throw error;
   }
-}
-
-async function getAccessToken(): Promise<FacebookAccessToken | undefined> {
-  return current ?? undefined;
 }
 
 async function unlinkFacebookAccount(accessToken: string): Promise<boolean> {

@@ -4,6 +4,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
+import { handleGoogleLogout } from './googleSession';
 import { SocialAuthError, type GoogleSignInResult } from './types';
 
 function failureOf(error: unknown): SocialAuthError {
@@ -44,6 +45,4 @@ export async function handleGoogleLogin(): Promise<GoogleSignInResult> {
   }
 }
 
-export async function handleGoogleLogout(): Promise<void> {
-  await GoogleSignin.signOut();
-}
+export { handleGoogleLogout };

@@ -10,6 +10,7 @@ import { decodeJwt } from 'jose/jwt/decode';
 import { AppConfig } from '../../constants/config';
 import { SocialSigninConst } from '../../constants/vendorKeys';
 import { providerRequest, runBrowserAuth } from './browserAuth';
+import { handleGoogleLogout } from './googleSession';
 import { SocialAuthError, type GoogleSignInResult, type GoogleUser } from './types';
 
 let discovery: Promise<DiscoveryDocument> | undefined;
@@ -76,7 +77,4 @@ export async function handleGoogleLogin(): Promise<GoogleSignInResult> {
   return { idToken, user: idToken ? userOfIdToken(idToken) : null };
 }
 
-// The browser keeps no Google session of the app's: each sign-in is a fresh code flow.
-export async function handleGoogleLogout(): Promise<void> {
-  return undefined;
-}
+export { handleGoogleLogout };

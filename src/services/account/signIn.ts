@@ -57,10 +57,7 @@ export const buildRegisterRequest = (
   password: values.password.trim(),
 });
 
-export type SocialProvider =
-  | AppLoginTypes.GOOGLE
-  | AppLoginTypes.FACEBOOK
-  | AppLoginTypes.LINKEDIN;
+export type SocialProvider = AppLoginTypes.GOOGLE | AppLoginTypes.FACEBOOK | AppLoginTypes.LINKEDIN;
 
 export const buildSocialLoginRequest = (
   social: SocialProvider,

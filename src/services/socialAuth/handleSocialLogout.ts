@@ -1,28 +1,24 @@
 import { LinkedIn } from '../../components/LinkedInSignIn/linkedInHandle';
 import { AppLoginTypes } from '../../constants/enums';
+import { handleAppleLogout } from '../../platform/socialAuth/apple';
+import { facebookLogout } from '../../platform/socialAuth/facebookSession';
+import { handleGoogleLogout } from '../../platform/socialAuth/googleSession';
 
-/**
- * Signs out of the provider the session came from. The provider code is fetched only here,
- * so the drawer that offers Logout does not carry the sign-in flows.
- */
+// Only the sign-out halves are imported here: the drawer offering Logout stays free of the
+// sign-in flows.
+
+/** Signs out of the provider the session came from; e-mail and Twitter sessions end locally. */
 export async function handleSocialLogout(
   loginType: AppLoginTypes | string,
   skipAppleLogout: boolean,
 ): Promise<unknown> {
   switch (loginType) {
-    case AppLoginTypes.APPLE: {
-      if (skipAppleLogout) return undefined;
-      const { handleAppleLogout } = await import('../../platform/socialAuth/apple');
-      return handleAppleLogout();
-    }
-    case AppLoginTypes.GOOGLE: {
-      const { handleGoogleLogout } = await import('../../platform/socialAuth/google');
+    case AppLoginTypes.APPLE:
+      return skipAppleLogout ? undefined : handleAppleLogout();
+    case AppLoginTypes.GOOGLE:
       return handleGoogleLogout();
-    }
-    case AppLoginTypes.FACEBOOK: {
-      const { FacebookHandler } = await import('../../platform/socialAuth/facebook');
-      return FacebookHandler.facebookLogout();
-    }
+    case AppLoginTypes.FACEBOOK:
+      return facebookLogout();
     case AppLoginTypes.LINKEDIN:
       return LinkedIn.current?.signOut();
     default:

@@ -6,3 +6,7 @@ import { SocialSigninConst } from '../../constants/vendorKeys';
 export function configureGoogleSignIn(): void {
   GoogleSignin.configure({ webClientId: SocialSigninConst.GoogleWebClientID });
 }
+
+export async function handleGoogleLogout(): Promise<void> {
+  await GoogleSignin.signOut();
+}

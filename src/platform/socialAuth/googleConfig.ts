@@ -1,2 +1,0 @@
-// The browser flow reads its client id when it runs; nothing to set up at start.
-export function configureGoogleSignIn(): void {}

@@ -16,6 +16,19 @@ export const filterCategory = lazyScreen(() =>
   import('./filterCategory/FilterCategory').then((m) => m.FilterCategory),
 );
 
+export const LoginScreen = lazyScreen(() =>
+  import('./login/LoginScreen').then((m) => m.LoginScreen),
+);
+export const SignUpScreen = lazyScreen(() =>
+  import('./signUp/SignUpScreen').then((m) => m.SignUpScreen),
+);
+export const ForgotPassword = lazyScreen(() =>
+  import('./forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+);
+export const ChangePassword = lazyScreen(() =>
+  import('./changePassword/ChangePassword').then((m) => m.ChangePassword),
+);
+
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
 export const ExploreDetailScreen = PlaceholderScreen;
 export const Favourites = PlaceholderScreen;
@@ -26,11 +39,7 @@ export const DownloadScreen = PlaceholderScreen;
 export const AIChatScreen = PlaceholderScreen;
 export const AIChatScreenQuestions = PlaceholderScreen;
 export const AIChatInspiration = PlaceholderScreen;
-export const LoginScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
-export const ChangePassword = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const selectCountryScreen = PlaceholderScreen;
 export const selectCategoryScreen = PlaceholderScreen;

@@ -1,4 +1,7 @@
+import { changePasswordStyles } from '../screens/changePassword/changePasswordStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
+import { forgotPasswordStyles } from '../screens/forgotPassword/forgotPasswordStyles';
+import { signInStyles, signUpStyles } from '../screens/login/loginStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
 import { splashStyles } from '../screens/splash/splashStyles';
 
@@ -9,18 +12,18 @@ import { splashStyles } from '../screens/splash/splashStyles';
 export function defaultStyles() {
   return {
     aboutUsStyle: placeholderStyles(),
-    changePasswordStyle: placeholderStyles(),
+    changePasswordStyle: changePasswordStyles(),
     downloadScreenStyles: placeholderStyles(),
     editProfileStyle: placeholderStyles(),
     exploreDetailstyles: placeholderStyles(),
     filterCategoryStyle: filterCategoryStyles(),
-    forgotPasswordStyle: placeholderStyles(),
+    forgotPasswordStyle: forgotPasswordStyles(),
     notificationStyles: placeholderStyles(),
     selectCategoryStyles: placeholderStyles(),
     selectCountryStyles: placeholderStyles(),
     settingsStyles: placeholderStyles(),
-    signInStyle: placeholderStyles(),
-    signUpStyle: placeholderStyles(),
+    signInStyle: signInStyles(),
+    signUpStyle: signUpStyles(),
     splashStyles: splashStyles(),
     supportFormStyle: placeholderStyles(),
     supportStyle: placeholderStyles(),

@@ -1,10 +1,12 @@
 import { AppConfig, isTestHookEnv } from '../constants/config';
+import { navigateToScreen } from '../navigation/navigationRef';
 import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
 import type { LoginSession } from '../types/account';
 
 export interface TavorinTestHooks {
   signIn(session: LoginSession): void;
+  navigate(name: string, params?: object): void;
   [hook: string]: unknown;
 }
 
@@ -20,6 +22,8 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
   target.__tavorin = {
     ...target.__tavorin,
     signIn: (session) => store.dispatch(storeUserSession(session)),
+    // Opens a screen whose way in belongs to a screen not built yet.
+    navigate: (name, params) => navigateToScreen(name, params),
     ...extra,
   };
 }

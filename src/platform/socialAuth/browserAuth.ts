@@ -14,6 +14,9 @@ const TIMED_OUT = 'The sign-in page did not answer in time';
 
 const DENIALS = new Set(['access_denied', 'user_cancelled_authorize', 'user_cancelled_login']);
 
+// The system keeps one sign-in page open at a time; a second press waits for none.
+let pageOpen = false;
+
 export interface BrowserAuthAnswer {
   params: Record<string, string>;
   request: AuthRequest;
@@ -36,6 +39,20 @@ export async function runBrowserAuth(
   config: Omit<AuthRequestConfig, 'state'>,
   discovery: Pick<DiscoveryDocument, 'authorizationEndpoint'>,
   limitMs = BROWSER_SIGN_IN_LIMIT_MS,
+): Promise<BrowserAuthAnswer> {
+  if (pageOpen) throw new SocialAuthError('cancelled', 'A sign-in page is already open');
+  pageOpen = true;
+  try {
+    return await answerOf(config, discovery, limitMs);
+  } finally {
+    pageOpen = false;
+  }
+}
+
+async function answerOf(
+  config: Omit<AuthRequestConfig, 'state'>,
+  discovery: Pick<DiscoveryDocument, 'authorizationEndpoint'>,
+  limitMs: number,
 ): Promise<BrowserAuthAnswer> {
   const state = newOAuthState();
   const request = new AuthRequest({ ...config, state });

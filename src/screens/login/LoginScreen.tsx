@@ -1,0 +1,152 @@
+import { Formik } from 'formik';
+import { memo, useRef } from 'react';
+import { Keyboard, View, type TextInput } from 'react-native';
+
+import { Button, GradientButton } from '../../../blueprints/button';
+import { FormikTextInput } from '../../../blueprints/form';
+import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
+import { HeaderBack } from '../../../blueprints/layout';
+import { Indicator } from '../../../blueprints/loader';
+import { AlertModal } from '../../../blueprints/modal';
+import { Text } from '../../../blueprints/text';
+import { SocialLogins } from '../../components/SocialLogins/SocialLogins';
+import { Screen } from '../../navigation/routes';
+import { PasswordEye, SignInHeader, SwitchLink } from './SignInParts';
+import { useLogin } from './useLogin';
+
+/** E-mail and password, or a provider; a failure opens the modal. */
+function LoginScreenBase() {
+  const {
+    contents,
+    styles,
+    initialValues,
+    loginValidation,
+    hidePassword,
+    onPressEye,
+    sending,
+    errorMessage,
+    showErrorModal,
+    setShowErrorModal,
+    handleNavigation,
+    handleLogin,
+    handlePressGoogle,
+    handlePressApple,
+    handlePressFB,
+    handleLinkin,
+    handleLinkinError,
+  } = useLogin();
+  const passwordField = useRef<TextInput>(null);
+
+  return (
+    <View style={styles.page} testID="screen.LOGIN">
+      <FormScrollView contentContainerStyle={styles.scrollContent}>
+        <SignInHeader
+          style={styles.header}
+          pictureStyle={styles.headerPicture}
+          logoStyle={styles.logo}
+        />
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.title} testID="login.title">
+            {contents('login', 'loginNow')}
+          </Text>
+          <Text style={styles.description}>{contents('login', 'loginDesc')}</Text>
+          <Formik
+            initialValues={initialValues}
+            validationSchema={loginValidation}
+            onSubmit={handleLogin}
+          >
+            {({ handleSubmit, isValid }) => {
+              const submit = () => {
+                Keyboard.dismiss();
+                handleSubmit();
+              };
+              return (
+                <>
+                  <FormikTextInput
+                    name="email"
+                    title={contents('login', 'email')}
+                    accessibilityLabel={contents('login', 'email')}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoComplete="email"
+                    returnKeyType="next"
+                    onSubmitEditing={() => passwordField.current?.focus()}
+                    containerStyle={styles.field}
+                    testID="login.email"
+                  />
+                  <FormikTextInput
+                    ref={passwordField}
+                    name="password"
+                    title={contents('login', 'password')}
+                    accessibilityLabel={contents('login', 'password')}
+                    keyboardType="ascii-capable"
+                    autoCapitalize="none"
+                    autoComplete="password"
+                    secureTextEntry={hidePassword}
+                    onSubmitEditing={submit}
+                    containerStyle={styles.field}
+                    rightIcon={
+                      <PasswordEye
+                        hidden={hidePassword}
+                        onPress={onPressEye}
+                        style={styles.eye}
+                        iconStyle={styles.eyeIcon}
+                        testID="login.password.eye"
+                      />
+                    }
+                    testID="login.password"
+                  />
+                  <Button
+                    hasStyles={false}
+                    text={contents('signInUser', 'forgotPassword')}
+                    textStyle={styles.forgotText}
+                    containerStyle={styles.forgot}
+                    onPress={handleNavigation(Screen.FORGOT_PASSWORD)}
+                    testID="login.forgotPassword"
+                  />
+                  <GradientButton
+                    text={contents('login', 'login')}
+                    disabled={!isValid}
+                    accessibilityState={{ disabled: !isValid }}
+                    onPress={submit}
+                    containerStyle={styles.submit}
+                    testID="login.submit"
+                  />
+                </>
+              );
+            }}
+          </Formik>
+          <SocialLogins
+            onPressGoogle={handlePressGoogle}
+            onPressFacebook={handlePressFB}
+            onPressApple={handlePressApple}
+            onLinkedInSuccess={handleLinkin}
+            onLinkedInError={handleLinkinError}
+          />
+          <SwitchLink
+            question={contents('signInUser', 'signUpDesc')}
+            action={contents('signInUser', 'signUp')}
+            onPress={handleNavigation(Screen.SIGNUP_USER)}
+            style={styles.switchLink}
+            textStyle={styles.switchText}
+            actionStyle={styles.switchAction}
+            testID="login.signUp"
+          />
+        </View>
+      </FormScrollView>
+      <HeaderBack />
+      {sending ? <Indicator /> : null}
+      <AlertModal
+        visible={showErrorModal}
+        headerTitle={contents('signInUser', 'signInTitle')}
+        icon="ERROR_ICON_ICON"
+        message={errorMessage}
+        negativeTitle={contents('common', 'cancel')}
+        onNegativeAction={() => setShowErrorModal(false)}
+        testID="login.errorModal"
+      />
+    </View>
+  );
+}
+
+export const LoginScreen = memo(LoginScreenBase);

@@ -16,8 +16,10 @@ function HeaderBackComponent() {
   const { getIcons, navigation } = useTavorinContext();
   const insets = useSafeAreaInsets();
 
+  // Back to the drawer already below when there is one, rather than a second drawer on top.
   const goToDrawer = useCallback(
-    () => navigation.dispatch(CommonActions.navigate({ name: Screen.DRAWER_APP_STACK })),
+    () =>
+      navigation.dispatch(CommonActions.navigate({ name: Screen.DRAWER_APP_STACK, pop: true })),
     [navigation],
   );
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
@@ -33,7 +34,8 @@ export function useForgotPassword() {
         const message = reply.meta?.message;
         if (typeof message === 'string' && message !== '') ShowToast(message, 'success');
         backToLogin.current = setTimeout(
-          () => navigation.navigate(Screen.LOGIN as never),
+          // The login screen below, not a second one on top.
+          () => navigation.dispatch(CommonActions.navigate({ name: Screen.LOGIN, pop: true })),
           BACK_TO_LOGIN_MS,
         );
       } catch (error) {

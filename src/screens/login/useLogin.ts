@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -35,8 +36,10 @@ export function useLogin() {
 
   const onPressEye = useCallback(() => setHidePassword((hidden) => !hidden), []);
 
+  // Between login and sign-up the traveller goes back to the screen below rather than piling up.
   const handleNavigation = useCallback(
-    (route: string) => () => navigation.navigate(route as never),
+    (route: string) => () =>
+      navigation.dispatch(CommonActions.navigate({ name: route, pop: true })),
     [navigation],
   );
 

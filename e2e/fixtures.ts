@@ -62,9 +62,12 @@ export const test = base.extend<{ backend: Backend }, { backendServer: { url: st
       if (!response.ok) throw new Error(`${path} answered ${response.status}`);
     };
     await post('/__reset');
-    await page.addInitScript((config) => {
-      (globalThis as { __TAVORIN_TEST_CONFIG__?: unknown }).__TAVORIN_TEST_CONFIG__ = config;
-    }, testConfigFor(url, baseURL));
+    await page.addInitScript(
+      (config) => {
+        (globalThis as { __TAVORIN_TEST_CONFIG__?: unknown }).__TAVORIN_TEST_CONFIG__ = config;
+      },
+      testConfigFor(url, baseURL),
+    );
     await use({
       url,
       reset: () => post('/__reset'),

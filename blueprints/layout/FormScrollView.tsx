@@ -1,17 +1,13 @@
-import { memo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { memo } from 'react';
+import { ScrollView } from 'react-native';
 
-export interface FormScrollViewProps {
-  children?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { FormScrollViewProps } from './FormScrollView.native';
+
+export type { FormScrollViewProps };
 
 /**
- * The scroll area of the forms: keeps the focused field above the keyboard, does not bounce,
- * hides its bar, and lets a tap reach a button while the keyboard is open.
+ * The browser scrolls a focused field into view by itself and draws no keyboard over the page,
+ * so the web form area is a plain scroll view with the same behaviour otherwise.
  */
 function FormScrollViewComponent({
   children,
@@ -20,7 +16,7 @@ function FormScrollViewComponent({
   testID,
 }: FormScrollViewProps) {
   return (
-    <KeyboardAwareScrollView
+    <ScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -29,7 +25,7 @@ function FormScrollViewComponent({
       testID={testID}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </ScrollView>
   );
 }
 

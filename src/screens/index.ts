@@ -16,17 +16,13 @@ export const filterCategory = lazyScreen(() =>
   import('./filterCategory/FilterCategory').then((m) => m.FilterCategory),
 );
 
-export const LoginScreen = lazyScreen(() =>
-  import('./login/LoginScreen').then((m) => m.LoginScreen),
-);
-export const SignUpScreen = lazyScreen(() =>
-  import('./signUp/SignUpScreen').then((m) => m.SignUpScreen),
-);
+export const LoginScreen = lazyScreen(() => import('./signInScreens').then((m) => m.LoginScreen));
+export const SignUpScreen = lazyScreen(() => import('./signInScreens').then((m) => m.SignUpScreen));
 export const ForgotPassword = lazyScreen(() =>
-  import('./forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+  import('./signInScreens').then((m) => m.ForgotPassword),
 );
 export const ChangePassword = lazyScreen(() =>
-  import('./changePassword/ChangePassword').then((m) => m.ChangePassword),
+  import('./signInScreens').then((m) => m.ChangePassword),
 );
 
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.

@@ -1,36 +1,11 @@
-import { memo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export interface FormScrollViewProps {
-  children?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { formScrollBehaviour, type FormScrollViewProps } from './formScrollBehaviour';
 
-/**
- * The scroll area of the forms: keeps the focused field above the keyboard, does not bounce,
- * hides its bar, and lets a tap reach a button while the keyboard is open.
- */
-function FormScrollViewComponent({
-  children,
-  contentContainerStyle,
-  style,
-  testID,
-}: FormScrollViewProps) {
-  return (
-    <KeyboardAwareScrollView
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={contentContainerStyle}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </KeyboardAwareScrollView>
-  );
+/** The scroll area of the forms; on phones it keeps the focused field above the keyboard. */
+function FormScrollViewComponent(props: FormScrollViewProps) {
+  return <KeyboardAwareScrollView {...formScrollBehaviour} {...props} />;
 }
 
 export const FormScrollView = memo(FormScrollViewComponent);

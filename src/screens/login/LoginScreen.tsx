@@ -9,9 +9,8 @@ import { HeaderBack } from '../../../blueprints/layout';
 import { Indicator } from '../../../blueprints/loader';
 import { AlertModal } from '../../../blueprints/modal';
 import { Text } from '../../../blueprints/text';
-import { SocialLogins } from '../../components/SocialLogins/SocialLogins';
 import { Screen } from '../../navigation/routes';
-import { PasswordEye, SignInHeader, SwitchLink } from './SignInParts';
+import { PasswordEye, SignInChoices, SignInHeader } from './SignInParts';
 import { useLogin } from './useLogin';
 
 /** E-mail and password, or a provider; a failure opens the modal. */
@@ -116,21 +115,17 @@ function LoginScreenBase() {
               );
             }}
           </Formik>
-          <SocialLogins
+          <SignInChoices
             onPressGoogle={handlePressGoogle}
             onPressFacebook={handlePressFB}
             onPressApple={handlePressApple}
             onLinkedInSuccess={handleLinkin}
             onLinkedInError={handleLinkinError}
-          />
-          <SwitchLink
             question={contents('signInUser', 'signUpDesc')}
             action={contents('signInUser', 'signUp')}
-            onPress={handleNavigation(Screen.SIGNUP_USER)}
-            style={styles.switchLink}
-            textStyle={styles.switchText}
-            actionStyle={styles.switchAction}
-            testID="login.signUp"
+            onSwitch={handleNavigation(Screen.SIGNUP_USER)}
+            switchTestID="login.signUp"
+            styles={styles}
           />
         </View>
       </FormScrollView>

@@ -10,6 +10,7 @@ import {
 
 import { Images } from '../../../blueprints/catalogue';
 import { Text } from '../../../blueprints/text';
+import { SocialLogins, type SocialLoginsProps } from '../../components/SocialLogins/SocialLogins';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 
 const decorative = { accessible: false, 'aria-hidden': true } as const;
@@ -91,5 +92,42 @@ export const SwitchLink = memo(function SwitchLink({
         {question} <Text style={actionStyle}>{action}</Text>
       </Text>
     </Pressable>
+  );
+});
+
+interface SignInChoicesProps extends SocialLoginsProps {
+  question: string;
+  action: string;
+  onSwitch: () => void;
+  switchTestID: string;
+  styles: {
+    switchLink: StyleProp<ViewStyle>;
+    switchText: StyleProp<TextStyle>;
+    switchAction: StyleProp<TextStyle>;
+  };
+}
+
+/** Under the form of both screens: the providers, then the way to the other screen. */
+export const SignInChoices = memo(function SignInChoices({
+  question,
+  action,
+  onSwitch,
+  switchTestID,
+  styles,
+  ...providers
+}: SignInChoicesProps) {
+  return (
+    <>
+      <SocialLogins {...providers} />
+      <SwitchLink
+        question={question}
+        action={action}
+        onPress={onSwitch}
+        style={styles.switchLink}
+        textStyle={styles.switchText}
+        actionStyle={styles.switchAction}
+        testID={switchTestID}
+      />
+    </>
   );
 });

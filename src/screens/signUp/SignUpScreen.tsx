@@ -8,9 +8,8 @@ import { HeaderBack } from '../../../blueprints/layout';
 import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
 import { Indicator } from '../../../blueprints/loader';
 import { Text } from '../../../blueprints/text';
-import { SocialLogins } from '../../components/SocialLogins/SocialLogins';
 import { Screen } from '../../navigation/routes';
-import { PasswordEye, SignInHeader, SwitchLink } from '../login/SignInParts';
+import { PasswordEye, SignInChoices, SignInHeader } from '../login/SignInParts';
 import { useSignUp } from './useSignUp';
 
 type FieldName = 'name' | 'surname' | 'email' | 'password';
@@ -135,21 +134,17 @@ function SignUpScreenBase() {
               );
             }}
           </Formik>
-          <SocialLogins
+          <SignInChoices
             onPressGoogle={handlePressGoogle}
             onPressFacebook={handlePressFB}
             onPressApple={handlePressApple}
             onLinkedInSuccess={handleLinkin}
             onLinkedInError={handleLinkinError}
-          />
-          <SwitchLink
             question={contents('signUpUser', 'signInDesc')}
             action={contents('signUpUser', 'signIn')}
-            onPress={handleNavigation(Screen.LOGIN)}
-            style={styles.switchLink}
-            textStyle={styles.switchText}
-            actionStyle={styles.switchAction}
-            testID="signUp.signIn"
+            onSwitch={handleNavigation(Screen.LOGIN)}
+            switchTestID="signUp.signIn"
+            styles={styles}
           />
         </View>
       </FormScrollView>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './app';
+import { expectAccessible } from './axe';
 import { expect, test, type Backend } from './fixtures';
 
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
@@ -64,6 +65,7 @@ test.describe('signing in', () => {
     await firstHeart(page).click();
     await expect(prompt(page)).toBeVisible();
     await expect(page.getByText('Continue as a Guest')).toBeVisible();
+    await expectAccessible(page, '[role="dialog"]');
     await page.getByTestId('signUpPrompt.guest').click();
     await expect(prompt(page)).toBeHidden();
     await expect(page.getByTestId('screen.SIGNUP_USER')).toHaveCount(0);
@@ -94,6 +96,7 @@ test.describe('signing in', () => {
       await expect(page.getByText(message, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('signUp.submit')).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, '[data-testid="screen.SIGNUP_USER"]');
 
     await page.getByTestId('signUp.name').fill('Nadia');
     await page.getByTestId('signUp.surname').fill('Okafor');
@@ -138,6 +141,7 @@ test.describe('signing in', () => {
     const modal = page.getByTestId('alertModal.card');
     await expect(modal).toContainText('These credentials do not match our records.');
     await expect(modal.getByTestId('alertModal.title')).toHaveText('Login');
+    await expectAccessible(page, '[data-testid="screen.LOGIN"]', '[role="dialog"]');
     await modal.getByTestId('alertModal.negative').click();
     await expect(modal).toBeHidden();
 
@@ -235,6 +239,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('forgotPassword.email.error')).toHaveText(
       'Please enter a valid email address',
     );
+    await expectAccessible(page, '[data-testid="screen.FORGOT_PASSWORD"]');
     await page.getByTestId('forgotPassword.email').fill(' nobody@tavorin.test ');
     await page.getByTestId('forgotPassword.send').click();
     await expect(page.getByTestId('toast.success')).toContainText(
@@ -271,6 +276,7 @@ test('change password: a mismatch, then success and back', async ({ page, backen
   );
   await expect(page.getByTestId('changePassword.newpPassword.error')).toHaveCount(0);
   await expect(page.getByTestId('changePassword.send')).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, '[data-testid="screen.CHANGE_PASSWORD"]');
 
   await field('confirmPassword').fill('Fresh#Pass22');
   await page.getByTestId('changePassword.send').click();

@@ -58,7 +58,12 @@ export function SignUpModal({ ref, ...modalProps }: SignUpModalProps) {
 
   const night = art === 'night';
   return (
-    <DimmedModal visible={isOpen} backdropTestID="signUpPrompt" {...modalProps}>
+    <DimmedModal
+      visible={isOpen}
+      backdropTestID="signUpPrompt"
+      aria-label={contents('signUpModal', 'startYourTrip')}
+      {...modalProps}
+    >
       <View style={styles.card} accessibilityViewIsModal testID={`signUpPrompt.card.${art}`}>
         {getImages(night ? Images.SIGN_UP_POP_UP2 : Images.SIGN_UP_POP_UP1, {
           style: styles.art,

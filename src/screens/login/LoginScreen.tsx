@@ -80,7 +80,7 @@ function LoginScreenBase() {
                     accessibilityLabel={contents('login', 'password')}
                     keyboardType="ascii-capable"
                     autoCapitalize="none"
-                    autoComplete="password"
+                    autoComplete="current-password"
                     secureTextEntry={hidePassword}
                     onSubmitEditing={submit}
                     containerStyle={styles.field}

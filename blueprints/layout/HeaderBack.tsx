@@ -18,7 +18,10 @@ function HeaderBackComponent() {
 
   // Back to the drawer already below when there is one, rather than a second drawer on top.
   const goToDrawer = useCallback(
-    () => navigation.dispatch(CommonActions.navigate({ name: Screen.DRAWER_APP_STACK, pop: true })),
+    () =>
+      navigation.dispatch(
+        CommonActions.navigate(Screen.DRAWER_APP_STACK, undefined, { pop: true }),
+      ),
     [navigation],
   );
 

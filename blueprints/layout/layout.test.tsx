@@ -182,7 +182,7 @@ describe('overlays', () => {
     expect(screen.getByText('Back')).toBeTruthy();
     fireEvent.press(screen.getByTestId('headerBack.button'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({ name: Screen.DRAWER_APP_STACK, pop: true }),
+      CommonActions.navigate(Screen.DRAWER_APP_STACK, undefined, { pop: true }),
     );
   });
 

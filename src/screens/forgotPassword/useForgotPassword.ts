@@ -35,7 +35,7 @@ export function useForgotPassword() {
         if (typeof message === 'string' && message !== '') ShowToast(message, 'success');
         backToLogin.current = setTimeout(
           // The login screen below, not a second one on top.
-          () => navigation.dispatch(CommonActions.navigate({ name: Screen.LOGIN, pop: true })),
+          () => navigation.dispatch(CommonActions.navigate(Screen.LOGIN, undefined, { pop: true })),
           BACK_TO_LOGIN_MS,
         );
       } catch (error) {

@@ -39,7 +39,7 @@ export function useLogin() {
   // Between login and sign-up the traveller goes back to the screen below rather than piling up.
   const handleNavigation = useCallback(
     (route: string) => () =>
-      navigation.dispatch(CommonActions.navigate({ name: route, pop: true })),
+      navigation.dispatch(CommonActions.navigate(route, undefined, { pop: true })),
     [navigation],
   );
 

@@ -34,7 +34,7 @@ export function useSignUp() {
   // Between login and sign-up the traveller goes back to the screen below rather than piling up.
   const handleNavigation = useCallback(
     (route: string) => () =>
-      navigation.dispatch(CommonActions.navigate({ name: route, pop: true })),
+      navigation.dispatch(CommonActions.navigate(route, undefined, { pop: true })),
     [navigation],
   );
 

@@ -17,7 +17,9 @@ const esmPackages = [
   'make-plural',
   'react-native-.*',
   'jose',
-  'typebox',
+  'pushwoosh-react-native-plugin',
+  // The double's route schemas: TypeBox ships ES modules only.
+  'typebox/',
   '@fastify/type-provider-typebox',
 ].join('|');
 
@@ -38,13 +40,13 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      // The backend double's schema library ships as .mjs only.
-      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       // A faked setImmediate left behind by React Native's status bar spins the worker for good.
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       // The app talks real HTTP to the backend double in tests: use axios' Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      transform: { '\\.mjs$': 'babel-jest' },
+      resolver: '<rootDir>/jest/webLayersResolver.js',
     },
     {
       displayName: 'backend',

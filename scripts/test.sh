@@ -26,6 +26,8 @@ step "tsc" npx tsc --noEmit
 step "jest" timeout 900 npx jest --ci --json --outputFile="$results/jest.json"
 step "export web" env EXPO_OFFLINE=1 EXPO_PUBLIC_ENV=Test npx expo export --platform web --output-dir dist-web
 step "export android" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+# The native project generated from the build settings, in a scratch folder.
+step "prebuild android" node scripts/check-prebuild.mjs
 step "chromium" bash scripts/ensure-chromium.sh
 step "playwright" env PLAYWRIGHT_JSON_OUTPUT_NAME="$results/playwright.json" timeout 1200 npx playwright test --reporter=list,json
 

@@ -16,6 +16,7 @@ import { SplashScreen } from './screens/splash/SplashScreen';
 import { AppsFlyerInit } from './services/attribution';
 import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
+import { offlineCopies } from './store/offlineCopies';
 import { defaultStyles } from './styles/defaultStyles';
 import { installTestHooks } from './testing/testHooks';
 import { StorageKeys } from './constants/storageKeys';
@@ -26,6 +27,9 @@ export { loader, showNotificationAlert, SignUpAlertModalRef };
 export const TOAST_VISIBILITY_MS = 2500;
 
 installTestHooks();
+
+// Restoring starts with the app; screens follow the store as the copies arrive.
+void offlineCopies.ready;
 
 // Attribution starts once per run, not again when the root remounts.
 let attributionStarted = false;

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { AppConfig } from './constants/config';
+import { MapboxAccessToken } from './constants/vendorKeys';
+import { setGlobeMapAccessToken } from './platform/maps/globeMapSetup';
 import { configureGoogleSignIn } from './platform/socialAuth/googleSession';
 import { addPushListener, initPush, raisePush, startLocationTracking } from './platform/push';
 import store from './store';
@@ -26,5 +28,6 @@ initPush({ project_number: AppConfig.GCP_PROJECT_NUMBER, pw_appid: AppConfig.PW_
   (error: unknown) => logger('pushwoosh fail initiaing', error),
 );
 startLocationTracking();
+setGlobeMapAccessToken(MapboxAccessToken);
 
 registerRootComponent(App);

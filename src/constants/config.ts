@@ -116,6 +116,13 @@ export function resolveConfig(
 
 const resolved = resolveConfig(fromEnv, readExtra());
 
+/** A build setting outside `AppConfig`: its EXPO_PUBLIC_ value, else the native build's, else "". */
+export function buildSetting(fromPublicEnv: string | undefined, name: string): string {
+  if (fromPublicEnv) return fromPublicEnv;
+  const fromExtra = readExtra()[name];
+  return typeof fromExtra === 'string' ? fromExtra : '';
+}
+
 export const AppConfig: Readonly<AppConfigValues> = Object.freeze({
   ...resolved,
   ...readRuntimeOverrides(resolved.ENV),

@@ -1,8 +1,11 @@
 import { changePasswordStyles } from '../screens/changePassword/changePasswordStyles';
+import { downloadScreenStyles } from '../screens/downloadScreen/downloadScreenStyles';
+import { exploreDetailStyles } from '../screens/exploreDetail/exploreDetailStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
 import { forgotPasswordStyles } from '../screens/forgotPassword/forgotPasswordStyles';
 import { signInStyles, signUpStyles } from '../screens/login/loginStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
+import { playerScreenStyles } from '../screens/playerScreen/playerScreenStyles';
 import { splashStyles } from '../screens/splash/splashStyles';
 
 /**
@@ -13,9 +16,9 @@ export function defaultStyles() {
   return {
     aboutUsStyle: placeholderStyles(),
     changePasswordStyle: changePasswordStyles(),
-    downloadScreenStyles: placeholderStyles(),
+    downloadScreenStyles: downloadScreenStyles(),
     editProfileStyle: placeholderStyles(),
-    exploreDetailstyles: placeholderStyles(),
+    exploreDetailstyles: exploreDetailStyles(),
     filterCategoryStyle: filterCategoryStyles(),
     forgotPasswordStyle: forgotPasswordStyles(),
     notificationStyles: placeholderStyles(),
@@ -27,7 +30,7 @@ export function defaultStyles() {
     splashStyles: splashStyles(),
     supportFormStyle: placeholderStyles(),
     supportStyle: placeholderStyles(),
-    youTubePlayerStyles: placeholderStyles(),
+    youTubePlayerStyles: playerScreenStyles(),
   };
 }
 

@@ -1,0 +1,23 @@
+// `npm run bench`: one table of figures. Each entry measures; nothing here asserts a time.
+import { offlineCopiesRestore } from './offlineCopiesRestore';
+import type { BenchRow } from './types';
+
+const benches: (() => Promise<BenchRow[]>)[] = [offlineCopiesRestore];
+
+async function main() {
+  const rows: BenchRow[] = [];
+  for (const bench of benches) rows.push(...(await bench()));
+  console.table(
+    rows.map(({ row, value, unit, note }) => ({
+      row,
+      value: Number(value.toFixed(3)),
+      unit,
+      note: note ?? '',
+    })),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

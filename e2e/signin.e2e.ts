@@ -189,6 +189,27 @@ test.describe('signing in', () => {
     await expectSignedInAs(page, 'Alex Rivers');
   });
 
+  test('Facebook from the sign-up screen: a refusal is a cancel toast, Allow signs in', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await openSignUp(page);
+    const consent = async () => {
+      const popupOpened = page.waitForEvent('popup');
+      await page.getByTestId('socialLogins.facebook').click();
+      const popup = await popupOpened;
+      await expect(popup.getByRole('heading')).toHaveText('Log in with Facebook (test double)');
+      return popup;
+    };
+    await (await consent()).getByRole('button', { name: 'Deny' }).click();
+    await expect(page.getByTestId('toast.error')).toContainText('Opps !! You cancelled Login');
+    await expect(page.getByTestId('alertModal.card')).toHaveCount(0);
+
+    await (await consent()).getByRole('button', { name: 'Allow' }).click();
+    await expectSignedInAs(page, 'Sam Harbor');
+  });
+
   test('LinkedIn through the double: Deny and a forged state fail, Allow signs in, no secret sent', async ({
     page,
     backend,

@@ -2,8 +2,9 @@ import { Formik } from 'formik';
 import { memo } from 'react';
 
 import { GradientButton } from '../../../blueprints/button';
-import { FieldTextInput } from '../../../blueprints/form';
-import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
+import { FieldTextInput } from '../../../blueprints/form/FieldTextInput';
+import { BaseLayout } from '../../../blueprints/layout/BaseLayout';
+import { PremiumUserFooter } from '../../../blueprints/layout/PremiumUserFooter';
 import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
 import { Text } from '../../../blueprints/text';
 import { PasswordEye } from '../login/SignInParts';

@@ -3,11 +3,11 @@ import { memo, useRef } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 
 import { Button, GradientButton } from '../../../blueprints/button';
-import { FormikTextInput } from '../../../blueprints/form';
+import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
 import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
-import { HeaderBack } from '../../../blueprints/layout';
+import { HeaderBack } from '../../../blueprints/layout/HeaderBack';
 import { Indicator } from '../../../blueprints/loader';
-import { AlertModal } from '../../../blueprints/modal';
+import { AlertModal } from '../../../blueprints/modal/AlertModal';
 import { Text } from '../../../blueprints/text';
 import { Screen } from '../../navigation/routes';
 import { PasswordEye, SignInChoices, SignInHeader } from './SignInParts';

@@ -3,8 +3,8 @@ import { memo, useRef } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 
 import { GradientButton } from '../../../blueprints/button';
-import { FormikTextInput } from '../../../blueprints/form';
-import { HeaderBack } from '../../../blueprints/layout';
+import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
+import { HeaderBack } from '../../../blueprints/layout/HeaderBack';
 import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
 import { Indicator } from '../../../blueprints/loader';
 import { Text } from '../../../blueprints/text';

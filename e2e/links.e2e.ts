@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openOnSplash, passSplash, signIn } from './app';
+import { openOnSplash, passSplash, pastOneTimeSignOut, servedAsSharePage, signIn } from './app';
 import { expect, test } from './fixtures';
-
-// The web build is its own share page: a link opened in the browser is the launch link.
-async function servedAsSharePage(page: Page) {
-  await page.addInitScript(() => {
-    const holder = globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, string> };
-    holder.__TAVORIN_TEST_CONFIG__ = {
-      ...holder.__TAVORIN_TEST_CONFIG__,
-      SHARE_PAGE_URL: `${location.origin}/params`,
-    };
-  });
-}
-
-/** The one-time sign-out of an up-to-date first check has already happened on this device. */
-async function pastOneTimeSignOut(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('LOGOUT_UPDATED_USER', 'true'));
-}
 
 async function raisePush(page: Page, event: string, payload: Record<string, unknown>) {
   await page.evaluate(

@@ -281,8 +281,8 @@ test('change password: a mismatch, then success and back', async ({ page, backen
   await signIn(page, backend.url);
   await page.evaluate(() =>
     (
-      window as unknown as { __tavorin: { navigate(name: string, params?: object): void } }
-    ).__tavorin.navigate('MAIN_PROFILE', { screen: 'CHANGE_PASSWORD' }),
+      window as unknown as { __tavorin: { openScreen(name: string, params?: object): void } }
+    ).__tavorin.openScreen('MAIN_PROFILE', { screen: 'CHANGE_PASSWORD' }),
   );
   await expect(page.getByTestId('screen.CHANGE_PASSWORD')).toBeVisible();
   await expect(page.getByText('Change Password', { exact: true }).first()).toBeVisible();

@@ -1,8 +1,9 @@
 // `npm run bench`: one table of figures. Each entry measures; nothing here asserts a time.
+import { aiAnswerParse } from './aiAnswerParse';
 import { offlineCopiesRestore } from './offlineCopiesRestore';
 import type { BenchRow } from './types';
 
-const benches: (() => Promise<BenchRow[]>)[] = [offlineCopiesRestore];
+const benches: (() => Promise<BenchRow[]>)[] = [offlineCopiesRestore, aiAnswerParse];
 
 async function main() {
   const rows: BenchRow[] = [];

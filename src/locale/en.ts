@@ -422,6 +422,10 @@ export const englishTexts = {
     download: 'Download',
     share: 'Share',
     dayWise: 'I want you to send me result day wise.',
+    tagsLoadFailed: 'The suggested questions could not be loaded.',
+    openMenu: 'Open menu',
+    goBack: 'Back',
+    addToFavourites: 'Add to favourites',
   },
   itineraryAttentionModal: {
     attention: 'Attention!',

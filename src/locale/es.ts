@@ -404,6 +404,10 @@ export const spanishTexts: TranslatedTextTable = {
     bePatient: 'Ten paciencia.',
     romeWasNotBuildInADay: 'Roma no se construyó en un día.',
     dayWise: 'Quiero que me envíes el resultado cada día.',
+    tagsLoadFailed: 'No se pudieron cargar las preguntas sugeridas.',
+    openMenu: 'Abrir menú',
+    goBack: 'Atrás',
+    addToFavourites: 'Añadir a favoritos',
   },
   itineraryGuideModal: {
     startYourTrip: '¡Empieza tu viaje con nosotros!',

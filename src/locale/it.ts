@@ -403,6 +403,10 @@ export const italianTexts: TranslatedTextTable = {
     bePatient: 'Sii paziente.',
     romeWasNotBuildInADay: 'Roma non è stata costruita in un giorno.',
     dayWise: 'Voglio che mi mandi i risultati in giornata.',
+    tagsLoadFailed: 'Non è stato possibile caricare le domande suggerite.',
+    openMenu: 'Apri menu',
+    goBack: 'Indietro',
+    addToFavourites: 'Aggiungi ai preferiti',
   },
   itineraryGuideModal: {
     startYourTrip: 'Inizia il tuo viaggio con noi!',

@@ -6,7 +6,8 @@ import type { LoginSession } from '../types/account';
 
 export interface TavorinTestHooks {
   signIn(session: LoginSession): void;
-  navigate(name: string, params?: object): void;
+  /** Opens a screen as a row of a screen not built yet would. */
+  openScreen(name: string, params?: object): void;
   [hook: string]: unknown;
 }
 
@@ -22,8 +23,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
   target.__tavorin = {
     ...target.__tavorin,
     signIn: (session) => store.dispatch(storeUserSession(session)),
-    // Opens a screen whose way in belongs to a screen not built yet.
-    navigate: (name, params) => navigateToScreen(name, params),
+    openScreen: (name, params) => navigateToScreen(name, params),
     ...extra,
   };
 }

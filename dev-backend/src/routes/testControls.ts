@@ -35,9 +35,15 @@ function readForcedAnswer(body: Body): ForcedAnswer {
     message: body.message === undefined ? undefined : readText(body, 'message'),
     delayMs: readOptionalNumber(body, 'delayMs', { integer: true, min: 0, max: 60000 }),
     times: readOptionalNumber(body, 'times', { integer: true, min: 1 }),
+    reply: body.reply,
   };
-  if (forced.status === undefined && forced.code === undefined && !forced.delayMs) {
-    throw badRequest('Give a status, a code or a delayMs to force.');
+  if (
+    forced.status === undefined &&
+    forced.code === undefined &&
+    !forced.delayMs &&
+    forced.reply === undefined
+  ) {
+    throw badRequest('Give a status, a code, a reply or a delayMs to force.');
   }
   return forced;
 }
@@ -59,6 +65,12 @@ export function registerTestControls(app: FastifyInstance, ctx: AppContext): voi
       if (forced.times <= 0) controls.splice(controls.indexOf(forced), 1);
     }
     if (forced.delayMs) await sleep(forced.delayMs);
+    if (forced.reply !== undefined) {
+      // Text goes out as it stands, so a body that is not JSON at all can be played too.
+      const raw = typeof forced.reply === 'string' ? forced.reply : JSON.stringify(forced.reply);
+      reply.code(forced.status ?? 200).header('content-type', 'application/json; charset=utf-8');
+      return reply.send(raw);
+    }
     if (forced.status !== undefined && forced.status !== 200) {
       reply.code(forced.status);
       if (forced.status === 204) return reply.send();

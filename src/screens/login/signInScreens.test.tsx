@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
 import type { LoggedCall } from '../../testing/backendDouble';
+import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 const mockGoogleLogin = jest.fn();
@@ -16,91 +16,53 @@ jest.mock('../../platform/socialAuth/facebook', () => ({ FacebookHandler: {} }))
 jest.mock('../../platform/socialAuth/facebookSession', () => ({}));
 jest.mock('../../platform/socialAuth/googleSession', () => ({}));
 
-type Double = import('../../testing/backendDouble').BackendDouble;
-let double: Double;
-let app: {
-  redux: typeof import('react-redux');
-  native: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  navigationRef: typeof import('../../navigation/navigationRef').navigationRef;
-  services: import('../../services/TavorinServices').TavorinServices;
-  styles: typeof import('../../styles/defaultStyles').defaultStyles;
-  toast: jest.Mock;
-  authError: typeof import('../../platform/socialAuth/types').SocialAuthError;
+const t = setUpScreenTest(() => ({
+  navigationRef: (
+    require('../../navigation/navigationRef') as typeof import('../../navigation/navigationRef')
+  ).navigationRef,
+  styles: (require('../../styles/defaultStyles') as typeof import('../../styles/defaultStyles'))
+    .defaultStyles,
+  authError: (
+    require('../../platform/socialAuth/types') as typeof import('../../platform/socialAuth/types')
+  ).SocialAuthError,
   screens: {
-    LOGIN: ComponentType;
-    SIGNUP_USER: ComponentType;
-    FORGOT_PASSWORD: ComponentType;
-    CHANGE_PASSWORD: ComponentType;
-  };
-};
+    LOGIN: require('./LoginScreen').LoginScreen as ComponentType,
+    SIGNUP_USER: require('../signUp/SignUpScreen').SignUpScreen as ComponentType,
+    FORGOT_PASSWORD: require('../forgotPassword/ForgotPassword').ForgotPassword as ComponentType,
+    CHANGE_PASSWORD: require('../changePassword/ChangePassword').ChangePassword as ComponentType,
+  },
+}));
 
-// The API address is read when the app modules load, so they load once the double listens.
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  const { TavorinServices } = require('../../services/TavorinServices');
-  app = {
-    redux: require('react-redux'),
-    native: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    navigationRef: require('../../navigation/navigationRef').navigationRef,
-    services: new TavorinServices(),
-    styles: require('../../styles/defaultStyles').defaultStyles,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-    authError: require('../../platform/socialAuth/types').SocialAuthError,
-    screens: {
-      LOGIN: require('./LoginScreen').LoginScreen,
-      SIGNUP_USER: require('../signUp/SignUpScreen').SignUpScreen,
-      FORGOT_PASSWORD: require('../forgotPassword/ForgotPassword').ForgotPassword,
-      CHANGE_PASSWORD: require('../changePassword/ChangePassword').ChangePassword,
-    },
-  };
-});
-
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.toast.mockClear();
-  mockGoogleLogin.mockReset();
-});
+beforeEach(() => mockGoogleLogin.mockReset());
 
 const Drawer = () => null;
 
 /** The root stack with the drawer below and `first` on top of it. */
-function mount(first: keyof typeof app.screens) {
-  const Stack = app.stack.createNativeStackNavigator();
-  const value = { ...stubContext(), services: app.services, styles: app.styles() };
+function mount(first: keyof typeof t.app.screens) {
+  const Stack = t.app.stack.createNativeStackNavigator();
+  const value = { ...screenContext(t), styles: t.app.styles() };
   render(
-    withKit(
-      <app.redux.Provider store={app.store}>
-        <app.native.NavigationContainer ref={app.navigationRef}>
+    t.app.kit.withKit(
+      <t.app.redux.Provider store={t.app.store}>
+        <t.app.nav.NavigationContainer ref={t.app.navigationRef}>
           <Stack.Navigator initialRouteName="DRAWER_APP_STACK">
             <Stack.Screen name="DRAWER_APP_STACK" component={Drawer} />
-            {Object.entries(app.screens).map(([name, component]) => (
+            {Object.entries(t.app.screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
-        </app.native.NavigationContainer>
-      </app.redux.Provider>,
+        </t.app.nav.NavigationContainer>
+      </t.app.redux.Provider>,
       value,
     ),
   );
-  act(() => app.navigationRef.navigate(first as never));
+  act(() => t.app.navigationRef.navigate(first as never));
 }
 
-const route = () => app.navigationRef.getCurrentRoute()?.name;
-const history = () => app.navigationRef.getRootState()?.routes.map((r) => r.name);
+const route = () => t.app.navigationRef.getCurrentRoute()?.name;
+const history = () => t.app.navigationRef.getRootState()?.routes.map((r) => r.name);
 const calls = async (path: string): Promise<LoggedCall[]> =>
-  (await double.log()).filter((call) => call.path === path);
+  (await t.double.log()).filter((call) => call.path === path);
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -117,13 +79,13 @@ describe('the login screen', () => {
     fill('giulia@tavorin.test', 'Wrong#Pass1');
     press('login.submit');
     expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
-    expect(app.store.getState().userSession.isUserLogin).toBe(false);
+    expect(t.app.store.getState().userSession.isUserLogin).toBe(false);
     fireEvent.press(screen.getByText('Cancel'));
 
     fill(' giulia@tavorin.test ', 'Tavorin#2024');
     press('login.submit');
-    await waitFor(() => expect(app.store.getState().userSession.isUserLogin).toBe(true));
-    const { loginType, token, user } = app.store.getState().userSession;
+    await waitFor(() => expect(t.app.store.getState().userSession.isUserLogin).toBe(true));
+    const { loginType, token, user } = t.app.store.getState().userSession;
     expect({ loginType, first: user?.first_name }).toEqual({
       loginType: 'tavorin',
       first: 'Giulia',
@@ -133,7 +95,7 @@ describe('the login screen', () => {
   });
 
   it('sends one login for a second press while the first is on its way', async () => {
-    await double.control({ path: '/login', delayMs: 300 });
+    await t.double.control({ path: '/login', delayMs: 300 });
     mount('LOGIN');
     fill('giulia@tavorin.test', 'Tavorin#2024');
     press('login.submit');
@@ -144,10 +106,10 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['a cancel', () => Promise.reject(new app.authError('cancelled', 'closed')), null],
+    ['a cancel', () => Promise.reject(new t.app.authError('cancelled', 'closed')), null],
     [
       'a failure',
-      () => Promise.reject(new app.authError('failed', 'broken')),
+      () => Promise.reject(new t.app.authError('failed', 'broken')),
       'Login Failed Please try again..',
     ],
     [
@@ -181,11 +143,11 @@ describe('the sign-up screen', () => {
     fill('nadia@tavorin.test');
     press('signUp.submit');
     await waitFor(() => expect(history()).toEqual(['DRAWER_APP_STACK']));
-    expect(app.toast).toHaveBeenCalledWith(
+    expect(t.app.toast).toHaveBeenCalledWith(
       'Registration successful. Welcome to Tavorin!',
       'success',
     );
-    expect(app.store.getState().userSession.user?.first_name).toBe('Nadia');
+    expect(t.app.store.getState().userSession.user?.first_name).toBe('Nadia');
   });
 
   it('toasts a refusal and keeps the form', async () => {
@@ -193,11 +155,11 @@ describe('the sign-up screen', () => {
     fill('giulia@tavorin.test');
     press('signUp.submit');
     await waitFor(() =>
-      expect(app.toast).toHaveBeenCalledWith('The email has already been taken.', 'error'),
+      expect(t.app.toast).toHaveBeenCalledWith('The email has already been taken.', 'error'),
     );
     expect(route()).toBe('SIGNUP_USER');
     expect(screen.getByTestId('signUp.email').props.value).toBe('giulia@tavorin.test');
-    expect(app.store.getState().userSession.isUserLogin).toBe(false);
+    expect(t.app.store.getState().userSession.isUserLogin).toBe(false);
   });
 });
 
@@ -207,7 +169,7 @@ describe('forgot password', () => {
     press('login.forgotPassword');
     type('forgotPassword.email', ' someone@tavorin.test ');
     press('forgotPassword.send');
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'success'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(expect.any(String), 'success'));
   }
 
   it('returns to the login screen below a second after the answer, and sends once', async () => {
@@ -222,8 +184,8 @@ describe('forgot password', () => {
 
   it('does not move on once the traveller has left', async () => {
     await send();
-    act(() => app.navigationRef.goBack());
-    act(() => app.navigationRef.navigate('SIGNUP_USER' as never));
+    act(() => t.app.navigationRef.goBack());
+    act(() => t.app.navigationRef.navigate('SIGNUP_USER' as never));
     await sleep(1300);
     expect(route()).toBe('SIGNUP_USER');
   });
@@ -231,10 +193,10 @@ describe('forgot password', () => {
 
 describe('change password', () => {
   async function mountSignedIn() {
-    const { meta } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+    const { meta } = await t.double.login('giulia@tavorin.test', 'Tavorin#2024');
     act(() => {
-      app.store.dispatch(
-        app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: {} }),
+      t.app.store.dispatch(
+        t.app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: {} }),
       );
     });
     mount('CHANGE_PASSWORD');
@@ -251,27 +213,27 @@ describe('change password', () => {
     fill('Other#Pass33');
     press('changePassword.send');
     await waitFor(() =>
-      expect(app.toast).toHaveBeenCalledWith('The old password is incorrect.', 'error'),
+      expect(t.app.toast).toHaveBeenCalledWith('The old password is incorrect.', 'error'),
     );
     fill('Tavorin#2024');
     press('changePassword.send');
     await waitFor(() =>
-      expect(app.toast).toHaveBeenCalledWith('Your password has been changed.', 'success'),
+      expect(t.app.toast).toHaveBeenCalledWith('Your password has been changed.', 'success'),
     );
     press('changePassword.send');
     expect(route()).toBe('CHANGE_PASSWORD');
     await waitFor(() => expect(route()).toBe('DRAWER_APP_STACK'), { timeout: 2000 });
     expect(await calls('/change-password')).toHaveLength(2);
-    expect(app.store.getState().userSession.isUserLogin).toBe(true);
+    expect(t.app.store.getState().userSession.isUserLogin).toBe(true);
   });
 
   it('does not go back a second time once the traveller has left', async () => {
     await mountSignedIn();
     fill('Tavorin#2024');
     press('changePassword.send');
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'success'));
-    act(() => app.navigationRef.goBack());
-    act(() => app.navigationRef.navigate('LOGIN' as never));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(expect.any(String), 'success'));
+    act(() => t.app.navigationRef.goBack());
+    act(() => t.app.navigationRef.navigate('LOGIN' as never));
     await sleep(1300);
     expect(route()).toBe('LOGIN');
   });

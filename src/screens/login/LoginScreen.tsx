@@ -1,20 +1,18 @@
 import { Formik } from 'formik';
 import { memo, useRef } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { Button, GradientButton } from '../../../blueprints/button';
 import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
-import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
-import { HeaderBack } from '../../../blueprints/layout/HeaderBack';
-import { Indicator } from '../../../blueprints/loader';
 import { AlertModal } from '../../../blueprints/modal/AlertModal';
-import { Text } from '../../../blueprints/text';
 import { Screen } from '../../navigation/routes';
-import { PasswordEye, SignInChoices, SignInHeader } from './SignInParts';
+import { PasswordEye, SignInChoices } from './SignInParts';
+import { SignInPage } from './SignInPage';
 import { useLogin } from './useLogin';
 
 /** E-mail and password, or a provider; a failure opens the modal. */
 function LoginScreenBase() {
+  const controller = useLogin();
   const {
     contents,
     styles,
@@ -28,109 +26,94 @@ function LoginScreenBase() {
     setShowErrorModal,
     handleNavigation,
     handleLogin,
-    handlePressGoogle,
-    handlePressApple,
-    handlePressFB,
-    handleLinkin,
-    handleLinkinError,
-  } = useLogin();
+  } = controller;
   const passwordField = useRef<TextInput>(null);
 
   return (
-    <View style={styles.page} testID="screen.LOGIN">
-      <FormScrollView contentContainerStyle={styles.scrollContent}>
-        <SignInHeader
-          style={styles.header}
-          pictureStyle={styles.headerPicture}
-          logoStyle={styles.logo}
+    <>
+      <SignInPage
+        testID="screen.LOGIN"
+        titleTestID="login.title"
+        title={contents('login', 'loginNow')}
+        description={contents('login', 'loginDesc')}
+        styles={styles}
+        sending={sending}
+      >
+        <Formik
+          initialValues={initialValues}
+          validationSchema={loginValidation}
+          onSubmit={handleLogin}
+        >
+          {({ handleSubmit, isValid }) => {
+            const submit = () => {
+              Keyboard.dismiss();
+              handleSubmit();
+            };
+            return (
+              <>
+                <FormikTextInput
+                  name="email"
+                  title={contents('login', 'email')}
+                  accessibilityLabel={contents('login', 'email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoComplete="email"
+                  returnKeyType="next"
+                  onSubmitEditing={() => passwordField.current?.focus()}
+                  containerStyle={styles.field}
+                  testID="login.email"
+                />
+                <FormikTextInput
+                  ref={passwordField}
+                  name="password"
+                  title={contents('login', 'password')}
+                  accessibilityLabel={contents('login', 'password')}
+                  keyboardType="ascii-capable"
+                  autoCapitalize="none"
+                  autoComplete="current-password"
+                  secureTextEntry={hidePassword}
+                  onSubmitEditing={submit}
+                  containerStyle={styles.field}
+                  rightIcon={
+                    <PasswordEye
+                      hidden={hidePassword}
+                      onPress={onPressEye}
+                      style={styles.eye}
+                      iconStyle={styles.eyeIcon}
+                      testID="login.password.eye"
+                    />
+                  }
+                  testID="login.password"
+                />
+                <Button
+                  hasStyles={false}
+                  text={contents('signInUser', 'forgotPassword')}
+                  textStyle={styles.forgotText}
+                  containerStyle={styles.forgot}
+                  onPress={handleNavigation(Screen.FORGOT_PASSWORD)}
+                  testID="login.forgotPassword"
+                />
+                <GradientButton
+                  text={contents('login', 'login')}
+                  disabled={!isValid}
+                  accessibilityState={{ disabled: !isValid }}
+                  onPress={submit}
+                  containerStyle={styles.submit}
+                  testID="login.submit"
+                />
+              </>
+            );
+          }}
+        </Formik>
+        <SignInChoices
+          ways={controller}
+          question={contents('signInUser', 'signUpDesc')}
+          action={contents('signInUser', 'signUp')}
+          onSwitch={handleNavigation(Screen.SIGNUP_USER)}
+          switchTestID="login.signUp"
+          styles={styles}
         />
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title} testID="login.title">
-            {contents('login', 'loginNow')}
-          </Text>
-          <Text style={styles.description}>{contents('login', 'loginDesc')}</Text>
-          <Formik
-            initialValues={initialValues}
-            validationSchema={loginValidation}
-            onSubmit={handleLogin}
-          >
-            {({ handleSubmit, isValid }) => {
-              const submit = () => {
-                Keyboard.dismiss();
-                handleSubmit();
-              };
-              return (
-                <>
-                  <FormikTextInput
-                    name="email"
-                    title={contents('login', 'email')}
-                    accessibilityLabel={contents('login', 'email')}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoComplete="email"
-                    returnKeyType="next"
-                    onSubmitEditing={() => passwordField.current?.focus()}
-                    containerStyle={styles.field}
-                    testID="login.email"
-                  />
-                  <FormikTextInput
-                    ref={passwordField}
-                    name="password"
-                    title={contents('login', 'password')}
-                    accessibilityLabel={contents('login', 'password')}
-                    keyboardType="ascii-capable"
-                    autoCapitalize="none"
-                    autoComplete="current-password"
-                    secureTextEntry={hidePassword}
-                    onSubmitEditing={submit}
-                    containerStyle={styles.field}
-                    rightIcon={
-                      <PasswordEye
-                        hidden={hidePassword}
-                        onPress={onPressEye}
-                        style={styles.eye}
-                        iconStyle={styles.eyeIcon}
-                        testID="login.password.eye"
-                      />
-                    }
-                    testID="login.password"
-                  />
-                  <Button
-                    hasStyles={false}
-                    text={contents('signInUser', 'forgotPassword')}
-                    textStyle={styles.forgotText}
-                    containerStyle={styles.forgot}
-                    onPress={handleNavigation(Screen.FORGOT_PASSWORD)}
-                    testID="login.forgotPassword"
-                  />
-                  <GradientButton
-                    text={contents('login', 'login')}
-                    disabled={!isValid}
-                    accessibilityState={{ disabled: !isValid }}
-                    onPress={submit}
-                    containerStyle={styles.submit}
-                    testID="login.submit"
-                  />
-                </>
-              );
-            }}
-          </Formik>
-          <SignInChoices
-            onPressGoogle={handlePressGoogle}
-            onPressFacebook={handlePressFB}
-            onPressApple={handlePressApple}
-            onLinkedInSuccess={handleLinkin}
-            onLinkedInError={handleLinkinError}
-            question={contents('signInUser', 'signUpDesc')}
-            action={contents('signInUser', 'signUp')}
-            onSwitch={handleNavigation(Screen.SIGNUP_USER)}
-            switchTestID="login.signUp"
-            styles={styles}
-          />
-        </View>
-      </FormScrollView>
-      <HeaderBack />
-      {sending ? <Indicator /> : null}
+      </SignInPage>
       <AlertModal
         visible={showErrorModal}
         headerTitle={contents('signInUser', 'signInTitle')}
@@ -140,7 +123,7 @@ function LoginScreenBase() {
         onNegativeAction={() => setShowErrorModal(false)}
         testID="login.errorModal"
       />
-    </View>
+    </>
   );
 }
 

@@ -95,7 +95,17 @@ export const SwitchLink = memo(function SwitchLink({
   );
 });
 
-interface SignInChoicesProps extends SocialLoginsProps {
+/** The provider handlers both screens' controllers return. */
+export interface SocialWays {
+  handlePressGoogle: () => void;
+  handlePressFB: () => void;
+  handlePressApple: () => void;
+  handleLinkin: SocialLoginsProps['onLinkedInSuccess'];
+  handleLinkinError: SocialLoginsProps['onLinkedInError'];
+}
+
+interface SignInChoicesProps {
+  ways: SocialWays;
   question: string;
   action: string;
   onSwitch: () => void;
@@ -114,11 +124,17 @@ export const SignInChoices = memo(function SignInChoices({
   onSwitch,
   switchTestID,
   styles,
-  ...providers
+  ways,
 }: SignInChoicesProps) {
   return (
     <>
-      <SocialLogins {...providers} />
+      <SocialLogins
+        onPressGoogle={ways.handlePressGoogle}
+        onPressFacebook={ways.handlePressFB}
+        onPressApple={ways.handlePressApple}
+        onLinkedInSuccess={ways.handleLinkin}
+        onLinkedInError={ways.handleLinkinError}
+      />
       <SwitchLink
         question={question}
         action={action}

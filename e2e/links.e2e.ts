@@ -87,13 +87,17 @@ test.describe('share links', () => {
   for (const [what, link] of [
     ['a bad id', '/params?oid=4x&type=Place'],
     ['an unknown kind', '/params?oid=4&type=Users'],
+    ['long junk after the id', `/params?oid=4&type=Place&content_type=x${'j'.repeat(4000)}`],
   ]) {
-    test(`a link with ${what} opens the app as usual`, async ({ page }) => {
+    test(`a link with ${what} opens the app as usual and is not kept`, async ({ page }) => {
       await openOnSplash(page, link);
       await passSplash(page);
-      await page.clock.runFor(500);
+      await page.clock.runFor(1500);
       await expect(placeDetail(page)).toHaveCount(0);
       await expect(page.getByTestId('tabBar')).toBeVisible();
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      expect(stored).toContain('placesDynamicLink');
+      expect(stored).not.toContain('/params');
     });
   }
 });

@@ -62,6 +62,7 @@ describe('POST /__control', () => {
   it.each([
     ['a JSON body of the wrong shape', { gptResponse: 42, cards: 'none' }, 201],
     ['text that is no JSON', '{"gptResponse": "1. Forum', undefined],
+    ['a 400 without a message', { errors: ['x'] }, 400],
   ])('forces an exact reply: %s', async (_name, reply, status) => {
     await control({ path: '/ai/info', reply, status });
     const answer = await fetch(`${double.base}/ai/info`, {

@@ -103,6 +103,7 @@ export const italianTexts: TranslatedTextTable = {
     list: 'Elenco',
     map: 'Mappa',
     noLocationData: 'La posizione è disattivata: attivala nelle impostazioni',
+    allCategories: 'tutte',
   },
   favouritesScreen: {
     noFavourites: 'Nessun preferito',
@@ -115,6 +116,8 @@ export const italianTexts: TranslatedTextTable = {
     sortZ_A: 'Ordina Z-A',
   },
   itinerariesScreen: {
+    close: 'Chiudi',
+    more: 'Mostra altri itinerari',
     itineraries: 'Itinerari',
     itinerary: 'Itinerario',
     sortByCreation: 'ordina per data di creazione',
@@ -133,6 +136,13 @@ export const italianTexts: TranslatedTextTable = {
       "Qui vedrai l'elenco di tutti gli itinerari che hai creato. Viaggia, esplora e scopri un vasto mondo di esperienze straordinarie.",
   },
   itinerariesListViewScreen: {
+    share: 'Condividi',
+    download: 'Scarica',
+    delete: 'Elimina itinerario',
+    removePlace: 'Rimuovi luogo',
+    info: 'Come funziona?',
+    routeMap: 'Mappa del percorso',
+    openList: 'Mostra o nascondi i luoghi',
     itineraries_list_view: 'vista elenco degli itinerari',
     places_to_visit: ' Luoghi interessanti da visitare',
     list_view: 'Vista elenco',

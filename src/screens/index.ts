@@ -36,6 +36,12 @@ export const DownloadScreen = lazyScreen(() =>
 export const PlayerScreen = lazyScreen(() =>
   import('./playerScreen/PlayerScreen').then((m) => m.PlayerScreen),
 );
+export const Itineraries = lazyScreen(() =>
+  import('./itineraries/Itineraries').then((m) => m.Itineraries),
+);
+export const ItinerariesListView = lazyScreen(() =>
+  import('./itinerariesListView/ItinerariesListView').then((m) => m.ItinerariesListView),
+);
 
 export const LoginScreen = lazyScreen(() => import('./signInScreens').then((m) => m.LoginScreen));
 export const SignUpScreen = lazyScreen(() => import('./signInScreens').then((m) => m.SignUpScreen));
@@ -47,8 +53,6 @@ export const ChangePassword = lazyScreen(() =>
 );
 
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const Itineraries = PlaceholderScreen;
-export const ItinerariesListView = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const selectCountryScreen = PlaceholderScreen;

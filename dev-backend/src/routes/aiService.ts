@@ -1,9 +1,7 @@
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { infoAnswer, itineraryAnswer } from '../ai/answers';
-import type { AppContext } from '../http';
+import type { App, AppContext } from '../http';
 
 // A place name with something besides blanks in it.
 const Loc = Type.String({ minLength: 1, pattern: '\\S' });
@@ -25,10 +23,9 @@ const ItineraryQuery = Type.Object({
  * The AI service: its own base address (`<double>/ai`), no user, plain `{ message }` errors.
  * Scripted answers by place and question; the test controls force its statuses, bodies and delays.
  */
-export function registerAiServiceRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerAiServiceRoutes(app: App, ctx: AppContext): void {
   void app.register(
-    async (plain) => {
-      const ai = plain.withTypeProvider<TypeBoxTypeProvider>();
+    async (ai: App) => {
       ai.get('/checkconnect', async () => ({ status: 'ok', message: 'AI service is up.' }));
 
       ai.post('/info', { schema: { body: InfoQuery } }, async (request) =>

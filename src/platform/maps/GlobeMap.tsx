@@ -1,10 +1,9 @@
 // Web globe map: maplibre-gl with the globe projection, fetched on first use like the explore
 // map, with its points drawn by a circle layer.
 import type { GeoJSONSource, Map as MaplibreMap } from 'maplibre-gl';
-import { createElement, memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
 
-import { AppConfig, isTestHookEnv } from '../../constants/config';
+import { AppConfig } from '../../constants/config';
 import { palette } from '../../utils/palette';
 import {
   GLOBE_MAP_SOURCES,
@@ -13,22 +12,12 @@ import {
   pointsCollection,
 } from './globeMapStyle';
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
+import { exposeMapForTests, MapShell } from './webMapShell';
 import { loadMaplibre } from './loadMaplibre';
 
 export type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 
 const NO_POINTS: readonly GlobePoint[] = [];
-const containerStyle: CSSProperties = { position: 'absolute', inset: 0 };
-
-/** Test builds let browser tests read the globe on screen (`window.__tavorinGlobeMap`). */
-function exposeForTests(map: MaplibreMap): () => void {
-  if (!isTestHookEnv(AppConfig.ENV) || typeof window === 'undefined') return () => undefined;
-  const target = window as unknown as { __tavorinGlobeMap?: MaplibreMap };
-  target.__tavorinGlobeMap = map;
-  return () => {
-    if (target.__tavorinGlobeMap === map) delete target.__tavorinGlobeMap;
-  };
-}
 
 function GlobeMapComponent({
   testID,
@@ -73,7 +62,7 @@ function GlobeMapComponent({
             data: pointsCollection(latest.current.points),
           });
           for (const layer of globeMapLayers(latest.current.pointColor)) map.addLayer(layer);
-          unexpose = exposeForTests(map);
+          unexpose = exposeMapForTests('__tavorinGlobeMap', map);
           setReady(true);
           latest.current.onReady?.();
         });
@@ -101,17 +90,13 @@ function GlobeMapComponent({
   }, [ready, points]);
 
   return (
-    <View
-      style={[styles.map, style]}
+    <MapShell
       testID={testID}
-      accessibilityRole="image"
+      style={style}
       accessibilityLabel={accessibilityLabel}
-    >
-      {createElement('div', { ref: containerRef, style: containerStyle })}
-    </View>
+      containerRef={containerRef}
+    />
   );
 }
 
 export const GlobeMap = memo(GlobeMapComponent);
-
-const styles = StyleSheet.create({ map: { overflow: 'hidden' } });

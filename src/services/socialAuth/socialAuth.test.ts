@@ -85,7 +85,7 @@ describe('socialAPIServiceCall', () => {
       async () => request('facebook', 'invented'),
       'The social sign-in could not be verified.',
     ],
-    ['a 400', async () => request('facebook', ''), 'The social_id_token field is required.'],
+    ['a 400', async () => request('facebook', ''), 'body/social_id_token must match pattern "\\S"'],
     [
       'a 401',
       async () => {

@@ -168,6 +168,24 @@ test.describe('a guest', () => {
         }),
       )
       .toEqual({ lat: 41.89, lng: 12.492, zoom: 17, projection: 'globe' });
+
+    // The browser has no maps app: directions open the maps site at the place.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (globalThis as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.getByTestId('detail.map.directions').click();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened))
+      .toEqual([
+        expect.stringMatching(
+          /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=41\.89\d*,12\.49\d*$/,
+        ),
+      ]);
   });
 });
 

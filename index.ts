@@ -1,30 +1,7 @@
-import { registerRootComponent } from 'expo';
+import { completeAuthRedirect } from './src/platform/authRedirect';
 
-import App from './src/App';
-import { AppConfig } from './src/constants/config';
-import { MapboxAccessToken } from './src/constants/vendorKeys';
-import { setGlobeMapAccessToken } from './src/platform/maps/globeMapSetup';
-import { addPushListener, initPush, raisePush, startLocationTracking } from './src/platform/push';
-import store from './src/store';
-import { setNotificationData } from './src/store/slices/notification';
-import { installTestHooks } from './src/testing/testHooks';
-import { logger } from './src/utils/logger';
-
-// Subscribed before the push service starts, so the notification that opened the app is kept
-// in the store until the drawer exists to handle it.
-addPushListener('pushOpened', (payload) => {
-  logger('pushOpened', payload);
-  store.dispatch(setNotificationData(payload));
-});
-
-// Test and development builds only: the browser tests raise pushes as the device would.
-installTestHooks({ raisePush });
-
-initPush({ project_number: AppConfig.GCP_PROJECT_NUMBER, pw_appid: AppConfig.PW_APP_ID }).then(
-  () => logger('pushwoosh success initiating'),
-  (error: unknown) => logger('pushwoosh fail initiaing', error),
-);
-startLocationTracking();
-setGlobeMapAccessToken(MapboxAccessToken);
-
-registerRootComponent(App);
+// A sign-in popup landing back on the app only reports to its opener; anything else starts.
+if (!completeAuthRedirect()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/start');
+}

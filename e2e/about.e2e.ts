@@ -13,7 +13,7 @@ test('about: the article, and a return visit starts at the top again', async ({
   const about = page.getByTestId('screen.DRAWER_ABOUT_US');
   await expect(about).toBeVisible();
   await expect(page.getByTestId('aboutUs.text')).toContainText('Plan your next adventure');
-  await expectAccessible(page, 'screen.DRAWER_ABOUT_US');
+  await expectAccessible(page, '[data-testid="screen.DRAWER_ABOUT_US"]');
 
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 2000);

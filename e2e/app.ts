@@ -76,25 +76,11 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
   await page.getByTestId(`sidebar.entry.${entry}`).click();
 }
 
-const promptRequests = (page: Page): Promise<number> =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as { __tavorin: { signUpPromptRequests(): number } }
-    ).__tavorin.signUpPromptRequests(),
-  );
-
-/**
- * Runs `act` and expects the sign-up prompt to be asked for: shown once the prompt is built
- * (then closed with "Continue as a Guest"), counted by the test hook until then.
- */
+/** Runs `act` and expects the sign-up prompt on screen, then closes it with "Continue as a Guest". */
 export async function expectSignUpPrompt(page: Page, act: () => Promise<void>): Promise<void> {
-  const before = await promptRequests(page);
   await act();
-  const title = page.getByText('Start your Trip with Us!');
-  await expect
-    .poll(async () => (await title.count()) > 0 || (await promptRequests(page)) > before)
-    .toBe(true);
-  if ((await title.count()) > 0) await page.getByText('Continue as a Guest').click();
+  await expect(page.getByText('Start your Trip with Us!')).toBeVisible();
+  await page.getByText('Continue as a Guest').click();
 }
 
 // The web build is its own share page: a link opened in the browser is the launch link.

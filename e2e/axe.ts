@@ -1,15 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** No critical or serious accessibility violation inside the element with that test id. */
-export async function expectAccessible(page: Page, testId: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${testId}"]`)
-    .analyze();
-  const serious = violations
+/**
+ * No critical or serious accessibility violation in the part of the page a journey is about
+ * (the screens below it stay in the page, checked by their own journeys).
+ */
+export async function expectAccessible(page: Page, ...selectors: string[]): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of selectors) builder.include(selector);
+  const { violations } = await builder.analyze();
+  const grave = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
     );
-  expect(serious).toEqual([]);
+  expect(grave).toEqual([]);
 }

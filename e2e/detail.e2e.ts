@@ -132,18 +132,7 @@ test.describe('a guest', () => {
     await openPlace(page, 1);
     await expect(page.getByTestId('detail.title')).toHaveText('Colosseum');
     await page.getByTestId('detail.pictures.favourite').click();
-    // The prompt shows its own title once it is built; until then the app's test hook counts.
-    await expect
-      .poll(async () => {
-        const shown = await page.getByText('Start your Trip with Us!').count();
-        const asked = await page.evaluate(() =>
-          (
-            globalThis as unknown as { __tavorin: { signUpPromptRequests(): number } }
-          ).__tavorin.signUpPromptRequests(),
-        );
-        return shown > 0 || asked > 0;
-      })
-      .toBe(true);
+    await expect(page.getByTestId('signUpPrompt.title')).toHaveText('Start your Trip with Us!');
     await expect(heartOf(page, 'detail.pictures')).not.toHaveAttribute(...filled);
     expect(await appCalls(backend, '/favorite-upsert')).toEqual([]);
   });

@@ -34,7 +34,7 @@ test.describe('edit profile', () => {
     backend,
   }) => {
     await openEditProfile(page);
-    await expectAccessible(page, 'screen.EDIT_PROFILE');
+    await expectAccessible(page, '[data-testid="screen.EDIT_PROFILE"]');
 
     await page.getByTestId('editProfile.firstName').fill('Giuliana');
 

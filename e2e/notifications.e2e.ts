@@ -46,7 +46,7 @@ test.describe('notification inbox', () => {
       'New stories near you in Rome',
     );
     await expect(page.getByTestId('notification.501')).toContainText('09:05 AM');
-    await expectAccessible(page, 'screen.NOTIFICATION');
+    await expectAccessible(page, '[data-testid="screen.NOTIFICATION"]');
 
     const before = (await backend.log()).length;
     await page.getByTestId('notification.501').click();

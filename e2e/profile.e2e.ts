@@ -28,7 +28,7 @@ test.describe('profile', () => {
     await expect(menuEntries(page)).toHaveText(['Itineraries', 'Downloads', 'Favourites']);
     await expect(page.getByTestId('profile.menu.DRAWER_DOWNLOADS.badge')).toHaveText('0');
     await expect(page.getByTestId('profile.menu.BOTTOM_TAB_ITINERARIES.badge')).toHaveCount(0);
-    await expectAccessible(page, 'screen.BOTTOM_TAB_PROFILE');
+    await expectAccessible(page, '[data-testid="screen.BOTTOM_TAB_PROFILE"]');
     expect((await backend.log()).filter((call) => call.path === '/user-profile')).toEqual([]);
   });
 
@@ -60,7 +60,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile.menu.BOTTOM_TAB_FAVOURITES.badge')).toHaveText(
       String(meta.favoriteCount),
     );
-    await expectAccessible(page, 'screen.BOTTOM_TAB_PROFILE');
+    await expectAccessible(page, '[data-testid="screen.BOTTOM_TAB_PROFILE"]');
 
     await page.getByTestId('profile.menu.CHANGE_PASSWORD').click();
     await expect(page.getByTestId('screen.CHANGE_PASSWORD')).toBeVisible();

@@ -46,7 +46,7 @@ test.describe('settings', () => {
     await isOn(page, 'settings.favourite');
     await expect(page.getByTestId('settings.favouritePanel')).toHaveCSS('opacity', '1');
     await expectSignUpPrompt(page, () => page.getByTestId('settings.apply').click());
-    await expectAccessible(page, 'screen.DRAWER_SETTINGS');
+    await expectAccessible(page, '[data-testid="screen.DRAWER_SETTINGS"]');
     const calls = (await backend.log()).filter(
       (call) => call.path === '/user-profile' || call.path.startsWith('/user/'),
     );

@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 async function openSupportForm(page: Page) {
   await openDrawerEntry(page, 'SUPPORT');
   await expect(page.getByTestId('screen.DRAWER_SUPPORT')).toBeVisible();
-  await expectAccessible(page, 'screen.DRAWER_SUPPORT');
+  await expectAccessible(page, '[data-testid="screen.DRAWER_SUPPORT"]');
   await page.getByTestId('support.openForm').click();
   await expect(page.getByTestId('screen.DRAWER_SUPPORT_FORM')).toBeVisible();
 }
@@ -71,7 +71,7 @@ test.describe('support', () => {
     await expect(errorUnder(page, 'email')).toHaveText('Please provide your email address');
     await expect(errorUnder(page, 'message')).toHaveText('Please provide your Message');
     await expect(errorUnder(page, 'telephone')).toHaveCount(0);
-    await expectAccessible(page, 'screen.DRAWER_SUPPORT_FORM');
+    await expectAccessible(page, '[data-testid="screen.DRAWER_SUPPORT_FORM"]');
 
     await page.getByTestId('supportForm.telephone.input').fill('12 345');
     await expect(errorUnder(page, 'telephone')).toHaveText('Please enter a valid telephone number');

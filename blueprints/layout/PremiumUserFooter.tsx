@@ -8,6 +8,9 @@ import { Images } from '../catalogue/images';
 import { Fonts } from '../text/fonts';
 import { Text } from '../text';
 
+// The logo says who brought the screen: its name is the brand's, in every language.
+const APP_NAME = 'Tavorin';
+
 export interface PremiumUserFooterProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -30,8 +33,7 @@ function PremiumUserFooterComponent({
       ) : null}
       {getImages(Images.LOGO, {
         style: [styles.logo, imageStyle],
-        // The product's name, the same in every language.
-        accessibilityLabel: 'Tavorin',
+        accessibilityLabel: APP_NAME,
         testID: 'premiumFooter.logo',
       })}
     </View>

@@ -28,6 +28,10 @@ export const englishTexts = {
     passwordValidSpecialChar: 'Password must have a special character',
     forgotPassword: 'Forgot Password?',
     signInFailed: 'Login Failed Please try again..',
+    contWithFacebook: 'Continue with Facebook',
+    contWithLinkedIn: 'Continue with LinkedIn',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   signUpUser: {
     title: 'Create your account',

@@ -28,6 +28,10 @@ export const spanishTexts: TranslatedTextTable = {
     passwordValidSpecialChar: 'La contraseña debe tener un carácter especial',
     forgotPassword: '¿Has olvidado tu contraseña?',
     signInFailed: 'Error al iniciar sesión. Inténtalo de nuevo..',
+    contWithFacebook: 'Continuar con Facebook',
+    contWithLinkedIn: 'Continuar con LinkedIn',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
   },
   signUpUser: {
     title: 'Crea tu cuenta',

@@ -28,6 +28,10 @@ export const italianTexts: TranslatedTextTable = {
     passwordValidSpecialChar: 'La password deve contenere un carattere speciale',
     forgotPassword: 'Password dimenticata?',
     signInFailed: 'Accesso non riuscito, riprova..',
+    contWithFacebook: 'Continua con Facebook',
+    contWithLinkedIn: 'Continua con LinkedIn',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
   },
   signUpUser: {
     title: 'Crea il tuo account',

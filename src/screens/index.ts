@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 
 // The first road (splash, tabs, Explore's list) is bundled up front; every other screen is
 // fetched when first shown: `lazyScreen(() => import('./x/X').then((m) => m.X))`.
@@ -73,8 +72,11 @@ export const SupportForm = lazyScreen(() =>
 
 export const AboutUs = lazyScreen(() => import('./aboutUs/AboutUs').then((m) => m.AboutUs));
 
-// Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const LoginScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
-export const ChangePassword = PlaceholderScreen;
+export const LoginScreen = lazyScreen(() => import('./signInScreens').then((m) => m.LoginScreen));
+export const SignUpScreen = lazyScreen(() => import('./signInScreens').then((m) => m.SignUpScreen));
+export const ForgotPassword = lazyScreen(() =>
+  import('./signInScreens').then((m) => m.ForgotPassword),
+);
+export const ChangePassword = lazyScreen(() =>
+  import('./signInScreens').then((m) => m.ChangePassword),
+);

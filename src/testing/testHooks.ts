@@ -1,5 +1,4 @@
 import { AppConfig, isTestHookEnv } from '../constants/config';
-import { SignUpAlertModalRef } from '../context/handles';
 import { setWebPushAnswer } from '../platform/pushTestControl';
 import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
@@ -9,23 +8,7 @@ export interface TavorinTestHooks {
   signIn(session: LoginSession): void;
   /** How the web push layer answers register and unregister from now on. */
   pushAnswer(answer: unknown): boolean;
-  /** How often the sign-up prompt was asked for while no prompt was mounted to show it. */
-  signUpPromptRequests(): number;
   [hook: string]: unknown;
-}
-
-let promptRequests = 0;
-
-// Until a sign-up prompt mounts on the handle, a stand-in counts the screens' requests.
-function standInSignUpPrompt(): void {
-  if (SignUpAlertModalRef.current) return;
-  SignUpAlertModalRef.current = {
-    show: () => {
-      promptRequests += 1;
-    },
-    hide: () => undefined,
-    isOpen: false,
-  };
 }
 
 type HookedGlobal = { __tavorin?: TavorinTestHooks };
@@ -37,12 +20,10 @@ type HookedGlobal = { __tavorin?: TavorinTestHooks };
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
   if (!isTestHookEnv(AppConfig.ENV) || typeof window === 'undefined') return;
   const target = globalThis as HookedGlobal;
-  standInSignUpPrompt();
   target.__tavorin = {
     ...target.__tavorin,
     signIn: (session) => store.dispatch(storeUserSession(session)),
     pushAnswer: setWebPushAnswer,
-    signUpPromptRequests: () => promptRequests,
     ...extra,
   };
 }

@@ -195,6 +195,11 @@ test.describe('itineraries', () => {
         { oid: 303, oid_itinerary: 201, oid_place: 3, oid_user: 101, position: 2 },
       ],
     });
+
+    // "Add more" goes back to Explore on the one drawer there is.
+    await page.getByTestId('itinerary.add.button').click();
+    await expect(page.getByTestId('screen.BOTTOM_TAB_EXPLORE')).toBeVisible();
+    await expect(page.getByTestId('tabBar')).toHaveCount(1);
   });
 
   test('share, keep a copy for offline use, then delete the itinerary and its copy', async ({

@@ -86,6 +86,7 @@ export function useItinerariesListView() {
     services,
     contents,
     navigate,
+    dispatchNavigation: navigation.dispatch,
     itineraries: rows.itineraries,
     setItineraries: rows.setItineraries,
     setIsLoading: rows.setIsLoading,

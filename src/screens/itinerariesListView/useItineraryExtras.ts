@@ -11,6 +11,7 @@ import { errorMessageOf } from '../../services/ApiError';
 import { store, useAppDispatch } from '../../store';
 import { offlineCopies } from '../../store/offlineCopies';
 import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
+import { backToTabs } from '../../navigation/backToTabs';
 import type { ItinerariesListViewParams, ItineraryPlaceRecord } from '../../types/itinerary';
 import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '../../types/place';
 import { buildDynamicLink } from '../../utils/buildDynamicLink';
@@ -28,6 +29,8 @@ interface ExtrasEnv {
   services: TavorinServices;
   contents: TavorinContextValue['contents'];
   navigate: (route: string, params?: object) => void;
+  /** Runs a navigation action (going back to the tabs below without stacking a second drawer). */
+  dispatchNavigation: (action: ReturnType<typeof backToTabs>) => void;
   itineraries: ItineraryPlaceRecord[];
   setItineraries: Dispatch<SetStateAction<ItineraryPlaceRecord[]>>;
   setIsLoading: (loading: boolean) => void;
@@ -46,6 +49,7 @@ export function useItineraryExtras({
   services,
   contents,
   navigate,
+  dispatchNavigation,
   itineraries,
   setItineraries,
   setIsLoading,
@@ -184,12 +188,8 @@ export function useItineraryExtras({
   }, []);
 
   const handleAddMore = useCallback(
-    () =>
-      navigate(Screen.DRAWER_APP_STACK, {
-        screen: Screen.BOTTOM_TAB_BAR,
-        params: { screen: Screen.BOTTOM_TAB_EXPLORE },
-      }),
-    [navigate],
+    () => dispatchNavigation(backToTabs(Screen.BOTTOM_TAB_EXPLORE)),
+    [dispatchNavigation],
   );
 
   return {

@@ -3,7 +3,6 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh || exit 1
-node scripts/copy-map-worker.mjs || exit 1
 
 results=.test-results
 rm -rf "$results" && mkdir -p "$results"

@@ -5,7 +5,6 @@ import { AppConfig } from './src/constants/config';
 import { addPushListener, initPush, raisePush, startLocationTracking } from './src/platform/push';
 import store from './src/store';
 import { setNotificationData } from './src/store/slices/notification';
-import { installTestHooks } from './src/testing/testHooks';
 import { logger } from './src/utils/logger';
 
 // Subscribed before the push service starts, so the notification that opened the app is kept
@@ -16,7 +15,12 @@ addPushListener('pushOpened', (payload) => {
 });
 
 // Test and development builds only: the browser tests raise pushes as the device would.
-installTestHooks({ raisePush });
+// The check is on the literal build setting, so shipped bundles leave the hooks out entirely.
+if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const hooks = require('./src/testing/testHooks') as typeof import('./src/testing/testHooks');
+  hooks.installTestHooks({ raisePush });
+}
 
 initPush({ project_number: AppConfig.GCP_PROJECT_NUMBER, pw_appid: AppConfig.PW_APP_ID }).then(
   () => logger('pushwoosh success initiating'),

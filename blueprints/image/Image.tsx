@@ -14,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BallIndicator } from 'react-native-indicators';
+import { BallSpinner } from '../loader/spinners';
 
 import { palette } from '../../src/utils/palette';
 import { Images } from '../catalogue/images';
@@ -163,7 +163,7 @@ function ImageComponent({
       ) : null}
       {spinning ? (
         <View style={styles.indicator} pointerEvents="none" testID="image.indicator">
-          <BallIndicator
+          <BallSpinner
             color={indicatorColor ?? palette.activeTabColor}
             size={indicatorSize || DEFAULT_INDICATOR_SIZE}
           />

@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
 
-import { readRuntimeOverrides } from './runtimeOverrides';
-
 /** Build settings; every value is text. Defaults point at the local backend double. */
 export interface AppConfigValues {
   API_URL: string;
@@ -97,9 +95,22 @@ export function resolveConfig(
 
 const resolved = resolveConfig(fromEnv, readExtra());
 
+/**
+ * Only a test build reads addresses from the page. The check is on the literal build setting,
+ * so that shipped bundles leave the reader out entirely.
+ */
+function pageOverrides(env: string): Partial<AppConfigValues> {
+  if (process.env.EXPO_PUBLIC_ENV === 'Test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const reader = require('./runtimeOverrides') as typeof import('./runtimeOverrides');
+    return reader.readRuntimeOverrides(env);
+  }
+  return {};
+}
+
 export const AppConfig: Readonly<AppConfigValues> = Object.freeze({
   ...resolved,
-  ...readRuntimeOverrides(resolved.ENV),
+  ...pageOverrides(resolved.ENV),
 });
 
 export const IMAGE_BASE_URL = AppConfig.IMAGE_BASE_URL;

@@ -55,7 +55,6 @@ import {
   markerMapStyle,
 } from './markerMapStyle';
 import { defaultClusterLook } from './markerMapLook';
-import { exposeMapForTests } from './markerMapTestHook';
 import type { MapClusterLook, MapRegion, MarkerMapHandle, MarkerMapProps } from './markerMapTypes';
 
 export type { MarkerMapHandle, MarkerMapProps } from './markerMapTypes';
@@ -229,7 +228,16 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
           })) {
             map.addLayer(layer);
           }
-          unexpose = exposeMapForTests(map);
+          // Literal build settings, so shipped bundles leave the hook out entirely.
+          if (
+            process.env.EXPO_PUBLIC_ENV === 'Test' ||
+            process.env.EXPO_PUBLIC_ENV === 'Development'
+          ) {
+            const hook =
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              require('../../testing/mapTestHook') as typeof import('../../testing/mapTestHook');
+            unexpose = hook.exposeMapForTests(map);
+          }
           setReady(true);
           latest.current.onMapReady?.();
         });

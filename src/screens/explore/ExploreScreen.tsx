@@ -1,28 +1,23 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
 import { Text } from '../../../blueprints/text';
 import { ListItem } from '../../components/ListItem';
+import { useIdlePrefetch } from '../../hooks/useIdlePrefetch';
 import { UpdateVersionModal, updateModalRef } from '../../components/UpdateVersionModal';
 import { ExploreContentType } from '../../constants/enums';
 import { PlacesSearchField } from '../../platform/placesSearchField';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
 import { exploreBody, formatDistance, placeKey } from './explore.model';
-import { ExploreMapView } from './ExploreMapView';
+import { DeferredExploreMap } from './DeferredExploreMap';
 import { Header as ExploreResultHeader } from './ExploreResultHeader';
-import {
-  HEADER_HEIGHT,
-  HEADER_HEIGHT_FOCUSED,
-  SEARCH_ROW_TOP,
-  TOGGLE_SLIDE,
-  TOGGLE_SLIDE_MS,
-} from './exploreStyles';
-import { FilterBottomSheet } from './FilterBottomSheet';
+import { HEADER_HEIGHT, HEADER_HEIGHT_FOCUSED, SEARCH_ROW_TOP } from './exploreStyles';
+import { LazyFilterBottomSheet } from './LazyFilterBottomSheet';
 import { MapToggle } from './MapToggle';
+import { ToggleSlot } from './ToggleSlot';
 import { useExplore } from './useExplore';
 
 const FIRST_ROWS = 10;
@@ -75,11 +70,6 @@ function ExploreScreenBase() {
   const insets = useSafeAreaInsets();
   // The screen's one value of its own: whether the list is being dragged.
   const [scrolling, setScrolling] = useState(false);
-  const toggleSlide = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: withTiming(scrolling ? TOGGLE_SLIDE : 0, { duration: TOGGLE_SLIDE_MS }) },
-    ],
-  }));
 
   // TopHeader draws its title row below the status bar except on iOS.
   const searchTop = SEARCH_ROW_TOP + (Platform.OS === 'ios' ? 0 : insets.top);
@@ -87,6 +77,7 @@ function ExploreScreenBase() {
   const kmAway = contents('common', 'kmAway');
   const body = exploreBody(placesListData, userLoc !== undefined, showMapView);
   const hasPlaces = placesListData !== undefined && placesListData.length > 0;
+  useIdlePrefetch(placesListData !== undefined);
 
   const resultHeader = (testID: string) => (
     <ExploreResultHeader
@@ -220,7 +211,8 @@ function ExploreScreenBase() {
                 testID="explore.mapBlock"
               >
                 {resultHeader('explore.mapBlock.results')}
-                <ExploreMapView
+                <DeferredExploreMap
+                  shown={body === 'map' && hasPlaces}
                   showMapbox={false}
                   clusteringEnabled
                   selectedPlaceType={selectedType}
@@ -267,7 +259,7 @@ function ExploreScreenBase() {
             ) : null}
 
             {hasPlaces ? (
-              <Animated.View style={[styles.toggleSlot, toggleSlide]}>
+              <ToggleSlot lowered={scrolling} style={styles.toggleSlot}>
                 <MapToggle
                   styles={styles}
                   onPress={handleShowMap}
@@ -276,7 +268,7 @@ function ExploreScreenBase() {
                     style: styles.toggleIcon,
                   })}
                 />
-              </Animated.View>
+              </ToggleSlot>
             ) : null}
           </View>
         )}
@@ -378,7 +370,7 @@ function ExploreScreenBase() {
         </View>
       </View>
 
-      <FilterBottomSheet
+      <LazyFilterBottomSheet
         ref={bottomSheetRef}
         handleApplyFilter={handleApplyFilter}
         onPressClose={onClosePress}

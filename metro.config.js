@@ -25,6 +25,8 @@ function publicSettingsKey(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The web's faces come as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
 
 module.exports = config;

@@ -24,7 +24,12 @@ step "tsc" npx tsc --noEmit
 # A stuck run fails here rather than at the CI limit.
 step "jest" timeout 900 npx jest --ci --json --outputFile="$results/jest.json"
 step "export web" env EXPO_OFFLINE=1 EXPO_PUBLIC_ENV=Test npx expo export --platform web --output-dir dist-web
-step "export android" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+# The shipped builds: no ENV setting, whatever the caller's shell holds. Metro's cache is kept
+# apart per setting (metro.config.js), so the test build above can't leak into these.
+step "export web production" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-web-prod --source-maps
+step "export android" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+step "bundle check" npx tsx scripts/check-bundle.ts dist-web-prod dist-android
+step "export ios" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform ios --output-dir dist-ios
 step "chromium" bash scripts/ensure-chromium.sh
 step "playwright" env PLAYWRIGHT_JSON_OUTPUT_NAME="$results/playwright.json" timeout 1200 npx playwright test --reporter=list,json
 

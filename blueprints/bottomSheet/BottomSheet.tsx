@@ -42,6 +42,11 @@ function EmptyHandle() {
   return <View style={styles.handle} />;
 }
 
+// The library's own background calls itself an adjustable "Bottom Sheet"; ours is just paint.
+function PlainBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={style} />;
+}
+
 function BottomSheetView(
   {
     children,
@@ -113,7 +118,10 @@ function BottomSheetView(
       enablePanDownToClose
       handleComponent={EmptyHandle}
       backdropComponent={renderBackdrop}
+      backgroundComponent={PlainBackground}
       backgroundStyle={styles.background}
+      // The panel holds controls; it is not a slider itself. Owners name it after its title.
+      accessibilityRole="none"
       {...rest}
     >
       <BottomSheetScrollView

@@ -39,6 +39,7 @@ export function Checkbox({
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!isChecked, disabled: !!rest.disabled }}
+      aria-checked={!!isChecked}
       style={[styles.box, containerStyle]}
       testID={testID}
       {...rest}

@@ -62,6 +62,7 @@ function RadioButtonView({ options, changedOption, selectedValue, testID }: Radi
             activeOpacity={0.9}
             accessibilityRole="radio"
             accessibilityState={{ checked: option.status }}
+            aria-checked={option.status}
             onPress={() => choose(option)}
             style={styles.option}
             testID={optionId}

@@ -30,6 +30,7 @@ function SwitchView({ switchOn = false, onPress, testID }: SwitchProps) {
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityState={{ checked: switchOn }}
+      aria-checked={switchOn}
       style={[styles.track, switchOn ? styles.trackOn : styles.trackOff]}
       testID={testID}
     >

@@ -93,6 +93,7 @@ function ImageComponent({
   onLoadStart,
   onError,
   onLoadEnd,
+  accessibilityLabel,
   ...rest
 }: ImageProps) {
   const [loading, setLoading] = useState(false);
@@ -151,6 +152,8 @@ function ImageComponent({
         placeholderContentFit={fit}
         contentFit={fit}
         cachePolicy="memory-disk"
+        // A picture without a name is decorative: an empty text keeps it out of what is read out.
+        accessibilityLabel={accessibilityLabel ?? ''}
         onLoadStart={handleLoadStart}
         onError={handleError}
         onLoadEnd={handleLoadEnd}

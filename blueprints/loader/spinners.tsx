@@ -3,6 +3,8 @@
 // and warn that the native animation driver is missing).
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { defaultContent } from '../../src/locale/defaultContent';
+
 export interface SpinnerProps {
   color?: string;
   size?: number;
@@ -15,7 +17,12 @@ const DEFAULT_SIZE = 40;
 function Spinner({ color = DEFAULT_COLOR, size = DEFAULT_SIZE, style }: SpinnerProps) {
   return (
     <View style={[{ alignItems: 'center', justifyContent: 'center', flex: 1 }, style]}>
-      <ActivityIndicator color={color} size={size} />
+      {/* Named in the current language on every draw; a progress bar needs a name. */}
+      <ActivityIndicator
+        color={color}
+        size={size}
+        accessibilityLabel={defaultContent('common', 'loadingCommon')}
+      />
     </View>
   );
 }

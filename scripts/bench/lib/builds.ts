@@ -1,7 +1,7 @@
 // The builds the figures are read from: production exports, the web one pointed at the bench's
 // own backend double (a production build takes no addresses from the page).
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createServer } from '../../../dev-backend/src/server';
@@ -54,16 +54,6 @@ export const webBuild = once(() => {
 });
 
 export const androidBuild = once(() => expoExport('android', join(ROOT, 'dist-bench-android'), {}));
-
-/** The Hermes bytecode bundle of an Android export. */
-export function hermesBundle(dir: string): { file: string; bytes: number } | null {
-  const folder = join(dir, '_expo', 'static', 'js', 'android');
-  if (!existsSync(folder)) return null;
-  const name = readdirSync(folder).find((file) => file.endsWith('.hbc'));
-  if (!name) return null;
-  const file = join(folder, name);
-  return { file, bytes: statSync(file).size };
-}
 
 export const backend = once(async () => {
   const app = createServer({ testControls: false });

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 
 import { entryScripts, gzipOfFiles, gzipSize, kb, mb, scriptFiles } from '../../lib/webExport';
-import { androidBuild, hermesBundle, webBuild } from '../lib/builds';
+import { hermesBundle } from '../../lib/nativeExport';
+import { androidBuild, webBuild } from '../lib/builds';
 import { coldLoads } from '../lib/coldLoads';
 import { median } from '../lib/shared';
 

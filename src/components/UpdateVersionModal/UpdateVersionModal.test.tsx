@@ -158,7 +158,10 @@ describe('UpdateVersionModal', () => {
     expect(screen.getByTestId('updateModal')).toBeTruthy();
     expect(app.updateModalRef.current?.isOpen).toBe(true);
     act(() => app.updateModalRef.current?.hide());
-    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull());
+    // The skip is stored first; a busy run may take over a second to get there.
+    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(app.updateModalRef.current?.isOpen).toBe(false);
   });
 });

@@ -126,6 +126,7 @@ function ExploreScreenBase() {
       {!loaderShowing && showLoadMore && !isLoadMoreLoading ? (
         <TouchableOpacity
           testID="explore.list.more"
+          accessibilityLabel={contents('accessibility', 'loadMore')}
           accessibilityRole="button"
           onPress={handlePage}
           style={styles.moreButton}
@@ -167,6 +168,7 @@ function ExploreScreenBase() {
           rightIcon={
             <TouchableOpacity
               testID="explore.notification"
+              accessibilityLabel={contents('accessibility', 'notifications')}
               accessibilityRole="button"
               onPress={handleNotificationNavigation}
               style={styles.notificationButton}
@@ -309,6 +311,7 @@ function ExploreScreenBase() {
               renderLeftButton={() => (
                 <TouchableOpacity
                   testID="explore.search.open"
+                  accessibilityLabel={contents('accessibility', 'searchPlace')}
                   accessibilityRole="button"
                   onPress={handleSearchOnFocus}
                   style={styles.searchButton}
@@ -320,6 +323,7 @@ function ExploreScreenBase() {
                 text.length > 1 || isSearchFocused ? (
                   <TouchableOpacity
                     testID="explore.search.clear"
+                    accessibilityLabel={contents('accessibility', 'clearSearch')}
                     accessibilityRole="button"
                     onPress={() => void onAroundYou()}
                     style={styles.clearButton}
@@ -329,6 +333,7 @@ function ExploreScreenBase() {
                 ) : (
                   <TouchableOpacity
                     testID="explore.search.gps"
+                    accessibilityLabel={contents('accessibility', 'aroundYou')}
                     accessibilityRole="button"
                     onPress={() => void onAroundYou()}
                     style={styles.gpsButton}
@@ -359,6 +364,7 @@ function ExploreScreenBase() {
             {isSearchFocused ? null : (
               <TouchableOpacity
                 testID="explore.filterButton"
+                accessibilityLabel={contents('accessibility', 'filter')}
                 accessibilityRole="button"
                 onPress={onPressFilterIcon}
                 style={styles.filterButton}

@@ -52,6 +52,7 @@ import {
   PIN_IMAGE_ID,
   clusterLabelOf,
   markerMapLayers,
+  fallBackToLocalStyle,
   markerMapStyle,
 } from './markerMapStyle';
 import { defaultClusterLook } from './markerMapLook';
@@ -150,6 +151,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
           touchPitch: false,
         });
         mapRef.current = map;
+        fallBackToLocalStyle(map);
         map.touchZoomRotate.disableRotation();
         if (initial.zoomControlEnabled ?? true) {
           map.addControl(new maplibre.NavigationControl({ showCompass: false }), 'bottom-right');

@@ -4,12 +4,14 @@ import {
   blankMapStyle,
   clusterImageId,
   clusterLabelOf,
+  fallBackToLocalStyle,
   markerMapLayers,
   markerMapStyle,
 } from './markerMapStyle';
+import { LOCAL_MAP_STYLE, OPEN_MAP_STYLE_URL, resolveConfig } from '../../constants/config';
 
 describe('markerMapStyle', () => {
-  it.each([[''], ['   ']])('draws the blank local style when the address is %p', (address) => {
+  it.each([[''], ['   '], [LOCAL_MAP_STYLE]])('draws the blank local style for %p', (address) => {
     expect(markerMapStyle(address)).toEqual(blankMapStyle());
   });
 
@@ -25,6 +27,61 @@ describe('markerMapStyle', () => {
     expect(style.layers.map((layer) => layer.type)).toEqual(['background']);
     expect(style).not.toHaveProperty('glyphs');
     expect(style).not.toHaveProperty('sprite');
+  });
+});
+
+describe('the map style setting', () => {
+  it.each([
+    ['a production build', {}, OPEN_MAP_STYLE_URL],
+    ['a development build', { ENV: 'Development' }, OPEN_MAP_STYLE_URL],
+    ['a test build', { ENV: 'Test' }, LOCAL_MAP_STYLE],
+    [
+      'a test build given a style',
+      { ENV: 'Test', MAP_STYLE_URL: 'https://s.example/a.json' },
+      'https://s.example/a.json',
+    ],
+    ['a production build given the local one', { MAP_STYLE_URL: 'local' }, LOCAL_MAP_STYLE],
+  ])('%s draws %s', (_label, env, expected) => {
+    expect(resolveConfig(env, {}).MAP_STYLE_URL).toBe(expected);
+  });
+});
+
+function fakeMap() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const add = (type: string, listener: () => void) => {
+    (listeners[type] ??= []).push(listener);
+  };
+  const map = {
+    setStyle: jest.fn(),
+    on: add,
+    once: (type: string, listener: () => void) => {
+      const wrapped = () => {
+        listeners[type] = (listeners[type] ?? []).filter((item) => item !== wrapped);
+        listener();
+      };
+      add(type, wrapped);
+    },
+    emit: (type: string) => [...(listeners[type] ?? [])].forEach((listener) => listener()),
+  };
+  return map;
+}
+
+describe('falling back to the local style', () => {
+  it('switches once when the style fails before it loads', () => {
+    const map = fakeMap();
+    fallBackToLocalStyle(map);
+    map.emit('error');
+    map.emit('error');
+    expect(map.setStyle).toHaveBeenCalledTimes(1);
+    expect(map.setStyle).toHaveBeenCalledWith(blankMapStyle());
+  });
+
+  it('keeps a loaded style through later errors (a missing tile)', () => {
+    const map = fakeMap();
+    fallBackToLocalStyle(map);
+    map.emit('style.load');
+    map.emit('error');
+    expect(map.setStyle).not.toHaveBeenCalled();
   });
 });
 

@@ -19,8 +19,6 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
-  // redux-persist and the location mocks keep timers alive after the last test.
-  forceExit: true,
   // Suites that load the whole app take a while on a busy machine.
   testTimeout: 20000,
   projects: [

@@ -18,3 +18,12 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Libraries leave timers armed after a test file ends (redux-persist's 5 s rehydrate guard is
+// never cleared): they still fire while tests run, but no longer hold the worker open at the end.
+const armTimeout = global.setTimeout;
+global.setTimeout = Object.assign(function unrefedTimeout(...args) {
+  const timer = armTimeout(...args);
+  if (timer && typeof timer.unref === 'function') timer.unref();
+  return timer;
+}, armTimeout);

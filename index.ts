@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 import { AppConfig } from './src/constants/config';
+import { MapboxAccessToken } from './src/constants/vendorKeys';
+import { setGlobeMapAccessToken } from './src/platform/maps/globeMapSetup';
 import { addPushListener, initPush, raisePush, startLocationTracking } from './src/platform/push';
 import store from './src/store';
 import { setNotificationData } from './src/store/slices/notification';
@@ -27,5 +29,6 @@ initPush({ project_number: AppConfig.GCP_PROJECT_NUMBER, pw_appid: AppConfig.PW_
   (error: unknown) => logger('pushwoosh fail initiaing', error),
 );
 startLocationTracking();
+setGlobeMapAccessToken(MapboxAccessToken);
 
 registerRootComponent(App);

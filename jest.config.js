@@ -16,6 +16,9 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
+  'pushwoosh-react-native-plugin',
+  // The double's route schemas: TypeBox ships ES modules only.
+  'typebox/',
 ].join('|');
 
 module.exports = {
@@ -35,6 +38,8 @@ module.exports = {
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       // The app talks real HTTP to the backend double in tests: use axios' Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      transform: { '\\.mjs$': 'babel-jest' },
+      resolver: '<rootDir>/jest/webLayersResolver.js',
     },
     {
       displayName: 'backend',
@@ -42,7 +47,8 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       testEnvironment: 'node',
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!typebox/)'],
     },
   ],
 };

@@ -48,7 +48,7 @@ test.describe('share links', () => {
     await openOnSplash(page, link);
     await page.clock.runFor(5000);
     await expect(placeDetail(page)).toBeVisible();
-    await expect(placeDetail(page)).toContainText('EXPLORE_DETAIL');
+    await expect(page.getByTestId('detail.title')).toHaveText('Trevi Fountain');
     // The launch link leaves out the content type: the detail takes stories.
     const route = new URL(page.url());
     expect(route.pathname).toContain('EXPLORE_DETAIL');
@@ -71,6 +71,33 @@ test.describe('share links', () => {
     await page.clock.runFor(5000);
     await expect(placeDetail(page)).toBeVisible();
     expect(new URL(page.url()).searchParams.get('oid')).toBe('1');
+  });
+
+  test('without Web Crypto a signed-in traveller keeps the handled link, not the session', async ({
+    page,
+    backend,
+  }) => {
+    // As on a plain-http page: the session's secrets can't be encrypted, so they are not kept.
+    await page.addInitScript(() =>
+      Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined }),
+    );
+    const link = '/params?oid=4&type=Place&content_type=2&story_content_type=1';
+    await openOnSplash(page, link);
+    await signIn(page, backend.url);
+    await page.clock.runFor(5000);
+    await expect(placeDetail(page)).toBeVisible();
+    await page.clock.runFor(1000);
+
+    await page.goto(link);
+    await passSplash(page);
+    await page.clock.runFor(500);
+    // The handled link was kept although the secure write failed: no second routing.
+    await expect(placeDetail(page)).toHaveCount(0);
+    await page.clock.resume();
+    await page.getByTestId('topHeader.menu').first().click();
+    await expect(page.getByTestId('sidebar')).toBeVisible();
+    await expect(page.getByTestId('sidebar.entry.EXPLORE')).toBeVisible();
+    await expect(page.getByTestId('sidebar.entry.LOGOUT')).toHaveCount(0);
   });
 
   for (const [what, link] of [

@@ -16,6 +16,7 @@ import { SplashScreen } from './screens/splash/SplashScreen';
 import { AppsFlyerInit } from './services/attribution';
 import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
+import { offlineCopies } from './store/offlineCopies';
 import { defaultStyles } from './styles/defaultStyles';
 import { StorageKeys } from './constants/storageKeys';
 import { getAppIconSource, getAppImagesSource } from './context/pictures';
@@ -29,6 +30,9 @@ if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'D
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./testing/testHooks') as typeof import('./testing/testHooks')).installTestHooks();
 }
+
+// Restoring starts with the app; screens follow the store as the copies arrive.
+void offlineCopies.ready;
 
 // Attribution starts once per run, not again when the root remounts.
 let attributionStarted = false;

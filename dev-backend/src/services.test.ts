@@ -117,6 +117,59 @@ describe('short links', () => {
       expect((await double.call('POST', '/shortlinks', { body: { longLink } })).status).toBe(400);
     },
   );
+
+  const LONG =
+    'https://tavorin.example/params?oid=3&type=Place&content_type=1&story_content_type=1';
+  const shorten = async (body: Record<string, unknown>) =>
+    (await double.call<{ shortLink: string }>('POST', '/shortlinks', { body })).body.shortLink;
+
+  it('shows the title and the picture on the preview page, escaped', async () => {
+    const shortLink = await shorten({
+      longLink: LONG,
+      title: 'Caffè <b>Greco</b> & "friends"',
+      imageUrl: 'https://img.example/greco.jpg?w=1&h=2',
+    });
+    const page = await fetch(`${shortLink}/preview`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await page.text();
+    expect(html).toContain(
+      '<meta property="og:title" content="Caffè &lt;b&gt;Greco&lt;/b&gt; &amp; &quot;friends&quot;">',
+    );
+    expect(html).toContain(
+      '<meta property="og:image" content="https://img.example/greco.jpg?w=1&amp;h=2">',
+    );
+    expect(html).toContain(`<a href="${LONG.replace(/&/g, '&amp;')}">`);
+    expect(html).not.toContain('<b>');
+  });
+
+  it('refuses a picture that is not a web address', async () => {
+    const { status } = await double.call('POST', '/shortlinks', {
+      body: { longLink: LONG, title: 'x', imageUrl: 'javascript:alert(1)' },
+    });
+    expect(status).toBe(400);
+  });
+
+  it('resolves its own short link to the long one, from any host it is read at', async () => {
+    const shortLink = await shorten({ longLink: LONG, title: 'Colosseum', imageUrl: '' });
+    const elsewhere = shortLink.replace(double.base, 'https://go.tavorin.example');
+    for (const link of [shortLink, elsewhere]) {
+      const { status, body } = await double.call('POST', '/shortlinks/resolve', {
+        body: { shortLink: link },
+      });
+      expect({ status, body }).toEqual({ status: 200, body: { longLink: LONG } });
+    }
+  });
+
+  it.each([
+    ['an unknown code', (base: string) => `${base}/s/nope`, 404],
+    ['a page that is no short link', (base: string) => `${base}/params?oid=1`, 400],
+    ['no address at all', () => 'javascript:alert(1)', 400],
+  ])('does not resolve %s', async (_case, link, status) => {
+    const answer = await double.call('POST', '/shortlinks/resolve', {
+      body: { shortLink: link(double.base) },
+    });
+    expect(answer.status).toBe(status);
+  });
 });
 
 describe('CORS for the web app', () => {

@@ -92,11 +92,18 @@ export interface State {
   /** Upload keys handed out in `upload_url`; only these accept a PUT. */
   issuedUploads: Set<string>;
   uploads: Map<string, StoredUpload>;
-  shortLinks: Map<string, string>;
+  shortLinks: Map<string, StoredShortLink>;
   controls: ForcedAnswer[];
   log: LoggedRequest[];
   storeVersion: { ios: string; android: string };
   nextId: number;
+}
+
+/** A shortened share link with what its preview shows. */
+export interface StoredShortLink {
+  longLink: string;
+  title: string;
+  imageUrl: string;
 }
 
 export const DEFAULT_STORE_VERSION = '1.0.0';

@@ -55,7 +55,14 @@ export async function startDouble(options: ServerOptions = { testControls: true 
     return token;
   }
 
-  return { app, base, call, login, close: () => app.close() };
+  // The tests are over by then: a response body nobody read must not hold the close up.
+  const close = () => {
+    const closing = app.close();
+    app.server.closeAllConnections();
+    return closing;
+  };
+
+  return { app, base, call, login, close };
 }
 
 export type Double = Awaited<ReturnType<typeof startDouble>>;

@@ -28,11 +28,6 @@ export type AppConfigKey = keyof AppConfigValues;
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4000';
 
-/** An open vector tile style that needs no key: what every build but a test one draws. */
-export const OPEN_MAP_STYLE_URL = 'https://tiles.openfreemap.org/styles/liberty';
-/** The map style setting's value for the blank local style, which needs no network. */
-export const LOCAL_MAP_STYLE = 'local';
-
 const defaults: AppConfigValues = {
   API_URL: LOCAL_BACKEND,
   AI_API_URL: `${LOCAL_BACKEND}/ai`,
@@ -44,7 +39,7 @@ const defaults: AppConfigValues = {
   PLACES_API_URL: `${LOCAL_BACKEND}/maps`,
   APP_STORE_LOOKUP_URL: `${LOCAL_BACKEND}/store/lookup`,
   PLAY_STORE_DETAILS_URL: `${LOCAL_BACKEND}/store/details`,
-  MAP_STYLE_URL: OPEN_MAP_STYLE_URL,
+  MAP_STYLE_URL: '',
   ENV: 'Production',
   GCP_PROJECT_NUMBER: '',
   PW_APP_ID: '',
@@ -90,18 +85,10 @@ export function resolveConfig(
   extra: Record<string, unknown>,
 ): AppConfigValues {
   const resolved = { ...defaults };
-  const given = new Set<AppConfigKey>();
   for (const key of Object.keys(defaults) as AppConfigKey[]) {
     const fromExtra = extra[key];
     const value = env[key] ?? (typeof fromExtra === 'string' ? fromExtra : undefined);
-    if (value !== undefined && value !== '') {
-      resolved[key] = value;
-      given.add(key);
-    }
-  }
-  // Test builds stay off the network unless a style is given.
-  if (resolved.ENV === 'Test' && !given.has('MAP_STYLE_URL')) {
-    resolved.MAP_STYLE_URL = LOCAL_MAP_STYLE;
+    if (value !== undefined && value !== '') resolved[key] = value;
   }
   return resolved;
 }
@@ -119,6 +106,13 @@ function pageOverrides(env: string): Partial<AppConfigValues> {
     return reader.readRuntimeOverrides(env);
   }
   return {};
+}
+
+/** A build setting outside `AppConfig`: its EXPO_PUBLIC_ value, else the native build's, else "". */
+export function buildSetting(fromPublicEnv: string | undefined, name: string): string {
+  if (fromPublicEnv) return fromPublicEnv;
+  const fromExtra = readExtra()[name];
+  return typeof fromExtra === 'string' ? fromExtra : '';
 }
 
 export const AppConfig: Readonly<AppConfigValues> = Object.freeze({

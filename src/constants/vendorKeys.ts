@@ -1,15 +1,42 @@
+import { buildSetting } from './config';
+
 // Vendor identifiers are build settings; none is committed. A feature whose key is empty says so.
+// EXPO_PUBLIC_* must be read literally so the bundler can inline them.
 export const GoogleKeys = {
-  GooglePlaceApi: process.env.EXPO_PUBLIC_GOOGLE_PLACE_API_KEY ?? '',
+  GooglePlaceApi: buildSetting(
+    process.env.EXPO_PUBLIC_GOOGLE_PLACE_API_KEY,
+    'GOOGLE_PLACE_API_KEY',
+  ),
 };
 
 export const SocialSigninConst = {
-  GoogleWebClientID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
-  LinkedinClientId: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '',
+  GoogleWebClientID: buildSetting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'GOOGLE_WEB_CLIENT_ID',
+  ),
+  /** The iOS client id; its reversed form is the URL scheme the native build registers. */
+  GoogleIosClientID: buildSetting(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    'GOOGLE_IOS_CLIENT_ID',
+  ),
+  /** The native build registers the app id, its "fb" URL scheme and the client token. */
+  FacebookAppID: buildSetting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'FACEBOOK_APP_ID'),
+  FacebookClientToken: buildSetting(
+    process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+    'FACEBOOK_CLIENT_TOKEN',
+  ),
+  LinkedinClientId: buildSetting(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, 'LINKEDIN_CLIENT_ID'),
   LinkedinSecretKey: process.env.EXPO_PUBLIC_LINKEDIN_SECRET_KEY ?? '',
-  LinkedinRedirectURL: process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL ?? '',
+  LinkedinRedirectURL: buildSetting(
+    process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL,
+    'LINKEDIN_REDIRECT_URL',
+  ),
   TwitterConsumerKey: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY ?? '',
   TwitterConsumerSecret: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET ?? '',
 };
 
-export const MapboxAccessToken = process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN ?? '';
+/** The public access token the Mapbox engine gets at start-up. */
+export const MapboxAccessToken = buildSetting(
+  process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN,
+  'MAPBOX_ACCESS_TOKEN',
+);

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,24 +10,19 @@ import type { TavorinContextValue } from '../context/TavorinContext';
 import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
 import type { PushPayload } from '../types/push';
 
-type LinkListener = (link: { url: string }) => void;
-interface LinkFake {
-  initialUrl: string | null;
-  listeners: Set<LinkListener>;
-}
+type LinkListener = (event: { url: string }) => void;
 
-// The device's link service, shared by every simulated launch of the app.
-jest.mock('../platform/dynamicLinks', () => {
-  const holder = globalThis as { __linkFake?: LinkFake };
-  const fake = (holder.__linkFake ??= { initialUrl: null, listeners: new Set() });
-  return {
-    getInitialLink: async () => (fake.initialUrl ? { url: fake.initialUrl } : null),
-    onLink: (listener: LinkListener) => {
-      fake.listeners.add(listener);
-      return () => fake.listeners.delete(listener);
-    },
-    buildShortLink: async (link: string) => link,
-  };
+// The device's link source, shared by every simulated launch. The app's own links layer runs on
+// it, so short links are resolved through the double as on a phone.
+const linkFake = { initialUrl: null as string | null, listeners: new Set<LinkListener>() };
+const linking = (require('react-native') as typeof import('react-native')).Linking as unknown as {
+  getInitialURL: jest.Mock;
+  addEventListener: jest.Mock;
+};
+linking.getInitialURL.mockImplementation(async () => linkFake.initialUrl);
+linking.addEventListener.mockImplementation((_type: string, listener: LinkListener) => {
+  linkFake.listeners.add(listener);
+  return { remove: () => linkFake.listeners.delete(listener) };
 });
 
 const PAGE = 'https://tavorin.example/params';
@@ -45,25 +41,21 @@ afterAll(async () => {
   await double.close();
 });
 
-const linkFake = () => (globalThis as { __linkFake?: LinkFake }).__linkFake as LinkFake;
-
 beforeEach(async () => {
   await double.reset();
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
     clear: () => Promise<void>;
   };
   await AsyncStorage.clear();
-  // A first import of the mock creates the fake.
-  require('../platform/dynamicLinks');
-  linkFake().initialUrl = null;
-  linkFake().listeners.clear();
+  linkFake.initialUrl = null;
+  linkFake.listeners.clear();
 });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One run of the app: a fresh store restored from storage and fresh app modules. */
 async function launch(initialUrl: string | null = null, prepare?: (run: Modules) => void) {
-  linkFake().initialUrl = initialUrl;
+  linkFake.initialUrl = initialUrl;
   const m = loadModules();
   await new Promise<void>((resolve) => {
     const check = () =>
@@ -258,7 +250,7 @@ describe('the launch link', () => {
 describe('links opened while the app runs', () => {
   const open = async (run: Run, url: string) => {
     await act(async () => {
-      for (const listener of linkFake().listeners) listener({ url });
+      for (const listener of linkFake.listeners) listener({ url });
     });
     await run.settle();
   };
@@ -304,6 +296,77 @@ describe('links opened while the app runs', () => {
     const run = await launch();
     await open(run, url);
     expect(run.current().name).toBe('DRAWER_APP_STACK');
+    await run.close();
+  });
+});
+
+describe('short links', () => {
+  const shorten = async (longLink: string) =>
+    (await axios.post<{ shortLink: string }>(`${double.url}/shortlinks`, { longLink })).data
+      .shortLink;
+  const resolveCalls = async () =>
+    (await double.log()).filter((call) => call.path === '/shortlinks/resolve');
+
+  it('a short launch link is resolved, routed and kept under its long address', async () => {
+    const shortLink = await shorten(PLACE_LINK);
+    const run = await launch(shortLink);
+    await waitFor(() =>
+      expect(run.current()).toEqual(
+        placeDetail({ isOwneditinearies: true, oid: 3, story_content_type: 1 }),
+      ),
+    );
+    expect(run.storeModule.store.getState().placesDynamicLink.linkData).toEqual([
+      { isLikedOpened: true, placeLink: PLACE_LINK },
+    ]);
+    expect(await resolveCalls()).toEqual([
+      expect.objectContaining({ method: 'POST', body: { shortLink } }),
+    ]);
+    await run.close();
+  });
+
+  it('a short link opened while running is resolved and routed with its name', async () => {
+    const longLink = `${PAGE}?oid=205&type=Itineraries&content_type=1&name=Rome%20Trip`;
+    const shortLink = await shorten(longLink);
+    const run = await launch();
+    await act(async () => {
+      for (const listener of linkFake.listeners) listener({ url: shortLink });
+    });
+    await waitFor(() =>
+      expect(run.current()).toEqual({
+        name: 'ITINERARIES_LIST_VIEW',
+        params: { id: 205, name: 'Rome Trip' },
+      }),
+    );
+    await run.close();
+  });
+
+  it.each([
+    ['an unknown code', async () => `${double.url}/s/unknown`],
+    [
+      'a service that fails',
+      async () => {
+        const shortLink = await shorten(PLACE_LINK);
+        await double.control({ path: '/shortlinks/resolve', status: 500 });
+        return shortLink;
+      },
+    ],
+  ])('with %s routes nothing, at launch or while running', async (_case, makeLink) => {
+    const shortLink = await makeLink();
+    const run = await launch(shortLink);
+    await act(async () => {
+      for (const listener of linkFake.listeners) listener({ url: shortLink });
+    });
+    await waitFor(async () => expect(await resolveCalls()).toHaveLength(2));
+    await run.settle();
+    expect(run.current().name).toBe('DRAWER_APP_STACK');
+    expect(run.storeModule.store.getState().placesDynamicLink.linkData).toEqual([]);
+    await run.close();
+  });
+
+  it('sends only links on the short-link domain to be resolved', async () => {
+    const run = await launch(`${double.url}/sx/abc`);
+    await run.settle();
+    expect(await resolveCalls()).toEqual([]);
     await run.close();
   });
 });

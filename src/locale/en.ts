@@ -236,6 +236,19 @@ export const englishTexts = {
     whereWillYouBe: 'Where you’ll be',
     fewTimesAgo: 'Few Times Ago',
     worldExplorer: 'World Explorer',
+    thanksForRating: 'Thank you for your ratings.',
+    dataDownloaded: 'Data Downloaded',
+    downloadFailedMessage: 'The download failed. Please try again',
+    linkCopied: 'Link copied to the clipboard',
+    share: 'Share',
+    download: 'Download',
+    favourite: 'Favourite',
+    back: 'Back',
+    videoPlayer: 'Video player',
+    videoUnavailable: "This video can't be played.",
+    stars: 'stars',
+    readMore: 'Read more...',
+    readLess: 'Read less',
   },
   editProfile: {
     firstName: 'First Name',
@@ -347,6 +360,7 @@ export const englishTexts = {
     downloadContentDesc:
       "Here you will see a list of all your downloaded content. These will be accessible at any time, even when the connection is down. Great section for when you're on the go. An accessible way to be able to explore the world at any time.",
     noDownload: 'No content downloaded yet',
+    deleteCopy: 'Delete',
   },
   signUpModal: {
     discover: 'Discover',

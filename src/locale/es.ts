@@ -221,6 +221,19 @@ export const spanishTexts: TranslatedTextTable = {
     whereWillYouBe: 'Dónde estarás',
     fewTimesAgo: 'Hace poco',
     worldExplorer: 'Explorador del mundo',
+    thanksForRating: 'Gracias por tus valoraciones.',
+    dataDownloaded: 'Datos descargados',
+    downloadFailedMessage: 'La descarga ha fallado. Inténtalo de nuevo',
+    linkCopied: 'Enlace copiado en el portapapeles',
+    share: 'Compartir',
+    download: 'Descargar',
+    favourite: 'Favorito',
+    back: 'Volver',
+    videoPlayer: 'Reproductor de vídeo',
+    videoUnavailable: 'Este vídeo no se puede reproducir.',
+    stars: 'estrellas',
+    readMore: 'Leer más...',
+    readLess: 'Leer menos',
   },
   editProfile: {
     firstName: 'Nombre',
@@ -332,6 +345,7 @@ export const spanishTexts: TranslatedTextTable = {
     downloadContentDesc:
       'Aquí verás una lista de todo el contenido que has descargado. Estará disponible en cualquier momento, incluso sin conexión. Una sección ideal para cuando estás de viaje. Una forma accesible de explorar el mundo en cualquier momento.',
     noDownload: 'No content downloaded yet',
+    deleteCopy: 'Eliminar',
   },
   signUpModal: {
     discover: 'Discover',

@@ -220,6 +220,19 @@ export const italianTexts: TranslatedTextTable = {
     whereWillYouBe: 'Dove sarai',
     fewTimesAgo: 'Poco tempo fa',
     worldExplorer: 'Esploratore del mondo',
+    thanksForRating: 'Grazie per le tue valutazioni.',
+    dataDownloaded: 'Dati scaricati',
+    downloadFailedMessage: 'Il download non è riuscito. Riprova',
+    linkCopied: 'Link copiato negli appunti',
+    share: 'Condividi',
+    download: 'Scarica',
+    favourite: 'Preferito',
+    back: 'Indietro',
+    videoPlayer: 'Lettore video',
+    videoUnavailable: 'Questo video non può essere riprodotto.',
+    stars: 'stelle',
+    readMore: 'Leggi di più...',
+    readLess: 'Leggi di meno',
   },
   editProfile: {
     firstName: 'Nome',
@@ -331,6 +344,7 @@ export const italianTexts: TranslatedTextTable = {
     downloadContentDesc:
       "Qui vedrai l'elenco di tutti i contenuti che hai scaricato. Saranno disponibili in qualsiasi momento, anche senza connessione. Una sezione ideale per quando sei in viaggio. Un modo accessibile per esplorare il mondo in qualsiasi momento.",
     noDownload: 'No content downloaded yet',
+    deleteCopy: 'Elimina',
   },
   signUpModal: {
     discover: 'Discover',

@@ -1,26 +1,21 @@
+import {
+  NO_DEV_KEY,
+  type AttributionEvent,
+  type AttributionStartOptions,
+} from './attributionTypes';
+
+export type { AttributionEvent, AttributionStartOptions } from './attributionTypes';
+
 /**
- * The attribution SDK's calls as the app makes them. No vendor SDK is part of this build: a
- * start is checked and remembered, events are recorded in memory, nothing goes over the network.
+ * The attribution SDK's calls as the app makes them, for the web and Jest: a start is checked
+ * and remembered, events are recorded in memory, nothing goes over the network. Phones use
+ * `attribution.native.ts`.
  */
-export interface AttributionStartOptions {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-  onInstallConversionDataListener: boolean;
-  /** Seconds the SDK waits for the iOS tracking-authorisation answer. */
-  timeToWaitForATTUserAuthorization: number;
-}
-
-export interface AttributionEvent {
-  name: string;
-  values: Record<string, unknown>;
-}
-
 let started: Readonly<AttributionStartOptions> | null = null;
 const recorded: AttributionEvent[] = [];
 
 export async function initSdk(options: AttributionStartOptions): Promise<string> {
-  if (!options.devKey) throw new Error('No attribution developer key is set.');
+  if (!options.devKey) throw new Error(NO_DEV_KEY);
   started = Object.freeze({ ...options });
   return 'Success';
 }

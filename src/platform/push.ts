@@ -1,24 +1,18 @@
-import type { PushPayload } from '../types/push';
+import {
+  asPushPayload,
+  PUSH_EVENTS,
+  type PushEventName,
+  type PushInitOptions,
+  type PushListener,
+  type PushSubscription,
+} from './pushTypes';
 
 /**
- * The push service's calls as the app makes them. No vendor push transport is part of this
- * build, so this is an in-app event source: events reach listeners only through `raisePush`
- * (test and development builds publish it to the browser tests).
+ * The push service's calls as the app makes them. The web and Jest have no vendor push
+ * transport, so this is an in-app event source: events reach listeners only through `raisePush`
+ * (test and development builds publish it to the browser tests). Phones use `push.native.ts`.
  */
-export type PushEventName = 'pushReceived' | 'pushOpened';
-
-export type PushListener = (payload: PushPayload) => void;
-
-export interface PushSubscription {
-  remove(): void;
-}
-
-export interface PushInitOptions {
-  project_number: string;
-  pw_appid: string;
-}
-
-const PUSH_EVENTS: readonly PushEventName[] = ['pushReceived', 'pushOpened'];
+export type { PushEventName, PushInitOptions, PushListener, PushSubscription } from './pushTypes';
 
 const listeners: Record<PushEventName, Set<PushListener>> = {
   pushReceived: new Set(),
@@ -69,8 +63,8 @@ export function addPushListener(event: PushEventName, listener: PushListener): P
 /** Delivers an event as the device SDK would; anything but a known event with a record is dropped. */
 export function raisePush(event: unknown, payload: unknown): boolean {
   if (!PUSH_EVENTS.includes(event as PushEventName)) return false;
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return false;
-  const delivered = { ...(payload as PushPayload) };
+  const delivered = asPushPayload(payload);
+  if (!delivered) return false;
   for (const listener of [...listeners[event as PushEventName]]) listener(delivered);
   return true;
 }

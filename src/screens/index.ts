@@ -15,14 +15,22 @@ export const NetworkLoggerScreen = lazyScreen(() =>
 export const filterCategory = lazyScreen(() =>
   import('./filterCategory/FilterCategory').then((m) => m.FilterCategory),
 );
+export const ExploreDetailScreen = lazyScreen(() =>
+  import('./exploreDetail/ExploreDetailScreen').then((m) => m.ExploreDetailScreen),
+);
+export const Favourites = lazyScreen(() =>
+  import('./favourites/Favourites').then((m) => m.Favourites),
+);
+export const DownloadScreen = lazyScreen(() =>
+  import('./downloadScreen/DownloadScreen').then((m) => m.DownloadScreen),
+);
+export const PlayerScreen = lazyScreen(() =>
+  import('./playerScreen/PlayerScreen').then((m) => m.PlayerScreen),
+);
 
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const ExploreDetailScreen = PlaceholderScreen;
-export const Favourites = PlaceholderScreen;
-export const PlayerScreen = PlaceholderScreen;
 export const Itineraries = PlaceholderScreen;
 export const ItinerariesListView = PlaceholderScreen;
-export const DownloadScreen = PlaceholderScreen;
 export const AIChatScreen = PlaceholderScreen;
 export const AIChatScreenQuestions = PlaceholderScreen;
 export const AIChatInspiration = PlaceholderScreen;

@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DownloadRecord } from '../types/download';
+import { OFFLINE_COPIES_KEY } from './offlineCopies/offlineCopies';
 
-type StoreModule = typeof import('./index');
+type StoreModule = typeof import('./index') & typeof import('./offlineCopies');
 
 /** A fresh store module, as after an app restart, resolved once its restore has finished. */
 async function launch(): Promise<StoreModule> {
   let loaded!: StoreModule;
   jest.isolateModules(() => {
-    loaded = require('./index') as StoreModule;
+    loaded = {
+      ...(require('./index') as typeof import('./index')),
+      ...(require('./offlineCopies') as typeof import('./offlineCopies')),
+    };
   });
   await new Promise<void>((resolve) => {
     const check = () => {
@@ -17,6 +21,9 @@ async function launch(): Promise<StoreModule> {
     };
     check();
   });
+  await loaded.offlineCopies.ready;
+  // The write that follows a restore lands now, not in the middle of a later test.
+  await loaded.persistor.flush();
   return loaded;
 }
 
@@ -25,13 +32,19 @@ async function flush(mod: StoreModule) {
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
-const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
-  .__items;
+const secureStore = jest.requireMock('expo-secure-store') as {
+  __items: Map<string, string>;
+  setItemAsync: jest.Mock<Promise<void>, [string, string]>;
+  deleteItemAsync: jest.Mock<Promise<void>, [string]>;
+};
+const secureItems = secureStore.__items;
+const keepSecureWrites = secureStore.setItemAsync.getMockImplementation();
+const keepSecureDeletes = secureStore.deleteItemAsync.getMockImplementation();
 
 const copy: DownloadRecord = {
   oid: 4,
   type: 'Place',
-  time: 'Fri Jan 01 2027 10:00:00 GMT+0000',
+  time: '2027-01-01T10:00:00.000Z',
   place: { placeDetails: { oid: 4, name: 'Pantheon' }, placeRatings: [] },
 };
 
@@ -45,7 +58,7 @@ async function signedInWithData(): Promise<StoreModule> {
       user: { oid: 9, first_name: 'Ana', facebookAccessToken: 'fb-secret' },
     }),
   );
-  store.dispatch(mod.setDownloadData([copy]));
+  expect((await mod.offlineCopies.save(copy)).ok).toBe(true);
   store.dispatch(mod.setUserLocation({ currentLat: 41.9, currentLong: 12.5 }));
   store.dispatch(mod.setNotificationData({ title: 'Hello' }));
   store.dispatch(mod.storeCategory([{ oid: 1, name: 'Museum', isSelected: true }]));
@@ -64,6 +77,8 @@ async function signedInWithData(): Promise<StoreModule> {
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
+  secureStore.setItemAsync.mockImplementation(keepSecureWrites);
+  secureStore.deleteItemAsync.mockImplementation(keepSecureDeletes);
 });
 
 describe('what survives a restart', () => {
@@ -81,6 +96,28 @@ describe('what survives a restart', () => {
     expect(state.notificationSlice.incomingNotification).toBeUndefined();
     expect(state.selectedFilterCategory.categoryList).toEqual([]);
     expect(state.aiChatReducer.aiResponse).toBeNull();
+  });
+
+  it('keeps the offline copies out of the session entry, under their own key', async () => {
+    await signedInWithData();
+    expect((await AsyncStorage.getItem('root')) ?? '').not.toContain('Pantheon');
+    expect(await AsyncStorage.getItem(OFFLINE_COPIES_KEY)).toContain('Pantheon');
+  });
+
+  it('keeps the session when the copies cannot be written', async () => {
+    const mod = await signedInWithData();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setItem.mockImplementationOnce(async () => {
+      throw new Error('QuotaExceededError');
+    });
+    const result = await mod.offlineCopies.save({ ...copy, oid: 5 });
+    expect(result.ok).toBe(false);
+    await flush(mod);
+    const state = (await launch()).store.getState();
+    expect(state.userSession.isUserLogin).toBe(true);
+    expect(state.downloadDataSlice.downloadData).toEqual([copy]);
+    warn.mockRestore();
   });
 
   it('keeps the token and provider credentials out of plain storage', async () => {
@@ -127,5 +164,91 @@ describe('what survives a restart', () => {
     expect(store.getState().userSession.isUserLogin).toBe(false);
     expect(store.getState().downloadDataSlice.downloadData).toEqual([]);
     warn.mockRestore();
+  });
+});
+
+describe('writes that race or fail', () => {
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+  const signIn = (mod: StoreModule, token: string, oid: number) =>
+    mod.store.dispatch(
+      mod.storeUserSession({ isUserLogin: true, token, user: { oid, first_name: 'Ana' } }),
+    );
+
+  it('a logout during a slow encrypted write leaves no token, now or after a restart', async () => {
+    const mod = await launch();
+    let finishSlowWrite!: () => void;
+    secureStore.setItemAsync.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          finishSlowWrite = () => {
+            secureItems.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    signIn(mod, 'secret-token', 9);
+    await until(() => finishSlowWrite !== undefined);
+    mod.store.dispatch(mod.logout());
+    // The logout's own write is under way before the sign-in's encrypted write ends.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    finishSlowWrite();
+    await flush(mod);
+    expect(secureItems.size).toBe(0);
+    expect(await AsyncStorage.getItem('root')).not.toContain('"isUserLogin\\":true');
+    const after = (await launch()).store.getState();
+    expect(after.userSession).toMatchObject({ isUserLogin: false, token: '' });
+  });
+
+  it('a secure store that throws while signed in keeps everything else and no token', async () => {
+    const mod = await launch();
+    signIn(mod, 'first-token', 9);
+    await flush(mod);
+    expect([...secureItems.values()].join()).toContain('first-token');
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    secureStore.setItemAsync.mockRejectedValue(new Error('Key store unavailable'));
+    signIn(mod, 'second-token', 10);
+    mod.store.dispatch(mod.setDownloadData([copy]));
+    mod.store.dispatch(mod.setUserLocation({ currentLat: 41.9, currentLong: 12.5 }));
+    await flush(mod);
+    warn.mockRestore();
+
+    // No token is kept, not even the one from before, and the rest is.
+    expect(secureItems.size).toBe(0);
+    const plain = (await AsyncStorage.getItem('root')) ?? '';
+    expect(plain).not.toMatch(/first-token|second-token/);
+    const after = (await launch()).store.getState();
+    expect(after.downloadDataSlice.downloadData).toEqual([copy]);
+    expect(after.mapDataSlice.userLocation).toEqual({ currentLat: 41.9, currentLong: 12.5 });
+    // Without its token the session comes back signed out: the traveller signs in again.
+    expect(after.userSession).toMatchObject({ isUserLogin: false, token: '' });
+    expect(after.userSession.user).toBeUndefined();
+  });
+
+  it.each([
+    ['a logout', (mod: StoreModule) => mod.store.dispatch(mod.logout())],
+    [
+      'a sign-in whose encrypted write fails',
+      (mod: StoreModule) => {
+        secureStore.setItemAsync.mockRejectedValue(new Error('Key store unavailable'));
+        signIn(mod, 'second-token', 10);
+      },
+    ],
+  ])('a secret left behind by a failed delete after %s is never put back', async (_case, act) => {
+    const mod = await launch();
+    signIn(mod, 'first-token', 9);
+    await flush(mod);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    secureStore.deleteItemAsync.mockRejectedValue(new Error('Key store locked'));
+    act(mod);
+    await flush(mod);
+    warn.mockRestore();
+
+    expect([...secureItems.values()].join()).toContain('first-token');
+    const after = (await launch()).store.getState();
+    expect(after.userSession).toMatchObject({ isUserLogin: false, token: '' });
+    expect(JSON.stringify(after)).not.toContain('first-token');
   });
 });

@@ -25,9 +25,10 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return sliceReducers(action.type === logout.type ? undefined : state, action);
 }
 
+// Offline copies are kept apart, under their own key (store/offlineCopies), so a large copy or a
+// full storage never costs the session.
 export const PERSISTED_SLICES = [
   'userSession',
   'placesDynamicLink',
-  'downloadDataSlice',
   'mapDataSlice',
 ] as const satisfies readonly (keyof RootState)[];

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { unexpiredCopies } from './offlineCopies/copies.model';
 import type { RootState } from './rootReducer';
 
 const EMPTY_PLACES: never[] = [];
@@ -26,6 +27,11 @@ export const downloadData = createSelector(
 );
 
 export const downloadedData = (state: RootState) => state.downloadDataSlice.downloadData;
+/** The copies still listed at `now` (epoch ms), with their day and hours left. */
+export const selectUnexpiredCopies = createSelector(
+  [downloadedData, (_state: RootState, now: number) => now],
+  unexpiredCopies,
+);
 export const categoryData = (state: RootState) => state.selectedFilterCategory.categoryList;
 export const selectedCategoryListData = (state: RootState): number[] =>
   state.selectedFilterCategory.categoryList

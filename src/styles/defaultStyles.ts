@@ -1,5 +1,8 @@
+import { downloadScreenStyles } from '../screens/downloadScreen/downloadScreenStyles';
+import { exploreDetailStyles } from '../screens/exploreDetail/exploreDetailStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
 import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
+import { playerScreenStyles } from '../screens/playerScreen/playerScreenStyles';
 import { splashStyles } from '../screens/splash/splashStyles';
 
 /**
@@ -10,9 +13,9 @@ export function defaultStyles() {
   return {
     aboutUsStyle: placeholderStyles(),
     changePasswordStyle: placeholderStyles(),
-    downloadScreenStyles: placeholderStyles(),
+    downloadScreenStyles: downloadScreenStyles(),
     editProfileStyle: placeholderStyles(),
-    exploreDetailstyles: placeholderStyles(),
+    exploreDetailstyles: exploreDetailStyles(),
     filterCategoryStyle: filterCategoryStyles(),
     forgotPasswordStyle: placeholderStyles(),
     notificationStyles: placeholderStyles(),
@@ -24,7 +27,7 @@ export function defaultStyles() {
     splashStyles: splashStyles(),
     supportFormStyle: placeholderStyles(),
     supportStyle: placeholderStyles(),
-    youTubePlayerStyles: placeholderStyles(),
+    youTubePlayerStyles: playerScreenStyles(),
   };
 }
 

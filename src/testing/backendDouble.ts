@@ -24,7 +24,12 @@ export async function startBackendDouble() {
   };
   return {
     url,
-    close: () => server.close(),
+    // The tests are over by then: a response nobody read must not hold the close up.
+    close: () => {
+      const closing = server.close();
+      server.server.closeAllConnections();
+      return closing;
+    },
     reset: () => post('/__reset'),
     control: (body: Record<string, unknown>) => post('/__control', body),
     log: async (): Promise<LoggedCall[]> => (await client.get<LoggedCall[]>('/__log')).data,
@@ -55,6 +60,7 @@ export function pointAppAt(url: string): void {
   process.env.EXPO_PUBLIC_IMAGE_BASE_URL = `${url}/media`;
   process.env.EXPO_PUBLIC_CATEGORY_IMAGE_BASE_URL = `${url}/category-icons/`;
   process.env.EXPO_PUBLIC_PLACES_API_URL = `${url}/maps`;
+  process.env.EXPO_PUBLIC_DEEP_LINK_URL = `${url}/s`;
   process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL = `${url}/shortlinks`;
   process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL = `${url}/store/lookup`;
   process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL = `${url}/store/details`;

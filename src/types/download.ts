@@ -7,7 +7,7 @@ interface DownloadBase {
   /** The copied thing's id: a number, or text when its screen came from a share link. */
   oid: number | string;
   type: DownloadDataType;
-  /** Local date-time text of the moment the copy was made. */
+  /** When the copy was made, as ISO 8601 text. */
   time: string;
 }
 
@@ -30,9 +30,12 @@ export interface ItineraryDownloadRecord extends DownloadBase {
 
 export interface AiItineraryDownloadRecord extends DownloadBase {
   type: 'Ai-Itineraries';
-  AI_Itinerary: AiAnswer;
+  AI_Itinerary?: AiAnswer;
   itineraries: ItineraryCopy;
 }
 
 export type DownloadRecord =
   PlaceDownloadRecord | ItineraryDownloadRecord | AiItineraryDownloadRecord;
+
+/** A copy as the Downloads screen lists it: with its day and the whole hours it has left. */
+export type DownloadView = DownloadRecord & { downloadOn: string; expire: number };

@@ -106,12 +106,18 @@ export interface ExploreRouteParams {
   categoryIds?: (number | string)[];
 }
 
-/** Route parameters of the place detail. */
+/** Route parameters of the place detail; share links bring the numbers as text. */
 export interface ExploreDetailParams {
-  content_type: number;
-  isOwneditinearies: boolean;
-  oid: number;
+  content_type?: number | string;
+  isOwneditinearies?: boolean;
+  oid?: number | string;
   story_content_type?: number | string;
+  /** Read-only offline copy: no map, rating, heart, download or "Add to itinerary". */
+  isFromDownload?: boolean;
+  /** Opened from an itinerary: no "Add to itinerary". */
+  isUserFromItinearies?: boolean;
+  /** The downloaded itinerary whose rows hold this place; read offline only. */
+  isFromItineraryOid?: number | string;
 }
 
 /** Route parameters of the video player. */

@@ -69,7 +69,26 @@ describe('buildDynamicLink', () => {
     expect(longLink.startsWith(`${SHARE_PAGE}?`)).toBe(true);
     expect(app.readShareLink(longLink)).toEqual(read);
     const [call] = await double.log();
-    expect(call).toMatchObject({ method: 'POST', path: '/shortlinks', body: { longLink } });
+    expect(call).toMatchObject({
+      method: 'POST',
+      path: '/shortlinks',
+      body: { longLink, title, imageUrl },
+    });
+  });
+
+  it("hands the title and picture to the link's preview page", async () => {
+    const picture = `${double.url}/media/places/greco.jpg`;
+    const shortLink = await app.buildDynamicLink(3, 1, 'Place', picture, 'Caffè Greco', 2);
+    const html = (await axios.get<string>(`${shortLink}/preview`, { responseType: 'text' })).data;
+    expect(html).toContain('<meta property="og:title" content="Caffè Greco">');
+    expect(html).toContain(`<meta property="og:image" content="${picture}">`);
+  });
+
+  it('leaves out a picture address that is not a web address, and still shortens', async () => {
+    const shortLink = await app.buildDynamicLink(3, 1, 'Place', 'file:///x.jpg', 'Colosseum', 1);
+    expect(shortLink).toMatch(new RegExp(`^${double.url}/s/`));
+    const [call] = await double.log();
+    expect(call.body).toMatchObject({ title: 'Colosseum', imageUrl: '' });
   });
 
   it.each([

@@ -5,14 +5,14 @@ import { shareLinkQuery, shareLongLink } from './shareLink';
 /**
  * The share link of a place, an itinerary or an AI itinerary. Gives "" only when the thing gets
  * no link (an unknown kind, an itinerary without a name); when shortening fails it gives the long
- * link, so a share never goes out without a working address. Never rejects. The replacement
- * shortener takes the long link alone, so `imageUrl` makes no preview.
+ * link, so a share never goes out without a working address. Never rejects. The title and the
+ * picture go to the shortener for the link's preview.
  */
 export async function buildDynamicLink(
   oid: number | string,
   content_type: number | string,
   type: string,
-  _imageUrl: string,
+  imageUrl: string,
   title: string,
   story_content_type: number | string,
 ): Promise<string> {
@@ -24,7 +24,7 @@ export async function buildDynamicLink(
     return '';
   }
   try {
-    return await buildShortLink(longLink);
+    return await buildShortLink(longLink, { title, imageUrl });
   } catch (error) {
     logger('error buildDynamicLink: ', error);
     return longLink;

@@ -21,6 +21,20 @@ export const imagePath = ({
   return `${IMAGE_BASE_URL}${file_path}${folder}/${file_name}.${file_extension}`;
 };
 
+/** The address of a place's picture; "" when it has none. */
+export const mediaPath = (
+  media: Partial<Omit<ImageMediaFields, 'story_content_type'>> | null | undefined,
+  story_content_type: ImageMediaFields['story_content_type'],
+): string =>
+  media
+    ? imagePath({
+        file_path: media.file_path ?? '',
+        file_name: media.file_name ?? '',
+        file_extension: media.file_extension ?? '',
+        story_content_type,
+      })
+    : '';
+
 export const getAuthorProfilePic = (oid: number | string): string =>
   `${IMAGE_BASE_URL}/users/${oid}/images/profile/profile.jpg`;
 

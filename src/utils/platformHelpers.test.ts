@@ -24,6 +24,13 @@ describe('maps links', () => {
     expect(build(tower, 'Tower')).toBe(expected);
   });
 
+  it.each([
+    ['Android', androidMapsLink, 'geo:0,0?q=45.5,9.2(Caff%C3%A8%20%26%20Bar%23%3F1)'],
+    ['iOS', iosMapsLink, 'maps://0,0?q=Caff%C3%A8%20%26%20Bar%23%3F1@45.5,9.2'],
+  ])('%s encodes the name, never raw in the address', (_platform, build, expected) => {
+    expect(build(tower, 'Caffè & Bar#?1')).toBe(expected);
+  });
+
   it('hands the link to the URL opener without asking first', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL');

@@ -1,5 +1,6 @@
 import {
   isSharePageLink,
+  isShortLink,
   parseQuery,
   readShareLink,
   shareLinkQuery,
@@ -133,5 +134,26 @@ describe('links that are not routed', () => {
 describe('parseQuery', () => {
   it('takes the first of repeated keys and splits at the first "="', () => {
     expect(parseQuery('oid=1&oid=2&name=a=b&flag')).toEqual({ oid: '1', name: 'a=b', flag: '' });
+  });
+});
+
+describe('isShortLink', () => {
+  const PREFIX = 'https://go.tavorin.app/s';
+  it.each([
+    ['a code under the prefix', 'https://go.tavorin.app/s/Ab3-x_', true],
+    ['a code with a trailing slash and a query', 'https://GO.tavorin.app:443/s/Ab3/?utm=1', true],
+    ['the prefix alone', 'https://go.tavorin.app/s/', false],
+    ['a deeper path', 'https://go.tavorin.app/s/a/b', false],
+    ['a path that only starts like the prefix', 'https://go.tavorin.app/sx/abc', false],
+    ['another host ending like ours', 'https://go.tavorin.app.evil.example/s/abc', false],
+    ['plain http for an https prefix', 'http://go.tavorin.app/s/abc', false],
+    ['user info in front of the host', 'https://x@go.tavorin.app/s/abc', false],
+    ['the share page', 'https://tavorin.app/params?oid=1&type=Place', false],
+  ])('%s', (_case, url, expected) => {
+    expect(isShortLink(url, PREFIX)).toBe(expected);
+  });
+
+  it('takes a prefix that is a bare domain', () => {
+    expect(isShortLink('https://tavorin.page.link/xYz', 'https://tavorin.page.link')).toBe(true);
   });
 });

@@ -120,6 +120,19 @@ export function isSharePageLink(url: string, page: string = sharePageAddress()):
   return page !== '' && parts !== null && `${parts.origin}${parts.path}` === page;
 }
 
+/**
+ * Whether an address is a short link: the short-link domain prefix (origin and path exactly)
+ * followed by one non-empty code. Only these are sent to the service to be resolved.
+ */
+export function isShortLink(url: string, prefix: string = AppConfig.DEEP_LINK_URL): boolean {
+  const parts = splitAddress(url);
+  const base = splitAddress(prefix);
+  if (!parts || !base || parts.origin !== base.origin) return false;
+  const basePath = base.path.replace(/\/+$/, '');
+  if (!parts.path.startsWith(`${basePath}/`)) return false;
+  return /^[^/]+\/?$/.test(parts.path.slice(basePath.length + 1));
+}
+
 const optionalKind = (value: string | undefined): number | undefined | null =>
   value === undefined || value.trim() === '' ? undefined : readWholeNumber(value);
 

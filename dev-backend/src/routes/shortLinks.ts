@@ -1,8 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { encode } from 'html-entities';
+import { Type } from 'typebox';
 
-import { badRequest, baseUrl, HttpError, objectBody, readText, type AppContext } from '../http';
+import { badRequest, baseUrl, HttpError, type AppContext } from '../http';
+import type { StoredShortLink } from '../state';
+
+const MAX_TEXT = 2000;
 
 function isWebAddress(text: string): boolean {
   try {
@@ -13,22 +19,80 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-/** Stands in for the retired dynamic-link shortener: `/shortlinks` makes, `/s/:code` follows. */
+const ShortenBody = Type.Object({
+  longLink: Type.String({ minLength: 1, maxLength: MAX_TEXT }),
+  title: Type.Optional(Type.String({ maxLength: MAX_TEXT })),
+  imageUrl: Type.Optional(Type.String({ maxLength: MAX_TEXT })),
+});
+
+const ResolveBody = Type.Object({ shortLink: Type.String({ minLength: 1, maxLength: MAX_TEXT }) });
+
+const CodeParams = Type.Object({ code: Type.String({ pattern: '^[\\w-]{1,32}$' }) });
+
+/** The code of one of our short links ("<base>/s/<code>"), whatever host it was read from. */
+function codeOf(shortLink: string): string | undefined {
+  if (!isWebAddress(shortLink)) return undefined;
+  return /^\/s\/([\w-]{1,32})\/?$/.exec(new URL(shortLink).pathname)?.[1];
+}
+
+function previewPage(link: StoredShortLink, shortLink: string): string {
+  const title = encode(link.title || 'Tavorin');
+  const image = link.imageUrl ? encode(link.imageUrl) : '';
+  return [
+    '<!doctype html>',
+    '<html lang="en"><head><meta charset="utf-8">',
+    `<title>${title}</title>`,
+    `<meta property="og:title" content="${title}">`,
+    image ? `<meta property="og:image" content="${image}">` : '',
+    `<meta property="og:url" content="${encode(shortLink)}">`,
+    '</head><body>',
+    `<h1>${title}</h1>`,
+    image ? `<img src="${image}" alt="${title}">` : '',
+    `<p><a href="${encode(link.longLink)}">Open in Tavorin</a></p>`,
+    '</body></html>',
+  ].join('\n');
+}
+
+/**
+ * Stands in for the retired dynamic-link service: `/shortlinks` makes, `/shortlinks/resolve`
+ * turns a short link back into its long one for the app, `/s/:code` follows and
+ * `/s/:code/preview` is the page a messenger's link preview reads.
+ */
 export function registerShortLinkRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/shortlinks', async (request) => {
-    const longLink = readText(objectBody(request), 'longLink', { required: true });
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  const links = () => ctx.store.current.shortLinks;
+  const find = (code: string): StoredShortLink => {
+    const link = links().get(code);
+    if (!link) throw new HttpError(404, 'No such short link.');
+    return link;
+  };
+
+  typed.post('/shortlinks', { schema: { body: ShortenBody } }, async (request) => {
+    const { longLink, title = '', imageUrl = '' } = request.body;
     // Only web addresses: a redirect to javascript: or data: would be a hole, not a link.
     if (!isWebAddress(longLink)) throw badRequest('The longLink must be an http(s) address.');
-    const links = ctx.store.current.shortLinks;
+    if (imageUrl !== '' && !isWebAddress(imageUrl)) {
+      throw badRequest('The imageUrl must be an http(s) address.');
+    }
     let code = randomBytes(4).toString('base64url');
-    while (links.has(code)) code = randomBytes(4).toString('base64url');
-    links.set(code, longLink);
+    while (links().has(code)) code = randomBytes(4).toString('base64url');
+    links().set(code, { longLink, title, imageUrl });
     return { shortLink: `${baseUrl(ctx, request)}/s/${code}` };
   });
 
-  app.get<{ Params: { code: string } }>('/s/:code', async (request, reply) => {
-    const longLink = ctx.store.current.shortLinks.get(request.params.code);
-    if (!longLink) throw new HttpError(404, 'No such short link.');
-    return reply.redirect(longLink, 302);
+  typed.post('/shortlinks/resolve', { schema: { body: ResolveBody } }, async (request) => {
+    const code = codeOf(request.body.shortLink);
+    if (!code) throw badRequest('The shortLink is not one of our short links.');
+    return { longLink: find(code).longLink };
+  });
+
+  typed.get('/s/:code', { schema: { params: CodeParams } }, async (request, reply) =>
+    reply.redirect(find(request.params.code).longLink, 302),
+  );
+
+  typed.get('/s/:code/preview', { schema: { params: CodeParams } }, async (request, reply) => {
+    const { code } = request.params;
+    const shortLink = `${baseUrl(ctx, request)}/s/${code}`;
+    return reply.type('text/html; charset=utf-8').send(previewPage(find(code), shortLink));
   });
 }

@@ -2,7 +2,7 @@ import type { PlaceRecord } from '../../types/place';
 import type { CurrentLocation } from '../../types/location';
 import { getDistance } from '../../utils/distance';
 import { readWholeNumber } from '../../utils/identifiers';
-import { imagePath } from '../../utils/imageAddress';
+import { mediaPath } from '../../utils/imageAddress';
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -38,13 +38,5 @@ export const placeStoryType = (place: PlaceRecord): number | undefined =>
   readWholeNumber(place.story_content_type) ?? undefined;
 
 /** The first picture's address; "" (the placeholder) when the place has none. */
-export function alertPictureAddress(place: PlaceRecord): string {
-  const media = place.place_media?.[0]?.media;
-  if (!media) return '';
-  return imagePath({
-    file_path: media.file_path ?? '',
-    file_name: media.file_name ?? '',
-    file_extension: media.file_extension ?? '',
-    story_content_type: placeStoryType(place) ?? 1,
-  });
-}
+export const alertPictureAddress = (place: PlaceRecord): string =>
+  mediaPath(place.place_media?.[0]?.media, placeStoryType(place) ?? 1);

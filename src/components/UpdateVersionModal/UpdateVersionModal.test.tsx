@@ -75,7 +75,8 @@ describe('UpdateVersionModal', () => {
     );
     expect(screen.getByTestId('updateModal.updateNow.label')).toHaveTextContent('Update Now');
     fireEvent.press(screen.getByTestId('updateModal.skip'));
-    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull());
+    // Not toBeNull: its failure message prints the element's whole fiber, slowly, at every try.
+    await waitFor(() => expect(screen.queryByTestId('updateModal')).not.toBeOnTheScreen());
     expect(await stored('UPDATE_SKIP')).toEqual({ version: '1.10' });
     first.unmount();
 
@@ -158,10 +159,7 @@ describe('UpdateVersionModal', () => {
     expect(screen.getByTestId('updateModal')).toBeTruthy();
     expect(app.updateModalRef.current?.isOpen).toBe(true);
     act(() => app.updateModalRef.current?.hide());
-    // The skip is stored first; a busy run may take over a second to get there.
-    await waitFor(() => expect(screen.queryByTestId('updateModal')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('updateModal')).not.toBeOnTheScreen());
     expect(app.updateModalRef.current?.isOpen).toBe(false);
   });
 });

@@ -52,10 +52,11 @@ import {
   PIN_IMAGE_ID,
   clusterLabelOf,
   markerMapLayers,
-  fallBackToLocalStyle,
+  blankMapStyle,
   markerMapStyle,
 } from './markerMapStyle';
 import { defaultClusterLook } from './markerMapLook';
+import { fallBackToLocalStyle } from './mapStyleChoice';
 import type { MapClusterLook, MapRegion, MarkerMapHandle, MarkerMapProps } from './markerMapTypes';
 
 export type { MarkerMapHandle, MarkerMapProps } from './markerMapTypes';
@@ -143,7 +144,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
         const zoom = fitZoom(region, container.clientWidth, container.clientHeight);
         const map = new maplibre.Map({
           container,
-          style: markerMapStyle(AppConfig.MAP_STYLE_URL),
+          style: markerMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
           center: [region.longitude, region.latitude],
           zoom: zoom ?? 0,
           dragRotate: false,
@@ -151,7 +152,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
           touchPitch: false,
         });
         mapRef.current = map;
-        fallBackToLocalStyle(map);
+        fallBackToLocalStyle(map, blankMapStyle());
         map.touchZoomRotate.disableRotation();
         if (initial.zoomControlEnabled ?? true) {
           map.addControl(new maplibre.NavigationControl({ showCompass: false }), 'bottom-right');

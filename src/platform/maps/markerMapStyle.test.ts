@@ -4,21 +4,31 @@ import {
   blankMapStyle,
   clusterImageId,
   clusterLabelOf,
-  fallBackToLocalStyle,
   markerMapLayers,
   markerMapStyle,
 } from './markerMapStyle';
-import { LOCAL_MAP_STYLE, OPEN_MAP_STYLE_URL, resolveConfig } from '../../constants/config';
+import { LOCAL_MAP_STYLE, OPEN_MAP_STYLE_URL } from './mapStyleChoice';
 
 describe('markerMapStyle', () => {
-  it.each([[''], ['   '], [LOCAL_MAP_STYLE]])('draws the blank local style for %p', (address) => {
-    expect(markerMapStyle(address)).toEqual(blankMapStyle());
+  it.each([
+    ['no address in a test build', '', 'Test'],
+    ['blanks in a test build', '   ', 'Test'],
+    ['"local" in a production build', LOCAL_MAP_STYLE, 'Production'],
+  ])('draws the blank local style for %s', (_label, address, env) => {
+    expect(markerMapStyle(address, env)).toEqual(blankMapStyle());
   });
 
-  it('uses a configured style address as it is', () => {
-    expect(markerMapStyle('https://tiles.example/style.json')).toBe(
+  it.each([
+    [
+      'a configured address, as it is',
       'https://tiles.example/style.json',
-    );
+      'Test',
+      'https://tiles.example/style.json',
+    ],
+    ['the open style without an address', '', 'Production', OPEN_MAP_STYLE_URL],
+    ['the open style in a development build', ' ', 'Development', OPEN_MAP_STYLE_URL],
+  ])('loads %s', (_label, address, env, expected) => {
+    expect(markerMapStyle(address, env)).toBe(expected);
   });
 
   it('asks nothing of the network: one background layer, no sources, sprite or glyphs', () => {
@@ -27,61 +37,6 @@ describe('markerMapStyle', () => {
     expect(style.layers.map((layer) => layer.type)).toEqual(['background']);
     expect(style).not.toHaveProperty('glyphs');
     expect(style).not.toHaveProperty('sprite');
-  });
-});
-
-describe('the map style setting', () => {
-  it.each([
-    ['a production build', {}, OPEN_MAP_STYLE_URL],
-    ['a development build', { ENV: 'Development' }, OPEN_MAP_STYLE_URL],
-    ['a test build', { ENV: 'Test' }, LOCAL_MAP_STYLE],
-    [
-      'a test build given a style',
-      { ENV: 'Test', MAP_STYLE_URL: 'https://s.example/a.json' },
-      'https://s.example/a.json',
-    ],
-    ['a production build given the local one', { MAP_STYLE_URL: 'local' }, LOCAL_MAP_STYLE],
-  ])('%s draws %s', (_label, env, expected) => {
-    expect(resolveConfig(env, {}).MAP_STYLE_URL).toBe(expected);
-  });
-});
-
-function fakeMap() {
-  const listeners: Record<string, (() => void)[]> = {};
-  const add = (type: string, listener: () => void) => {
-    (listeners[type] ??= []).push(listener);
-  };
-  const map = {
-    setStyle: jest.fn(),
-    on: add,
-    once: (type: string, listener: () => void) => {
-      const wrapped = () => {
-        listeners[type] = (listeners[type] ?? []).filter((item) => item !== wrapped);
-        listener();
-      };
-      add(type, wrapped);
-    },
-    emit: (type: string) => [...(listeners[type] ?? [])].forEach((listener) => listener()),
-  };
-  return map;
-}
-
-describe('falling back to the local style', () => {
-  it('switches once when the style fails before it loads', () => {
-    const map = fakeMap();
-    fallBackToLocalStyle(map);
-    map.emit('error');
-    map.emit('error');
-    expect(map.setStyle).toHaveBeenCalledTimes(1);
-    expect(map.setStyle).toHaveBeenCalledWith(blankMapStyle());
-  });
-
-  it('keeps a loaded style through later errors (a missing tile)', () => {
-    const map = fakeMap();
-    fallBackToLocalStyle(map);
-    map.emit('style.load');
-    map.emit('error');
-    expect(map.setStyle).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ExpressionSpecification, LayerSpecification, StyleSpecification } from 'maplibre-gl';
 
-import { LOCAL_MAP_STYLE } from '../../constants/config';
+import { mapStyleAddress } from './mapStyleChoice';
 import type { MapClusterLook } from './markerMapTypes';
 
 /** Sources and layers of the web marker map; browser tests query them by these ids. */
@@ -45,34 +45,9 @@ export function blankMapStyle(): StyleSpecification {
   };
 }
 
-/** The configured style address, or the blank local style for "local" or no address. */
-export function markerMapStyle(styleUrl: string): StyleSpecification | string {
-  const address = styleUrl.trim();
-  return address === '' || address === LOCAL_MAP_STYLE ? blankMapStyle() : address;
-}
-
-/** The few map events the fallback listens to. */
-export interface StyleEvents {
-  on(type: 'error', listener: () => void): unknown;
-  once(type: 'style.load', listener: () => void): unknown;
-  setStyle(style: StyleSpecification): unknown;
-}
-
-/**
- * When the configured style can't be loaded (offline, its server down), the map switches to the
- * blank local style once, so the places still show. Errors after the style loaded (a missing
- * tile) leave it alone.
- */
-export function fallBackToLocalStyle(map: StyleEvents): void {
-  let settled = false;
-  map.once('style.load', () => {
-    settled = true;
-  });
-  map.on('error', () => {
-    if (settled) return;
-    settled = true;
-    map.setStyle(blankMapStyle());
-  });
+/** The style a marker map loads: see `mapStyleAddress`; the blank local style otherwise. */
+export function markerMapStyle(styleUrl: string, env: string): StyleSpecification | string {
+  return mapStyleAddress(styleUrl, env) ?? blankMapStyle();
 }
 
 /** Cluster counts are drawn into generated pictures, so they need no glyph server either. */

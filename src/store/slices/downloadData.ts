@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DownloadRecord } from '../../types/download';
+import { isSameCopy } from '../offlineCopies/copies.model';
 
 export interface DownloadDataState {
   downloadData: DownloadRecord[];
@@ -15,11 +16,11 @@ export const downloadDataSlice = createSlice({
     setDownloadData(state, action: PayloadAction<DownloadRecord[]>) {
       state.downloadData = action.payload;
     },
-    // One copy per oid, newest last; ids compare exactly as they arrive.
+    // One copy per kind and id (compared as text), newest last.
     setAiDownloadData(state, action: PayloadAction<DownloadRecord>) {
       const record = action.payload;
       state.downloadData = [
-        ...state.downloadData.filter((item) => item.oid !== record.oid),
+        ...state.downloadData.filter((item) => !isSameCopy(item, record)),
         record,
       ];
     },

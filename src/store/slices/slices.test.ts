@@ -35,13 +35,10 @@ describe('offline copies', () => {
     },
     { name: 'starts a list on an empty one', before: [], added: place(5), after: [[5, 'then']] },
     {
-      name: 'keeps a copy whose oid is the same number written as text',
+      name: 'replaces a copy whose oid is the same number written as text',
       before: [place('7')],
       added: place(7, 'now'),
-      after: [
-        ['7', 'then'],
-        [7, 'now'],
-      ],
+      after: [[7, 'now']],
     },
   ])('$name', ({ before, added, after }) => {
     const state = downloadReducer({ downloadData: before }, setAiDownloadData(added));

@@ -1,0 +1,1 @@
+export { barWidth, CustomProgressBar, type CustomProgressBarProps } from './CustomProgressBar';

@@ -1,0 +1,2 @@
+export { DetailsDescMoreText, type DetailsDescMoreTextProps } from './DetailsDescMoreText';
+export { boldRuns, formatTextWithBold, type TextRun } from './formatTextWithBold';

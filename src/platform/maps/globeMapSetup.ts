@@ -1,0 +1,2 @@
+/** The web globe needs no token. */
+export function setGlobeMapAccessToken(_token: string): void {}

@@ -1,0 +1,331 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
+import type { DownloadRecord } from '../../types/download';
+import type { ExploreDetailController } from './useExploreDetail';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+  maxSpeechInputLength: 4000,
+}));
+
+type Harness = ControllerHarness<ExploreDetailController>;
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+let double: Double;
+let app: {
+  harness: typeof import('../../testing/controllerHarness');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
+  downloads: typeof import('../../store/slices/downloadData');
+  copies: typeof import('../../store/offlineCopies');
+  readAloud: typeof import('../../hooks/readAloud').readAloud;
+  useExploreDetail: typeof import('./useExploreDetail').useExploreDetail;
+  toast: jest.Mock;
+  refresh: jest.Mock;
+};
+
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  const netInfo = require('@react-native-community/netinfo');
+  app = {
+    harness: require('../../testing/controllerHarness'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
+    downloads: require('../../store/slices/downloadData'),
+    copies: require('../../store/offlineCopies'),
+    readAloud: require('../../hooks/readAloud').readAloud,
+    useExploreDetail: require('./useExploreDetail').useExploreDetail,
+    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
+    refresh: (netInfo.default ?? netInfo).refresh,
+  };
+  await app.copies.offlineCopies.ready;
+});
+
+afterAll(() => double.close());
+
+const loader = () => app.harness.testLoader;
+const signUp = () => app.harness.testSignUpPrompt;
+
+const setOnline = (isConnected: boolean) =>
+  app.refresh.mockImplementation(async () => ({ isConnected }));
+
+beforeEach(async () => {
+  await double.reset();
+  app.store.dispatch(app.session.logout());
+  app.toast.mockClear();
+  app.harness.clearHandles();
+  setOnline(true);
+});
+
+const mount = (params: Record<string, unknown>): Harness =>
+  app.harness.mountController(app.useExploreDetail, 'EXPLORE_DETAIL', params);
+const now = (h: Harness): ExploreDetailController => h.now();
+
+const story = (oid: number, storyType = 1) => ({
+  content_type: 1,
+  isOwneditinearies: true,
+  oid,
+  story_content_type: storyType,
+});
+
+async function opened(params: Record<string, unknown>) {
+  const h = mount(params);
+  await waitFor(() => expect(now(h).placeDetails?.oid).toBe(Number(params.oid)));
+  await waitFor(() => expect(now(h).placeWiseData.length).toBeGreaterThanOrEqual(0));
+  return h;
+}
+
+const signIn = (email = 'giulia@tavorin.test', password = 'Tavorin#2024') =>
+  app.harness.signInAs(double, email, password);
+const signInMarco = () => signIn('marco@tavorin.test', 'Fresh#Start9');
+
+const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
+  (await double.log()).filter((call) => call.method === method && call.path === path);
+
+const storedCopies = () => app.store.getState().downloadDataSlice.downloadData;
+
+describe('loading the place', () => {
+  it('shows the place with its story as plain text, its ratings and the user’s own rating', async () => {
+    await signIn();
+    const h = await opened(story(1));
+    await waitFor(() => expect(now(h).placeWiseData).toHaveLength(3));
+    const shown = now(h);
+    expect(shown.placeDetails?.name).toBe('Colosseum');
+    expect(shown.placeDetails?.historical_descr).toBe(
+      'The **Colosseum** held up to 50,000 spectators.\n\nGames ran for 100 days at its opening in 80 AD.',
+    );
+    expect(shown.isFavorite).toBe(0);
+    expect([shown.apiRating, shown.rating, shown.isRated]).toEqual([4, 4, false]);
+    expect(shown.ratingAvergaeOverview(4)).toBeCloseTo(5 * (2 / 3));
+    expect((await calls('GET', '/place/1'))[0].query).toEqual({
+      content_type: '1',
+      story_content_type: '1',
+    });
+    expect((await calls('GET', '/rating/1'))[0].query).toEqual({ story_content_type: '1' });
+  });
+
+  it('asks stories for a launch link without a content type, and takes its text numbers', async () => {
+    const h = await opened({ isOwneditinearies: true, oid: '11', story_content_type: '1' });
+    expect(now(h).placeDetails?.oid).toBe(11);
+    expect((await calls('GET', '/place/11'))[0].query).toEqual({
+      content_type: '1',
+      story_content_type: '1',
+    });
+    expect(now(h).iconData.map((icon) => icon.type)).toEqual(['SHARE']);
+  });
+
+  it('drops an answer that comes after the place changed', async () => {
+    await double.control({ path: '/place/1', delayMs: 600, times: 1 });
+    const h = mount(story(1));
+    await waitFor(async () => expect(await calls('GET', '/place/1')).toHaveLength(0));
+    h.setParams(story(2, 2));
+    await waitFor(() => expect(now(h).placeDetails?.name).toBe('Pantheon'));
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(await calls('GET', '/place/1')).toHaveLength(1);
+    expect(now(h).placeDetails?.name).toBe('Pantheon');
+    expect(now(h).placeWiseData.map((entry) => entry.oid_user)).toEqual([103]);
+  });
+
+  it('shows nothing, without a message, when the place cannot be loaded', async () => {
+    const h = mount(story(999));
+    await waitFor(async () => expect(await calls('GET', '/place/999')).toHaveLength(1));
+    await waitFor(() => expect(loader().current.hide).toHaveBeenCalled());
+    expect(now(h).placeDetails).toBeUndefined();
+    expect(app.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('rating', () => {
+  it('posts the chosen stars, thanks, and offers no second "Post"', async () => {
+    await signInMarco();
+    const h = await opened(story(2, 2));
+    expect([now(h).apiRating, now(h).rating, now(h).isRated]).toEqual([undefined, 0, true]);
+    act(() => now(h).setRating(4));
+    expect(now(h).rating).toBe(4);
+    await act(async () => now(h).addPlaceRatingApi());
+    const [post] = await calls('POST', '/rating');
+    expect(post.body).toEqual({ oid_place: 2, oid_user: 102, rating: 4, story_content_type: 2 });
+    expect(app.toast).toHaveBeenCalledWith('Thank you for your ratings.', 'success');
+    expect(now(h).isRated).toBe(false);
+    await waitFor(() => expect(now(h).apiRating).toBe(4));
+    expect(now(h).isRated).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'Request failed with status code 500'],
+    ['a refusal', { code: 0, message: 'Not now.' }, 'Not now.'],
+    ['a bad request', { status: 400, message: 'Bad stars.' }, 'Bad stars.'],
+  ])('shows %s and keeps "Post"', async (_label, forced, message) => {
+    await signInMarco();
+    const h = await opened(story(2, 2));
+    act(() => now(h).setRating(3));
+    await double.control({ path: '/rating', method: 'POST', ...forced });
+    await act(async () => now(h).addPlaceRatingApi());
+    expect(app.toast).toHaveBeenCalledWith(message, 'error');
+    expect([now(h).isRated, now(h).rating]).toEqual([true, 3]);
+    expect(loader().current.hide).toHaveBeenCalled();
+  });
+
+  it('offline, says there is no connection', async () => {
+    await signInMarco();
+    const h = await opened(story(2, 2));
+    act(() => now(h).setRating(5));
+    setOnline(false);
+    await act(async () => now(h).addPlaceRatingApi());
+    expect(app.toast).toHaveBeenCalledWith('Please check you internet connectivity.', 'error');
+    expect(await calls('POST', '/rating')).toEqual([]);
+  });
+});
+
+describe('the heart', () => {
+  it('toggles the favourite and the change set the explore list reads', async () => {
+    await signIn();
+    const h = await opened(story(1));
+    await act(async () => now(h).onFavoritePress());
+    expect(now(h).isFavorite).toBe(1);
+    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([1]);
+    await act(async () => now(h).onFavoritePress());
+    expect(now(h).isFavorite).toBe(0);
+    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
+    expect((await calls('POST', '/favorite-upsert')).map((call) => call.body)).toEqual([
+      { content_type: 1, is_like: 1, place_id: 1, story_content_type: 1 },
+      { content_type: 1, is_like: 0, place_id: 1, story_content_type: 1 },
+    ]);
+  });
+
+  it('keeps the heart as it was when the toggle fails', async () => {
+    await signIn();
+    const h = await opened(story(11));
+    expect(now(h).isFavorite).toBe(1);
+    await double.control({ path: '/favorite-upsert', code: 0, message: 'Not saved.' });
+    await act(async () => now(h).onFavoritePress());
+    expect(app.toast).toHaveBeenCalledWith('Not saved.', 'error');
+    expect(now(h).isFavorite).toBe(1);
+    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
+  });
+});
+
+describe('a guest', () => {
+  it('gets the sign-up prompt from the heart, the rating and the download; nothing is sent', async () => {
+    const h = await opened(story(1));
+    act(() => now(h).setRating(4));
+    await act(async () => now(h).onFavoritePress());
+    await act(async () => now(h).addPlaceRatingApi());
+    await act(async () => now(h).handleButtonActions('DOWNLOAD'));
+    expect(signUp().current.show).toHaveBeenCalledTimes(3);
+    expect(await calls('POST', '/favorite-upsert')).toEqual([]);
+    expect(await calls('POST', '/rating')).toEqual([]);
+    expect(storedCopies()).toEqual([]);
+  });
+});
+
+describe('offline copies', () => {
+  it('keeps the place shown, once, last, and says so', async () => {
+    await signIn();
+    const h = await opened(story(4));
+    await act(async () => now(h).handleButtonActions('DOWNLOAD'));
+    const first = storedCopies()[0]?.time;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await act(async () => now(h).handleButtonActions('DOWNLOAD'));
+    expect(app.toast).toHaveBeenCalledWith('Data Downloaded', 'success');
+    const list = storedCopies();
+    expect(list.map((copy) => [copy.type, copy.oid])).toEqual([['Place', 4]]);
+    expect(Date.parse(list[0].time)).toBeGreaterThan(Date.parse(String(first)));
+    expect(list[0].time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const copy = list[0] as Extract<DownloadRecord, { type: 'Place' }>;
+    expect(copy.place.placeDetails.historical_descr).toBe(
+      'Toss a coin over your shoulder and you will return to Rome.',
+    );
+  });
+
+  it('refuses without a loaded place, and "Try again" loads it again', async () => {
+    await signIn();
+    const h = mount(story(999));
+    await waitFor(async () => expect(await calls('GET', '/place/999')).toHaveLength(1));
+    await act(async () => now(h).handleButtonActions('DOWNLOAD'));
+    expect(now(h).errorMessage).toBe('The download failed. Please try again');
+    expect(storedCopies()).toEqual([]);
+    expect(app.toast).not.toHaveBeenCalledWith('Data Downloaded', 'success');
+    act(() => now(h).retryDownload());
+    expect(now(h).errorMessage).toBe('');
+    await waitFor(async () => expect(await calls('GET', '/place/999')).toHaveLength(2));
+  });
+
+  const HOUR = 3_600_000;
+  const placeCopy = (oid: number, name: string, hoursAgo: number): DownloadRecord => ({
+    oid,
+    type: 'Place',
+    time: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
+    place: {
+      placeDetails: { oid, name, historical_descr: 'Kept.' },
+      placeRatings: [{ oid_user: 103, rating: 5 }],
+    },
+  });
+  const itineraryCopy = (oid: number | string, rows: number[]): DownloadRecord => ({
+    oid,
+    type: 'Itineraries',
+    time: new Date().toISOString(),
+    itineraries: {
+      id: oid,
+      name: 'trip',
+      itinerariesPlaces: rows.map((placeOid, index) => ({
+        oid: index + 1,
+        oid_itinerary: oid,
+        oid_place: placeOid,
+        oid_user: 101,
+        position: index + 1,
+        itinerary_place: { oid: placeOid, name: `Row ${placeOid}` },
+        itinerary_place_rating: [{ oid_user: 104, rating: 3 }],
+      })),
+    },
+  });
+
+  it('offline, opens the copy by its id, an expired one too, and sends nothing', async () => {
+    app.store.dispatch(
+      app.downloads.setDownloadData([itineraryCopy(7, [1]), placeCopy(7, 'Kept place', 30)]),
+    );
+    setOnline(false);
+    const h = mount({ ...story(7), isFromDownload: true, isOwneditinearies: false });
+    await waitFor(() => expect(now(h).placeDetails?.name).toBe('Kept place'));
+    expect(now(h).placeWiseData).toEqual([{ oid_user: 103, rating: 5 }]);
+    expect(now(h).iconData.map((icon) => icon.type)).toEqual(['SHARE']);
+    expect(await double.log()).toEqual([]);
+  });
+
+  it.each([
+    ['a row for the place', 7, [3, 5], 'Row 5', 1],
+    ['no row for the place', 7, [3], undefined, 0],
+    ['no stored itinerary of that id', 8, [5], undefined, 0],
+  ])('offline from an itinerary, with %s', async (_label, itineraryId, rows, name, ratings) => {
+    app.store.dispatch(app.downloads.setDownloadData([itineraryCopy('7', rows)]));
+    setOnline(false);
+    const h = mount({ ...story(5), isFromItineraryOid: itineraryId, isUserFromItinearies: true });
+    await waitFor(() => expect(loader().current.hide).toHaveBeenCalled());
+    await waitFor(() => expect(now(h).placeDetails?.name).toBe(name));
+    expect(now(h).placeWiseData).toHaveLength(ratings);
+  });
+});
+
+describe('read-aloud', () => {
+  it('reads the story, stops on the next tap, and stops when the screen is left', async () => {
+    const h = await opened(story(1));
+    expect(now(h).descPlaying).toBe('hear');
+    act(() => void now(h).handleButtonActions('VOLUME'));
+    expect([now(h).descPlaying, app.readAloud.isSpeaking()]).toEqual(['stop', true]);
+    act(() => void now(h).handleButtonActions('VOLUME'));
+    expect([now(h).descPlaying, app.readAloud.isSpeaking()]).toEqual(['play', false]);
+    act(() => void now(h).handleButtonActions('VOLUME'));
+    expect(app.readAloud.isSpeaking()).toBe(true);
+    h.leave();
+    expect(app.readAloud.isSpeaking()).toBe(false);
+  });
+});

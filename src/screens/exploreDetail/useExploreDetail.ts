@@ -1,0 +1,59 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { isVideoPlace } from '../../components/Places/placeDisplay';
+import { useTavorinContext } from '../../context/TavorinContext';
+import type { ExploreDetailParams } from '../../types/place';
+import { detailRoute, headerIcons } from './exploreDetail.model';
+import { useDetailActions } from './useDetailActions';
+import { useDetailRating } from './useDetailRating';
+import { useDetailReadAloud } from './useDetailReadAloud';
+import { usePlaceData } from './usePlaceData';
+
+/** The place detail: one place with its story, ratings, heart, share, download and map. */
+export function useExploreDetail() {
+  const { contents, getIcons, getImages, navigation, styles } = useTavorinContext();
+  const params = useRoute().params as ExploreDetailParams | undefined;
+  const route = useMemo(() => detailRoute(params), [params]);
+
+  const { placeDetails, placeRatings, isFavorite, setFavorite, reload } = usePlaceData(route);
+  const isVideoContent = isVideoPlace(placeDetails?.content_type_name);
+  const { descPlaying, toggleReadAloud } = useDetailReadAloud(placeDetails?.historical_descr);
+  const rating = useDetailRating(route, placeRatings, isVideoContent, reload);
+  const actions = useDetailActions({
+    route,
+    place: placeDetails,
+    ratings: placeRatings,
+    isFavorite,
+    isVideo: isVideoContent,
+    setFavorite,
+    reload,
+    toggleReadAloud,
+  });
+  const iconData = useMemo(() => headerIcons(route), [route]);
+
+  return {
+    placeDetails,
+    placeWiseData: placeRatings,
+    isFavorite,
+    ...rating,
+    ...actions,
+    iconData,
+    descPlaying,
+    isVideoContent,
+    isFromDownload: route.isFromDownload === true,
+    isOwneditinearies: route.isOwneditinearies,
+    isUserFromItinearies: route.isUserFromItinearies,
+    story_content_type: params?.story_content_type,
+    /** The route's story type as a number, for picture addresses. */
+    storyType: route.storyType,
+    placeKey: route.key,
+    contents,
+    getIcons,
+    getImages,
+    navigation,
+    styles: styles.exploreDetailstyles,
+  };
+}
+
+export type ExploreDetailController = ReturnType<typeof useExploreDetail>;

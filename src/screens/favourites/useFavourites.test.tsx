@@ -1,0 +1,141 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
+import type { useFavourites } from './useFavourites';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+type Controller = ReturnType<typeof useFavourites>;
+type Harness = ControllerHarness<Controller>;
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+let double: Double;
+let app: {
+  harness: typeof import('../../testing/controllerHarness');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
+  locale: typeof import('../../locale');
+  useFavourites: typeof useFavourites;
+  toast: jest.Mock;
+};
+
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  app = {
+    harness: require('../../testing/controllerHarness'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
+    locale: require('../../locale'),
+    useFavourites: require('./useFavourites').useFavourites,
+    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
+  };
+});
+
+afterAll(() => double.close());
+
+beforeEach(async () => {
+  await double.reset();
+  app.store.dispatch(app.session.logout());
+  app.locale.i18n.locale = 'en';
+  app.toast.mockClear();
+  app.harness.clearHandles();
+});
+
+const mount = (): Harness => app.harness.mountController(app.useFavourites, 'FAVOURITES');
+const now = (h: Harness): Controller => h.now();
+const signUp = () => app.harness.testSignUpPrompt;
+const placeOids = (h: Harness) => now(h).favoriteData.map((item) => item.place?.oid);
+
+const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
+  (await double.log()).filter((call) => call.method === method && call.path === path);
+
+const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');
+
+// Giulia's favourites in the order she made them.
+const BY_CREATION = [22, 11, 3, 31];
+const A_TO_Z = [3, 22, 31, 11];
+
+async function openedSignedIn() {
+  await signIn();
+  const h = mount();
+  await waitFor(() => expect(placeOids(h)).toEqual(BY_CREATION));
+  return h;
+}
+
+describe('the list', () => {
+  it('shows the favourites by creation date, then in the order chosen', async () => {
+    const h = await openedSignedIn();
+    expect(now(h).selectedFilter).toBe('Sort by creation date');
+    act(() => now(h).onSortPress('Sort A-Z'));
+    expect(placeOids(h)).toEqual(A_TO_Z);
+    act(() => now(h).onSortPress('Sort Z-A'));
+    expect(placeOids(h)).toEqual([...A_TO_Z].reverse());
+    act(() => now(h).onSortPress('Sort by creation date'));
+    expect(placeOids(h)).toEqual(BY_CREATION);
+  });
+
+  it('keeps the chosen order through a change of language and the next fetch', async () => {
+    const h = await openedSignedIn();
+    act(() => now(h).onSortPress('Sort A-Z'));
+    h.switchLanguage('es');
+    expect(now(h).selectedFilter).toBe('ordenar a-z');
+    expect(now(h).filterOption).toContain(now(h).selectedFilter);
+    await act(async () => now(h).getFavoritePlacesApi());
+    expect(placeOids(h)).toEqual(A_TO_Z);
+  });
+
+  it('keeps the list shown when a fetch fails, and says so', async () => {
+    const h = await openedSignedIn();
+    await double.control({ path: '/favorite-places', code: 0, message: 'Not now.' });
+    await act(async () => now(h).getFavoritePlacesApi());
+    expect(app.toast).toHaveBeenCalledWith('Not now.', 'error');
+    expect(placeOids(h)).toEqual(BY_CREATION);
+    expect(now(h).isLoading).toBe(false);
+  });
+});
+
+describe('removing a favourite', () => {
+  it('sends the removal, marks the change for Explore and fetches again', async () => {
+    const h = await openedSignedIn();
+    const video = now(h).favoriteData[0].place;
+    if (!video) throw new Error('no place');
+    await act(async () => now(h).onPressFavAction(video));
+    await waitFor(() => expect(placeOids(h)).toEqual([11, 3, 31]));
+    const [removal] = await calls('POST', '/favorite-upsert');
+    expect(removal.body).toEqual({
+      content_type: 2,
+      is_like: 0,
+      place_id: 22,
+      story_content_type: video.story_content_type ?? 0,
+    });
+    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([22]);
+  });
+
+  it('keeps the list when the removal fails, and says so', async () => {
+    const h = await openedSignedIn();
+    await double.control({ path: '/favorite-upsert', status: 500 });
+    const place = now(h).favoriteData[1].place;
+    if (!place) throw new Error('no place');
+    await act(async () => now(h).onPressFavAction(place));
+    expect(app.toast).toHaveBeenCalledWith('Request failed with status code 500', 'error');
+    expect(placeOids(h)).toEqual(BY_CREATION);
+    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
+  });
+});
+
+describe('a guest', () => {
+  it('sees no list, asks for nothing, and gets the sign-up prompt from the sort', async () => {
+    const h = mount();
+    await act(async () => {});
+    act(() => now(h).onSortModalHandle());
+    expect(signUp().current.show).toHaveBeenCalledTimes(1);
+    expect(now(h).modalVisible).toBe(false);
+    expect(now(h).favoriteData).toEqual([]);
+    expect(await calls('POST', '/favorite-places')).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { useTavorinContext } from '../../context/TavorinContext';
+import { Screen } from '../../navigation/routes';
+import { errorMessageOf } from '../../services/ApiError';
+import { store, useAppDispatch, useAppSelector } from '../../store';
+import { getIsUserLogin } from '../../store/selectors';
+import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
+import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '../../types/place';
+import { logger } from '../../utils/logger';
+import { numberOr } from '../../utils/numbers';
+import { isYoutubePlace, toggledId } from '../exploreDetail/exploreDetail.model';
+import {
+  FAVOURITE_SORTS,
+  fetchAllFavourites,
+  hasScreenshot,
+  removeFavouriteBody,
+  SORT_LABEL_KEYS,
+  sortFavourites,
+  type FavoriteItem,
+  type FavouriteSort,
+} from './favourites.model';
+import { favouritesStyles } from './favouritesStyles';
+
+const NO_ITEMS: FavoriteItem[] = [];
+
+export function useFavourites() {
+  const { contents, getIcons, getImages, navigation, services, SignUpAlertModalRef } =
+    useTavorinContext();
+  const dispatch = useAppDispatch();
+  const isUserLogin = useAppSelector(getIsUserLogin);
+  const [items, setItems] = useState<FavoriteItem[]>(NO_ITEMS);
+  const [isLoading, setIsLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [sort, setSort] = useState<FavouriteSort>('creation');
+  const listRef = useRef<FlatList<FavoriteItem>>(null);
+  const sortNow = useRef(sort);
+  const fetchRun = useRef(0);
+
+  const filterOption = useMemo(
+    () => FAVOURITE_SORTS.map((key) => contents('favouritesScreen', SORT_LABEL_KEYS[key])),
+    [contents],
+  );
+  const selectedFilter = contents('favouritesScreen', SORT_LABEL_KEYS[sort]);
+
+  const getFavoritePlacesApi = useCallback(async () => {
+    const run = ++fetchRun.current;
+    setIsLoading(true);
+    try {
+      const fetched = await fetchAllFavourites(
+        services,
+        store.getState().mapDataSlice.userLocation,
+      );
+      if (run === fetchRun.current) setItems(sortFavourites(fetched, sortNow.current));
+    } catch (error) {
+      // The list shown stays; the traveller is told it could not be brought up to date.
+      logger('favourites request failed', error);
+      if (run === fetchRun.current) {
+        ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
+      }
+    } finally {
+      if (run === fetchRun.current) setIsLoading(false);
+    }
+  }, [contents, services]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isUserLogin) void getFavoritePlacesApi();
+    }, [getFavoritePlacesApi, isUserLogin]),
+  );
+
+  const onPressFavAction = useCallback(
+    async (place: PlaceRecord) => {
+      if (!isUserLogin) {
+        SignUpAlertModalRef.current?.show();
+        return;
+      }
+      try {
+        const answer = await services.favoriteUpsert(removeFavouriteBody(place));
+        const ids = store.getState().selectedFilterCategory.favUnFavId;
+        dispatch(storeFavUnFavId(toggledId(ids, numberOr(place.oid, 0))));
+        const isLike = (answer.data as { is_like?: unknown } | null)?.is_like;
+        if (isLike === 0 || isLike === 1) void getFavoritePlacesApi();
+      } catch (error) {
+        logger('favourite removal failed', error);
+        setIsLoading(false);
+        ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
+      }
+    },
+    [SignUpAlertModalRef, contents, dispatch, getFavoritePlacesApi, isUserLogin, services],
+  );
+
+  const onSortModalHandle = useCallback(() => {
+    if (!isUserLogin) {
+      SignUpAlertModalRef.current?.show();
+      return;
+    }
+    setModalVisible((visible) => !visible);
+  }, [SignUpAlertModalRef, isUserLogin]);
+
+  const onSortPress = useCallback(
+    (label: string) => {
+      const at = filterOption.indexOf(label);
+      const next = at >= 0 ? FAVOURITE_SORTS[at] : 'creation';
+      sortNow.current = next;
+      setSort(next);
+      setItems((list) => sortFavourites(list, next));
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [filterOption],
+  );
+
+  const handlePressPlacesItem = useCallback(
+    (place: PlaceRecord) => {
+      if (hasScreenshot(place)) {
+        const params: PlayerScreenParams = {
+          isYoutubeLink: isYoutubePlace(place),
+          videoID: place.content_type_id,
+        };
+        navigation.navigate(Screen.MAIN_EXPLORE, { screen: Screen.PLAYER_SCREEN, params });
+        return;
+      }
+      const params: ExploreDetailParams = {
+        content_type: 1,
+        isOwneditinearies: true,
+        oid: place.oid ?? 0,
+        story_content_type: numberOr(place.story_content_type, 0),
+      };
+      navigation.navigate(Screen.MAIN_EXPLORE, { screen: Screen.EXPLORE_DETAIL, params });
+    },
+    [navigation],
+  );
+
+  const styles = useMemo(() => favouritesStyles(), []);
+
+  return {
+    // A guest sees no one's favourites.
+    favoriteData: isUserLogin ? items : NO_ITEMS,
+    filterOption,
+    selectedFilter,
+    isLoading,
+    modalVisible,
+    setModalVisible,
+    listRef,
+    getFavoritePlacesApi,
+    onPressFavAction,
+    onSortModalHandle,
+    onSortPress,
+    handlePressPlacesItem,
+    contents,
+    getIcons,
+    getImages,
+    styles,
+  };
+}

@@ -4,7 +4,7 @@ import type { GeoJSONSource, Map as MaplibreMap } from 'maplibre-gl';
 import { createElement, memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig, isTestHookEnv } from '../../constants/config';
+import { AppConfig } from '../../constants/config';
 import { palette } from '../../utils/palette';
 import {
   GLOBE_MAP_SOURCES,
@@ -21,16 +21,6 @@ export type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 
 const NO_POINTS: readonly GlobePoint[] = [];
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0 };
-
-/** Test builds let browser tests read the globe on screen (`window.__tavorinGlobeMap`). */
-function exposeForTests(map: MaplibreMap): () => void {
-  if (!isTestHookEnv(AppConfig.ENV) || typeof window === 'undefined') return () => undefined;
-  const target = window as unknown as { __tavorinGlobeMap?: MaplibreMap };
-  target.__tavorinGlobeMap = map;
-  return () => {
-    if (target.__tavorinGlobeMap === map) delete target.__tavorinGlobeMap;
-  };
-}
 
 function GlobeMapComponent({
   testID,
@@ -76,7 +66,16 @@ function GlobeMapComponent({
             data: pointsCollection(latest.current.points),
           });
           for (const layer of globeMapLayers(latest.current.pointColor)) map.addLayer(layer);
-          unexpose = exposeForTests(map);
+          // Literal build settings, so shipped bundles leave the hook out entirely.
+          if (
+            process.env.EXPO_PUBLIC_ENV === 'Test' ||
+            process.env.EXPO_PUBLIC_ENV === 'Development'
+          ) {
+            const hook =
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              require('../../testing/globeMapTestHook') as typeof import('../../testing/globeMapTestHook');
+            unexpose = hook.exposeGlobeForTests(map);
+          }
           setReady(true);
           latest.current.onReady?.();
         });

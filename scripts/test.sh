@@ -29,7 +29,8 @@ step "export web" env EXPO_OFFLINE=1 EXPO_PUBLIC_ENV=Test npx expo export --plat
 # The shipped builds: no ENV setting, whatever the caller's shell holds. Metro's cache is kept
 # apart per setting (metro.config.js), so the test build above can't leak into these.
 step "export web production" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-web-prod --source-maps
-step "export android" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+# With its source map the bytecode's debug info goes to the map, as in a release build.
+step "export android" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android --source-maps
 # The native project generated from the build settings, in a scratch folder.
 step "prebuild android" node scripts/check-prebuild.mjs
 step "bundle check" npx tsx scripts/check-bundle.ts dist-web-prod dist-android

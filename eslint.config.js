@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load fresh module instances with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.harness.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -69,3 +69,19 @@ export async function signIn(
   );
   return { token: meta.token, user: data };
 }
+
+// The web build is its own share page: a link opened in the browser is the launch link.
+export async function servedAsSharePage(page: Page) {
+  await page.addInitScript(() => {
+    const holder = globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, string> };
+    holder.__TAVORIN_TEST_CONFIG__ = {
+      ...holder.__TAVORIN_TEST_CONFIG__,
+      SHARE_PAGE_URL: `${location.origin}/params`,
+    };
+  });
+}
+
+/** The one-time sign-out of an up-to-date first check has already happened on this device. */
+export async function pastOneTimeSignOut(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('LOGOUT_UPDATED_USER', 'true'));
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { plainText } from '../dev-backend/src/text';
 import { signIn } from './app';
 import { expect, test, type Backend, type LoggedRequest } from './fixtures';
 
@@ -71,6 +72,10 @@ const card = (page: Page, oid: number) => page.getByTestId(`explore.list.card.${
 
 const SPLASH_WAIT_MS = 20_000;
 
+// The app's own text for a server failure that carries no message.
+const SERVER_ERROR =
+  'Server response error. We apologize for the inconvenience. Please try again later';
+
 /**
  * These journeys run on the real clock: under Playwright's installed clock (even resumed) the
  * filter sheet's close animation stops half-way and slider drags never start in Chromium.
@@ -79,17 +84,6 @@ async function openExplore(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tabBar')).toBeVisible({ timeout: SPLASH_WAIT_MS });
 }
-
-const decoded = (name: string) =>
-  name
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&#39;/g, "'")
-    .replace(/&quot;/g, '"')
-    .replace(/&amp;/g, '&')
-    .replace(/&egrave;/g, 'è')
-    .replace(/&agrave;/g, 'à')
-    .replace(/<[^>]*>/g, '');
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -107,6 +101,21 @@ async function settledBox(locator: Locator): Promise<Box> {
   }).toPass({ intervals: [150] });
   if (!box) throw new Error('not on screen');
   return box;
+}
+
+/** The selected segment of the Stories/Videos toggle is drawn solid, the other faded. */
+async function expectSelectedSegment(page: Page, selected: 'stories' | 'videos') {
+  const other = selected === 'stories' ? 'videos' : 'stories';
+  await expect(page.getByTestId(`explore.results.${selected}`)).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId(`explore.results.${other}`)).toHaveCSS('opacity', '0.3');
+}
+
+/** Opens Explore and waits for the first card of the default query; gives that query's answer. */
+async function exploreWithFirstCard(page: Page, backend: Backend) {
+  await openExplore(page);
+  const all = await direct(backend);
+  await expect(card(page, all.places[0].oid)).toBeVisible();
+  return all;
 }
 
 async function expectCards(page: Page, places: Place[]) {
@@ -151,14 +160,14 @@ test.describe('explore around Rome', () => {
         await expect(card(page, place.oid)).toBeAttached({ timeout: 300 });
       }).toPass();
       await expect(page.getByTestId(`explore.list.card.${place.oid}.title`)).toHaveText(
-        decoded(place.name),
+        plainText(place.name),
       );
       await expect(page.getByTestId(`explore.list.card.${place.oid}.distance`)).toHaveText(
         `${(place.place_address.distance ?? 0).toFixed(2)} km away`,
       );
     }
     // The fixtures hold encoded names near Rome; at least one is on the first page.
-    expect(first.some((place) => place.name !== decoded(place.name))).toBe(true);
+    expect(first.some((place) => place.name !== plainText(place.name))).toBe(true);
 
     const [firstQuery] = await appQueries(backend);
     expect(firstQuery).toMatchObject({ page: 1, per_page: 15, categories: [], rating: [] });
@@ -191,16 +200,16 @@ test.describe('explore around Rome', () => {
     await expectCards(page, food.places.slice(0, 15));
     expect(await lastListQuery(backend)).toMatchObject({ categories: [21, 22, 23], page: 1 });
     const notFood = all.places.find((p) => !food.places.some((f) => f.oid === p.oid));
-    if (notFood) await expect(card(page, notFood.oid)).not.toBeAttached();
+    // The fixture holds places outside the food categories; without one this proves nothing.
+    expect(notFood).toBeDefined();
+    await expect(card(page, notFood!.oid)).not.toBeAttached();
   });
 
   test('the filter sheet applies a range, categories and a rating on Apply', async ({
     page,
     backend,
   }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.filterButton').click();
     await expect(page.getByTestId('explore.filter.apply')).toBeVisible();
 
@@ -242,17 +251,16 @@ test.describe('explore around Rome', () => {
       rating: [4],
       max_range: max,
     });
-    if (filtered.places.length === 0)
-      await expect(page.getByTestId('explore.noResult')).toBeVisible();
+    // The fixture answers this filter with some places and leaves out others.
+    expect(filtered.places.length).toBeGreaterThan(0);
     await expectCards(page, filtered.places.slice(0, 15));
     const dropped = all.places.find((p) => !filtered.places.some((f) => f.oid === p.oid));
-    if (dropped) await expect(card(page, dropped.oid)).not.toBeAttached();
+    expect(dropped).toBeDefined();
+    await expect(card(page, dropped!.oid)).not.toBeAttached();
   });
 
   test('closing the sheet without Apply keeps the applied filter', async ({ page, backend }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.summary').click();
     await page.getByTestId('explore.filter.deselectAll').click();
     await page.getByTestId('explore.filter.category.1').click();
@@ -267,9 +275,7 @@ test.describe('explore around Rome', () => {
   });
 
   test('a destination search moves the list to Florence', async ({ page, backend }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.search.open').click();
     await page.getByTestId('explore.search.input').fill('Flor');
     const row = page.getByTestId('explore.search.row.dest-florence');
@@ -295,9 +301,7 @@ test.describe('explore around Rome', () => {
     page,
     backend,
   }) => {
-    await openExplore(page);
-    const all = await direct(backend);
-    await expect(card(page, all.places[0].oid)).toBeVisible();
+    const all = await exploreWithFirstCard(page, backend);
     await page.getByTestId('explore.toggle').click();
     await expect(page.getByTestId('explore.toggle.label')).toHaveText('List');
     await expect(page.getByTestId('explore.map.view.ready')).toBeAttached();
@@ -360,9 +364,7 @@ test.describe('explore failures', () => {
 
   for (const path of ['/places', '/user-profile']) {
     test(`a 401 on ${path} signs the traveller out`, async ({ page, backend }) => {
-      await openExplore(page);
-      const all = await direct(backend);
-      await expect(card(page, all.places[0].oid)).toBeVisible();
+      await exploreWithFirstCard(page, backend);
       await page.getByTestId('topHeader.menu').first().click();
       await expect(page.getByTestId('sidebar.entry.LOGOUT')).not.toBeAttached();
       await page.getByTestId('sidebar.close').click();
@@ -381,10 +383,74 @@ test.describe('explore failures', () => {
     });
   }
 
-  test('offline, a request shows the connectivity toast', async ({ page, backend, context }) => {
-    await openExplore(page);
-    const all = await direct(backend);
+  const recoveries: [string, (page: Page) => Promise<void>][] = [
+    ['on a retry', (page) => page.getByTestId('explore.startUpFailed.retry').click()],
+    [
+      'by itself when Explore is shown again',
+      async (page) => {
+        await page.getByTestId('tabBar.BOTTOM_TAB_FAVOURITES').click();
+        await page.getByTestId('tabBar.BOTTOM_TAB_EXPLORE').click();
+      },
+    ],
+  ];
+  for (const [how, recover] of recoveries) {
+    test(`a failed start-up says so, and recovers ${how} around the real position`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.control({ path: '/categories', status: 500, times: 1, reply: {} });
+      await openExplore(page);
+      await expect(page.getByTestId('explore.startUpFailed')).toBeVisible();
+      await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(SERVER_ERROR);
+      // No counts of zero, no list of nothing, and no places asked without categories.
+      await expect(page.getByTestId('explore.results')).not.toBeAttached();
+      await expect(page.getByTestId('explore.noLocation')).not.toBeAttached();
+      expect(await appQueries(backend)).toEqual([]);
+
+      await recover(page);
+      const all = await direct(backend);
+      await expect(card(page, all.places[0].oid)).toBeVisible();
+      await expect(page.getByTestId('explore.startUpFailed')).not.toBeAttached();
+      expect(await lastListQuery(backend)).toMatchObject({
+        lat: ROME.latitude,
+        long: ROME.longitude,
+        page: 1,
+      });
+      await expect(page.getByTestId('explore.results.stories.label')).toHaveText(
+        `${all.stories} Stories`,
+      );
+      // Around you asks with the real position too.
+      const before = (await appQueries(backend)).length;
+      await page.getByTestId('explore.search.gps').click();
+      await expect.poll(async () => (await appQueries(backend)).length).toBeGreaterThan(before);
+      expect(await lastListQuery(backend)).toMatchObject({ lat: ROME.latitude, page: 1 });
+      await expect(page.getByTestId('explore.noLocation')).not.toBeAttached();
+    });
+  }
+
+  test('a failed switch keeps the toggle, the counts and the list of the query on screen', async ({
+    page,
+    backend,
+  }) => {
+    const all = await exploreWithFirstCard(page, backend);
+    await backend.control({ path: '/places', status: 500, times: 1, reply: {} });
+    await page.getByTestId('explore.results.videos').click();
+    await expect(page.getByText(SERVER_ERROR)).toBeVisible();
+    await expectSelectedSegment(page, 'stories');
+    await expect(page.getByTestId('explore.results.stories.label')).toHaveText(
+      `${all.stories} Stories`,
+    );
     await expect(card(page, all.places[0].oid)).toBeVisible();
+
+    // The same switch once the backend answers again.
+    const videos = await direct(backend, { content_type: 2 });
+    await page.getByTestId('explore.results.videos').click();
+    await expectSelectedSegment(page, 'videos');
+    await expect(card(page, videos.places[0].oid)).toBeVisible();
+  });
+
+  test('offline, a request shows the connectivity toast', async ({ page, backend, context }) => {
+    const all = await exploreWithFirstCard(page, backend);
     await context.setOffline(true);
     await page.getByTestId('explore.results.videos').click();
     await expect(page.getByText('Please check you internet connectivity.')).toBeVisible();

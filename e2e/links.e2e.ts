@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openOnSplash, passSplash, signIn } from './app';
+import { openOnSplash, passSplash, pastOneTimeSignOut, servedAsSharePage, signIn } from './app';
 import { expect, test } from './fixtures';
-
-// The web build is its own share page: a link opened in the browser is the launch link.
-async function servedAsSharePage(page: Page) {
-  await page.addInitScript(() => {
-    const holder = globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, string> };
-    holder.__TAVORIN_TEST_CONFIG__ = {
-      ...holder.__TAVORIN_TEST_CONFIG__,
-      SHARE_PAGE_URL: `${location.origin}/params`,
-    };
-  });
-}
-
-/** The one-time sign-out of an up-to-date first check has already happened on this device. */
-async function pastOneTimeSignOut(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('LOGOUT_UPDATED_USER', 'true'));
-}
 
 async function raisePush(page: Page, event: string, payload: Record<string, unknown>) {
   await page.evaluate(
@@ -103,13 +87,17 @@ test.describe('share links', () => {
   for (const [what, link] of [
     ['a bad id', '/params?oid=4x&type=Place'],
     ['an unknown kind', '/params?oid=4&type=Users'],
+    ['long junk after the id', `/params?oid=4&type=Place&content_type=x${'j'.repeat(4000)}`],
   ]) {
-    test(`a link with ${what} opens the app as usual`, async ({ page }) => {
+    test(`a link with ${what} opens the app as usual and is not kept`, async ({ page }) => {
       await openOnSplash(page, link);
       await passSplash(page);
-      await page.clock.runFor(500);
+      await page.clock.runFor(1500);
       await expect(placeDetail(page)).toHaveCount(0);
       await expect(page.getByTestId('tabBar')).toBeVisible();
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      expect(stored).toContain('placesDynamicLink');
+      expect(stored).not.toContain('/params');
     });
   }
 });

@@ -19,6 +19,8 @@ export interface HeaderRightIcon {
   name: string;
   iconStyle?: StyleProp<ImageStyle>;
   onPressIcon?: () => void;
+  /** The button's accessible name, in the current language. */
+  label?: string;
 }
 
 export interface HeaderProps {
@@ -34,14 +36,22 @@ const ROUND_BUTTON = scaledSize(76);
 function RoundButton({
   onPress,
   testID,
+  label,
   children,
 }: {
   onPress?: () => void;
   testID: string;
+  label?: string;
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.roundButton} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.roundButton}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -55,11 +65,16 @@ export function Header({
   rightIcons = [],
   headerContainerStyle,
 }: HeaderProps) {
-  const { getIcons } = useTavorinContextOnly();
+  const { contents, getIcons } = useTavorinContextOnly();
   return (
     <View style={[styles.row, headerContainerStyle]} testID="header">
-      <RoundButton onPress={onPressBackBtn} testID="header.back">
-        {getIcons('BACK_ICON')}
+      <RoundButton
+        onPress={onPressBackBtn}
+        testID="header.back"
+        label={contents('exploreDetailScreen', 'back')}
+      >
+        {/* The arrow is drawn white; on this white button it is shown dark. */}
+        {getIcons('BACK_ICON', { style: styles.backIcon, accessible: false })}
       </RoundButton>
       {title ? (
         <View style={styles.titleArea}>
@@ -71,7 +86,11 @@ export function Header({
         <View style={styles.icons}>
           {rightIcons.map((item) => (
             <View key={item.id} style={styles.iconGap}>
-              <RoundButton onPress={item.onPressIcon} testID={`header.icon.${item.id}`}>
+              <RoundButton
+                onPress={item.onPressIcon}
+                testID={`header.icon.${item.id}`}
+                label={item.label}
+              >
                 {getIcons(item.name, item.iconStyle ? { style: item.iconStyle } : undefined)}
               </RoundButton>
             </View>
@@ -86,6 +105,11 @@ const styles = StyleSheet.create({
   row: {
     alignItems: 'center',
     flexDirection: 'row',
+  },
+  backIcon: {
+    height: scaledSize(25),
+    tintColor: palette.black,
+    width: scaledSize(25),
   },
   roundButton: {
     alignItems: 'center',

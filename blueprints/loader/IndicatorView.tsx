@@ -11,6 +11,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { LoaderHandle } from '../../src/context/handles';
 import { LoaderBox, loaderStyles } from './LoaderBox';
+import { publishLoaderShowing } from './loaderShowing';
 
 export type IndicatorViewRef = LoaderHandle;
 
@@ -54,6 +55,11 @@ function IndicatorViewComponent({ ref }: IndicatorViewProps) {
   }, [clearSafetyTimer]);
 
   useEffect(() => clearSafetyTimer, [clearSafetyTimer]);
+
+  useEffect(() => {
+    publishLoaderShowing(isLoading);
+  }, [isLoading]);
+  useEffect(() => () => publishLoaderShowing(false), []);
 
   // A new record only when the flag changes; older records keep working through the same operations.
   useImperativeHandle(ref, () => ({ show, hide, isLoading }), [show, hide, isLoading]);

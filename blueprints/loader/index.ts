@@ -6,3 +6,4 @@ export {
   type IndicatorViewRef,
 } from './IndicatorView';
 export { SplashIndicator, type SplashIndicatorProps } from './SplashIndicator';
+export { useLoaderShowing } from './loaderShowing';

@@ -1,4 +1,14 @@
-import type { FastifyRequest } from 'fastify';
+import type { Writable } from 'node:stream';
+
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 
 import type { Store } from './state';
 import type { Envelope, UserFixture } from './types';
@@ -7,12 +17,37 @@ export interface ServerOptions {
   testControls?: boolean;
   logRequests?: boolean;
   publicBaseUrl?: string;
+  /** Where the request log goes; stdout when not given. */
+  logStream?: Writable;
 }
 
 export interface AppContext {
   store: Store;
   options: ServerOptions;
 }
+
+/** The server with TypeBox route schemas: bodies, params and queries are typed from them. */
+export type App = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route answers 401 without a valid bearer token. */
+    signedIn?: boolean;
+  }
+  interface FastifyRequest {
+    /** The bearer token's user; undefined for guests (a stale token on a public path is a guest). */
+    user?: UserFixture;
+  }
+}
+
+/** Route options of a path that only a signed-in user may call. */
+export const signedIn = { config: { signedIn: true } } as const;
 
 /** Thrown by handlers; the error handler answers `{ message }` with the status. */
 export class HttpError extends Error {
@@ -47,18 +82,6 @@ export const mediaUrl = (base: string, path: string): string => `${base}/media${
 export const userPictureUrl = (base: string, picture: string): string =>
   /^https?:\/\//.test(picture) ? picture : mediaUrl(base, picture);
 
-const POSITIVE_WHOLE = /^[1-9]\d*$/;
-
-/** Identifier path segments: a whole positive number, nothing else. */
-export function parseId(value: unknown, what = 'id'): number {
-  if (typeof value !== 'string' || !POSITIVE_WHOLE.test(value)) {
-    throw badRequest(`The ${what} must be a positive whole number.`);
-  }
-  const id = Number(value);
-  if (!Number.isSafeInteger(id)) throw badRequest(`The ${what} must be a positive whole number.`);
-  return id;
-}
-
 function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return undefined;
@@ -66,98 +89,24 @@ function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** The signed-in user, or undefined for guests (a stale token on a public path is a guest). */
-export function optionalUser(ctx: AppContext, request: FastifyRequest): UserFixture | undefined {
-  const token = bearerToken(request);
-  if (!token) return undefined;
-  const oid = ctx.store.current.tokens.get(token);
-  return oid === undefined ? undefined : ctx.store.current.users.find((u) => u.oid === oid);
+/** The one authentication hook: every request gets its user, signed-in routes need one. */
+export function registerAuthentication(app: App, ctx: AppContext): void {
+  app.decorateRequest('user', undefined);
+  app.addHook('preValidation', async (request) => {
+    const token = bearerToken(request);
+    const oid = token === undefined ? undefined : ctx.store.current.tokens.get(token);
+    request.user =
+      oid === undefined ? undefined : ctx.store.current.users.find((u) => u.oid === oid);
+    if (request.routeOptions.config.signedIn && !request.user) {
+      throw new HttpError(401, 'Unauthenticated.');
+    }
+  });
 }
 
-export function requireUser(ctx: AppContext, request: FastifyRequest): UserFixture {
-  const user = optionalUser(ctx, request);
-  if (!user) throw new HttpError(401, 'Unauthenticated.');
-  return user;
-}
-
-export type Body = Record<string, unknown>;
-
-/** A JSON object body; anything else is bad input. */
-export function objectBody(request: FastifyRequest): Body {
-  const body: unknown = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) {
-    throw badRequest('The request body must be a JSON object.');
-  }
-  return body as Body;
-}
-
-function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-interface NumberRule {
-  integer?: boolean;
-  min?: number;
-  max?: number;
-}
-
-/** A number field (numeric text accepted, as form libraries send it). */
-export function readNumber(body: Body, key: string, rule: NumberRule & { fallback?: number } = {}) {
-  const raw = body[key];
-  if (raw === undefined || raw === null || raw === '') {
-    if (rule.fallback !== undefined) return rule.fallback;
-    throw badRequest(`The ${key} field is required.`);
-  }
-  const value = toNumber(raw);
-  const valid =
-    value !== undefined &&
-    (!rule.integer || Number.isInteger(value)) &&
-    (rule.min === undefined || value >= rule.min) &&
-    (rule.max === undefined || value <= rule.max);
-  if (!valid) throw badRequest(`The ${key} field is invalid.`);
-  return value;
-}
-
-export function readOptionalNumber(body: Body, key: string, rule: NumberRule = {}) {
-  const raw = body[key];
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  return readNumber(body, key, rule);
-}
-
-/** A text field; `required` also refuses blank text. */
-export function readText(body: Body, key: string, opts: { required?: boolean; max?: number } = {}) {
-  const raw = body[key];
-  if (raw === undefined || raw === null) {
-    if (opts.required) throw badRequest(`The ${key} field is required.`);
-    return '';
-  }
-  if (typeof raw !== 'string') throw badRequest(`The ${key} field must be text.`);
-  if (opts.required && raw.trim() === '') throw badRequest(`The ${key} field is required.`);
-  if (opts.max !== undefined && raw.length > opts.max) {
-    throw badRequest(`The ${key} field may not be longer than ${opts.max} characters.`);
-  }
-  return raw;
-}
-
-export function readIntList(body: Body, key: string, rule: NumberRule = {}): number[] {
-  const raw = body[key];
-  if (raw === undefined || raw === null) return [];
-  if (!Array.isArray(raw)) throw badRequest(`The ${key} field must be a list.`);
-  return raw.map((item) => readNumber({ [key]: item }, key, { ...rule, integer: true }));
-}
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function readEmail(body: Body): string {
-  const email = readText(body, 'email', { required: true }).trim().toLowerCase();
-  if (!EMAIL.test(email)) throw badRequest('The email must be a valid email address.');
-  return email;
+/** The user of a signed-in route; the hook has already refused guests. */
+export function userOf(request: FastifyRequest): UserFixture {
+  if (!request.user) throw new HttpError(401, 'Unauthenticated.');
+  return request.user;
 }
 
 /** The app's own password rule: 8 to 20 characters with lower, upper, digit and special. */
@@ -175,3 +124,5 @@ export function checkPasswordRule(password: string, key = 'password'): void {
     );
   }
 }
+
+export const normalEmail = (email: string): string => email.trim().toLowerCase();

@@ -1,7 +1,15 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 
-import { badRequest, type AppContext, type ServerOptions } from './http';
+import { registerAuthentication, type App, type AppContext, type ServerOptions } from './http';
 import { registerAccountRoutes } from './routes/account';
 import { registerAiServiceRoutes } from './routes/aiService';
 import { registerItineraryRoutes } from './routes/itineraries';
@@ -30,33 +38,57 @@ function isLoopbackOrigin(origin: string | undefined): boolean {
   }
 }
 
-// Keys that would reach an object's prototype are dropped before any handler sees them.
-const safeJson = (text: string): unknown =>
-  JSON.parse(text, (key, value: unknown) =>
-    key === '__proto__' || key === 'constructor' ? undefined : value,
-  );
+// Headers and body fields that hold credentials or e-mail addresses never reach the log.
+const SECRET_FIELDS = [
+  'password',
+  'old_password',
+  'email',
+  'access_token',
+  'social_id_token',
+  'auth_code',
+  'authorization_code',
+];
+const REDACTED = [
+  'request.headers.authorization',
+  'request.headers.cookie',
+  ...SECRET_FIELDS.map((field) => `request.body.${field}`),
+];
 
-// The DOM typings we compile against leave out FormData's iteration.
-interface FormEntries {
-  forEach(callback: (value: FormDataEntryValue, key: string) => void): void;
+const loggedRequest = (request: FastifyRequest) => ({
+  method: request.method,
+  path: request.url.split('?')[0],
+  headers: request.headers,
+  body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
+});
+
+/** One line per answered request when asked for; otherwise only server faults. */
+function loggerOptions(options: ServerOptions): FastifyServerOptions['logger'] {
+  return {
+    level: options.logRequests ? 'info' : 'error',
+    redact: { paths: REDACTED, censor: '[redacted]' },
+    serializers: { request: loggedRequest },
+    ...(options.logStream ? { stream: options.logStream } : {}),
+  };
 }
 
-/** Multipart parts as a record: text parts as text, files as their name, type and size. */
-async function readMultipart(request: FastifyRequest, body: Buffer) {
-  const type = request.headers['content-type'] ?? '';
-  const form = (await new Response(new Uint8Array(body), {
-    headers: { 'content-type': type },
-  }).formData()) as unknown as FormEntries;
-  const fields: Record<string, unknown> = {};
-  form.forEach((value, key) => {
-    fields[key] =
-      typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
-  });
-  return fields;
+/** One line per answered request, with the request serialised (and redacted) as above. */
+class RequestLog extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(error: Error | null, request: FastifyRequest, reply: FastifyReply): void {
+    const line = { request, status: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    if (error) reply.log.error({ ...line, err: error }, 'request failed');
+    else reply.log.info(line, 'answered');
+  }
 }
 
-export function createServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: false });
+export function createServer(options: ServerOptions = {}): App {
+  const app: App = Fastify({
+    logger: loggerOptions(options),
+    logController: new RequestLog(),
+    onProtoPoisoning: 'remove',
+    onConstructorPoisoning: 'remove',
+  }).withTypeProvider<TypeBoxTypeProvider>();
   const ctx: AppContext = { store: createStore(), options };
 
   void app.register(cors, {
@@ -66,33 +98,31 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   // Bodiless DELETEs still carry the JSON Content-Type the app always sends.
+  const json = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body).trim();
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, safeJson(text));
-    } catch {
-      done(badRequest('The request body is not valid JSON.'), undefined);
-    }
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    json(request, text, done);
   });
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: FORM_LIMIT },
-    (request, body, done) => {
-      readMultipart(request, body as Buffer).then(
-        (fields) => done(null, fields),
-        () => done(badRequest('The multipart body could not be read.'), undefined),
-      );
+  // Form parts become body fields; a file part is logged and validated as its name, type and size.
+  void app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: FORM_LIMIT },
+    onFile: async (part) => {
+      const bytes = await part.toBuffer();
+      (part as unknown as { value: unknown }).value = {
+        name: part.filename,
+        type: part.mimetype,
+        size: bytes.length,
+      };
     },
-  );
+  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (status >= 500) {
-      process.stderr.write(
-        `dev-backend: ${request.method} ${pathOf(request)} failed: ${error.stack}\n`,
-      );
+      request.log.error({ err: error, request }, 'request failed');
       return reply.code(500).send({ message: 'Internal server error.' });
     }
     return reply.code(status).send({ message: error.message });
@@ -101,14 +131,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     reply.code(404).send({ message: `No route for ${request.method} ${pathOf(request)}.` }),
   );
 
-  if (options.logRequests) {
-    // One line per request, without query, headers or body: those hold tokens and e-mails.
-    app.addHook('onResponse', async (request, reply) => {
-      const ms = reply.elapsedTime.toFixed(0);
-      process.stdout.write(`${request.method} ${pathOf(request)} ${reply.statusCode} ${ms}ms\n`);
-    });
-  }
+  // Forced answers come before the sign-in check, so a test can fail a path for guests too.
   if (options.testControls) registerTestControls(app, ctx);
+  registerAuthentication(app, ctx);
 
   registerAccountRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);

@@ -51,7 +51,31 @@ describe('AI service under /ai', () => {
   });
 
   it.each([
+    [
+      'eating',
+      'Where can I eat like a local?',
+      'Here is where to eat like a local in Rome:',
+      ['Caffè Greco', 'Trattoria da Enzo al 29', 'Supplizio'],
+    ],
+    [
+      'history',
+      'What is the history of this place?',
+      'Here is where the history of Rome shows best:',
+      ['Colosseum', 'Trevi Fountain', 'Roman Forum'],
+    ],
+  ])('leads a question about %s with its places', async (_topic, question, intro, names) => {
+    const { body } = await double.call<AiReply>('POST', '/ai/info', {
+      body: { loc: 'Rome', question, language: 'en' },
+    });
+    expect(lines(body.gptResponse)[0]).toBe(intro);
+    expect(body.cards.map((card) => card.name)).toEqual(names);
+  });
+
+  it.each([
     ['/ai/itinerary', { loc: 'Rome', question: 'q', days: 31 }],
+    ['/ai/itinerary', { loc: 'Rome', question: 'q', days: 1.5 }],
+    ['/ai/itinerary', { loc: '   ', question: 'q', days: 2 }],
+    ['/ai/info', { loc: 'Rome' }],
     ['/ai/itinerary', { loc: '', question: 'q', days: 2 }],
     ['/ai/info', { question: 'q' }],
   ])('answers %s with 400 and a message for bad input', async (path, body) => {

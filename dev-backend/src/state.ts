@@ -66,6 +66,8 @@ export interface ForcedAnswer {
   code?: number;
   message?: string;
   delayMs?: number;
+  /** The exact body to answer with (text is sent as it stands), with `status` or 200. */
+  reply?: unknown;
   /** Left uses; absent means until reset. */
   times?: number;
 }

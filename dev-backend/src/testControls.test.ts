@@ -60,6 +60,22 @@ describe('POST /__control', () => {
   });
 
   it.each([
+    ['a JSON body of the wrong shape', { gptResponse: 42, cards: 'none' }, 201],
+    ['text that is no JSON', '{"gptResponse": "1. Forum', undefined],
+    ['a 400 without a message', { errors: ['x'] }, 400],
+  ])('forces an exact reply: %s', async (_name, reply, status) => {
+    await control({ path: '/ai/info', reply, status });
+    const answer = await fetch(`${double.base}/ai/info`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ loc: 'Rome', question: 'q' }),
+    });
+    expect(answer.status).toBe(status ?? 200);
+    const text = await answer.text();
+    expect(text).toBe(typeof reply === 'string' ? reply : JSON.stringify(reply));
+  });
+
+  it.each([
     ['nothing to force', { path: '/country' }],
     ['an unknown verb', { path: '/country', method: 'PATCH', status: 500 }],
     ['a bad store version', { storeVersion: { ios: '<b>' } }],

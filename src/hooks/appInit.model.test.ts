@@ -29,6 +29,27 @@ describe('pushAction', () => {
       { kind: 'place', placeId: 12, storyContentType: 2, categoryIds: ['5', '8'], title: 'T' },
     ],
     [
+      'multi-digit category ids',
+      { u: placeData({ oid: 4, category_ids: '12,15' }), title: 'T' },
+      user,
+      { kind: 'place', placeId: 4, storyContentType: 0, categoryIds: ['12', '15'], title: 'T' },
+    ],
+    [
+      'one category id sent as a number',
+      { u: placeData({ oid: 4, category_ids: 12 }), title: 'T' },
+      user,
+      { kind: 'place', placeId: 4, storyContentType: 0, categoryIds: ['12'], title: 'T' },
+    ],
+    [
+      'custom data that arrives as a record, not as JSON text',
+      {
+        u: { type: 'explore_places', oid: 31, content_type: 2, category_ids: '40,7' },
+        title: 'T',
+      } as unknown as PushPayload,
+      user,
+      { kind: 'place', placeId: 31, storyContentType: 2, categoryIds: ['40', '7'], title: 'T' },
+    ],
+    [
       'no category ids',
       { u: placeData({ oid: 4, content_type: 1 }), title: 'T' },
       user,

@@ -220,12 +220,10 @@ describe('the launch link', () => {
   it.each([
     ['a foreign page', 'https://evil.example/params?oid=3&type=Place', []],
     ['an app address that is no share link', 'https://tavorin.example/', []],
-    [
-      'a share link with an empty id (kept, not routed)',
-      `${PAGE}?oid=&type=Place`,
-      [{ isLikedOpened: true, placeLink: `${PAGE}?oid=&type=Place` }],
-    ],
-  ])('does not route %s', async (_case, url, kept) => {
+    ['a share link with an empty id', `${PAGE}?oid=&type=Place`, []],
+    ['a share link of an unknown kind', `${PAGE}?oid=3&type=Video`, []],
+    ['a long junk share link', `${PAGE}?oid=3x&type=Place&junk=${'x'.repeat(14000)}`, []],
+  ])('does not route nor keep %s', async (_case, url, kept) => {
     const run = await launch(url);
     await run.settle();
     expect(run.current().name).toBe('DRAWER_APP_STACK');

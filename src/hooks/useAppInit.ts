@@ -13,7 +13,7 @@ import { storeDynamicLink } from '../store/slices/placesDynamicLink';
 import type { PlaceRecord } from '../types/place';
 import type { PushPayload } from '../types/push';
 import { logger } from '../utils/logger';
-import { isSharePageLink, readShareLink } from '../utils/shareLink';
+import { readShareLink } from '../utils/shareLink';
 import { pushAction, shareLinkRoute, type RouteTarget } from './appInit.model';
 
 // A logout empties the stored list; this keeps the launch link from being routed twice in a run.
@@ -55,13 +55,14 @@ export function useAppInit() {
       (launch) => {
         if (!current || !launch) return;
         const { url } = launch;
-        // Only share-page addresses are kept: on the web every page address is a launch link.
-        if (!isSharePageLink(url) || launchLinksRoutedThisRun.has(url)) return;
+        // Only links that are routed are kept: on the web every page address is a launch link,
+        // and a junk share address must not grow the stored list.
+        const link = readShareLink(url);
+        if (!link || launchLinksRoutedThisRun.has(url)) return;
         if (linkData.some((record) => record.placeLink === url && record.isLikedOpened)) return;
         launchLinksRoutedThisRun.add(url);
         dispatch(storeDynamicLink({ isLikedOpened: true, placeLink: url }));
-        const link = readShareLink(url);
-        if (link) route(shareLinkRoute(link, 'launch'));
+        route(shareLinkRoute(link, 'launch'));
       },
       (error: unknown) => logger('launch link', error),
     );

@@ -99,6 +99,7 @@ export const spanishTexts: TranslatedTextTable = {
     list: 'Lista',
     map: 'Mapa',
     noLocationData: 'La ubicación está desactivada; actívala en los ajustes',
+    allCategories: 'todas',
   },
   favouritesScreen: {
     noFavourites: 'No hay favoritos',
@@ -111,6 +112,8 @@ export const spanishTexts: TranslatedTextTable = {
     sortZ_A: 'ordenar z-a',
   },
   itinerariesScreen: {
+    close: 'Cerrar',
+    more: 'Mostrar más itinerarios',
     itineraries: 'Itinerarios',
     itinerary: 'Itinerario',
     sortByCreation: 'ordenar por fecha de creacion',
@@ -129,6 +132,13 @@ export const spanishTexts: TranslatedTextTable = {
       'Aquí verás una lista de todos los itinerarios que has creado. Viaja, explora y descubre un vasto mundo de experiencias sensacionales.',
   },
   itinerariesListViewScreen: {
+    share: 'Compartir',
+    download: 'Descargar',
+    delete: 'Eliminar itinerario',
+    removePlace: 'Quitar lugar',
+    info: '¿Cómo funciona?',
+    routeMap: 'Mapa de la ruta',
+    openList: 'Mostrar u ocultar los lugares',
     itineraries_list_view: 'vista de lista de itinerarios',
     places_to_visit: ' Lugares interesantes para visitar',
     list_view: 'Vista de lista',
@@ -400,6 +410,10 @@ export const spanishTexts: TranslatedTextTable = {
     bePatient: 'Ten paciencia.',
     romeWasNotBuildInADay: 'Roma no se construyó en un día.',
     dayWise: 'Quiero que me envíes el resultado cada día.',
+    tagsLoadFailed: 'No se pudieron cargar las preguntas sugeridas.',
+    openMenu: 'Abrir menú',
+    goBack: 'Atrás',
+    addToFavourites: 'Añadir a favoritos',
   },
   itineraryGuideModal: {
     startYourTrip: '¡Empieza tu viaje con nosotros!',

@@ -99,6 +99,7 @@ export const italianTexts: TranslatedTextTable = {
     list: 'Elenco',
     map: 'Mappa',
     noLocationData: 'La posizione è disattivata: attivala nelle impostazioni',
+    allCategories: 'tutte',
   },
   favouritesScreen: {
     noFavourites: 'Nessun preferito',
@@ -111,6 +112,8 @@ export const italianTexts: TranslatedTextTable = {
     sortZ_A: 'Ordina Z-A',
   },
   itinerariesScreen: {
+    close: 'Chiudi',
+    more: 'Mostra altri itinerari',
     itineraries: 'Itinerari',
     itinerary: 'Itinerario',
     sortByCreation: 'ordina per data di creazione',
@@ -129,6 +132,13 @@ export const italianTexts: TranslatedTextTable = {
       "Qui vedrai l'elenco di tutti gli itinerari che hai creato. Viaggia, esplora e scopri un vasto mondo di esperienze straordinarie.",
   },
   itinerariesListViewScreen: {
+    share: 'Condividi',
+    download: 'Scarica',
+    delete: 'Elimina itinerario',
+    removePlace: 'Rimuovi luogo',
+    info: 'Come funziona?',
+    routeMap: 'Mappa del percorso',
+    openList: 'Mostra o nascondi i luoghi',
     itineraries_list_view: 'vista elenco degli itinerari',
     places_to_visit: ' Luoghi interessanti da visitare',
     list_view: 'Vista elenco',
@@ -399,6 +409,10 @@ export const italianTexts: TranslatedTextTable = {
     bePatient: 'Sii paziente.',
     romeWasNotBuildInADay: 'Roma non è stata costruita in un giorno.',
     dayWise: 'Voglio che mi mandi i risultati in giornata.',
+    tagsLoadFailed: 'Non è stato possibile caricare le domande suggerite.',
+    openMenu: 'Apri menu',
+    goBack: 'Indietro',
+    addToFavourites: 'Aggiungi ai preferiti',
   },
   itineraryGuideModal: {
     startYourTrip: 'Inizia il tuo viaggio con noi!',

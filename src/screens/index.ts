@@ -15,6 +15,15 @@ export const NetworkLoggerScreen = lazyScreen(() =>
 export const filterCategory = lazyScreen(() =>
   import('./filterCategory/FilterCategory').then((m) => m.FilterCategory),
 );
+export const AIChatScreen = lazyScreen(() =>
+  import('./aiChat/AIChatScreen').then((m) => m.AIChatScreen),
+);
+export const AIChatScreenQuestions = lazyScreen(() =>
+  import('./aiChatQuestions/AIChatScreenQuestions').then((m) => m.AIChatScreenQuestions),
+);
+export const AIChatInspiration = lazyScreen(() =>
+  import('./aiChatInspiration/AIChatInspiration').then((m) => m.AIChatInspiration),
+);
 export const ExploreDetailScreen = lazyScreen(() =>
   import('./exploreDetail/ExploreDetailScreen').then((m) => m.ExploreDetailScreen),
 );
@@ -27,13 +36,14 @@ export const DownloadScreen = lazyScreen(() =>
 export const PlayerScreen = lazyScreen(() =>
   import('./playerScreen/PlayerScreen').then((m) => m.PlayerScreen),
 );
+export const Itineraries = lazyScreen(() =>
+  import('./itineraries/Itineraries').then((m) => m.Itineraries),
+);
+export const ItinerariesListView = lazyScreen(() =>
+  import('./itinerariesListView/ItinerariesListView').then((m) => m.ItinerariesListView),
+);
 
 // Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const Itineraries = PlaceholderScreen;
-export const ItinerariesListView = PlaceholderScreen;
-export const AIChatScreen = PlaceholderScreen;
-export const AIChatScreenQuestions = PlaceholderScreen;
-export const AIChatInspiration = PlaceholderScreen;
 export const LoginScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;

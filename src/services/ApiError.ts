@@ -1,3 +1,7 @@
+import { isAxiosError } from 'axios';
+
+import { defaultContent } from '../locale';
+
 /** The rejection of an answered backend call: `cause` is the refusal code or HTTP status as text. */
 export class ApiError extends Error {
   readonly cause: string;
@@ -13,8 +17,33 @@ export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
 
-/** Best text to show for any rejection a request path can produce. */
+/** A 200 whose body is not the backend's envelope; its message is for the log, not the screen. */
+export class MalformedAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/**
+ * How a request failed below the backend's envelope: no answer at all (offline, refused, timed
+ * out), or an answer with a status the client does not handle (a 500).
+ */
+export function transportFailure(error: unknown): 'noAnswer' | 'badStatus' | undefined {
+  if (!isAxiosError(error)) return undefined;
+  return error.response ? 'badStatus' : 'noAnswer';
+}
+
+/**
+ * Best text to show for any rejection a request path can produce. Only the backend's own
+ * messages and ours are shown: the HTTP library's English texts give way to the app's.
+ */
 export function errorMessageOf(error: unknown, fallback: string): string {
+  if (error instanceof ApiError) return error.message || fallback;
+  const transport = transportFailure(error);
+  if (transport === 'noAnswer') return defaultContent('common', 'intenetConnectionError');
+  if (transport === 'badStatus') return defaultContent('common', 'serverError');
+  if (error instanceof MalformedAnswerError) return fallback;
   if (typeof error === 'string' && error) return error;
   if (error instanceof Error && error.message) return error.message;
   return fallback;

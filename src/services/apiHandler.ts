@@ -12,7 +12,7 @@ import { defaultContent, i18n } from '../locale';
 import { resetToDrawerAppStack } from '../navigation/navigationRef';
 import store from '../store';
 import { resetState } from '../store/slices/userSession';
-import { ApiError } from './ApiError';
+import { ApiError, MalformedAnswerError } from './ApiError';
 import type { ApiResponse } from './types';
 import { attachRequestLog } from './requestLog';
 import { backendUrl, isAllowedUploadUrl } from './urls';
@@ -121,7 +121,7 @@ export class APIhandler {
         const body = deepCopy(answer.data) as Partial<ApiResponse> | null;
         const code = body && typeof body === 'object' ? body.meta?.code : undefined;
         if (code === undefined || code === null) {
-          throw new Error(
+          throw new MalformedAnswerError(
             body && typeof body === 'object' && body.meta
               ? 'Answer meta has no code'
               : 'Answer has no meta',

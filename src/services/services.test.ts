@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import axios from 'axios';
 
 import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
 
@@ -13,6 +14,7 @@ type App = {
   i18n: typeof import('../locale').i18n;
   toast: jest.Mock;
   ApiError: typeof import('./ApiError').ApiError;
+  errorMessageOf: typeof import('./ApiError').errorMessageOf;
   defaultContent: typeof import('../locale').defaultContent;
 };
 
@@ -32,6 +34,7 @@ beforeAll(async () => {
       i18n: require('../locale').i18n,
       toast: require('../../blueprints/toast/ShowToast').ShowToast,
       ApiError: require('./ApiError').ApiError,
+      errorMessageOf: require('./ApiError').errorMessageOf,
       defaultContent: require('../locale').defaultContent,
     };
   });
@@ -76,6 +79,13 @@ describe('answers and their envelope', () => {
       control: { status: 400, message: 'Bad input' },
       cause: '400',
       message: 'Bad input',
+      toast: true,
+    },
+    {
+      name: '400 whose body has no message',
+      control: { status: 400, reply: { errors: ['email'] } },
+      cause: '400',
+      message: '',
       toast: true,
     },
     { name: '204', control: { status: 204 }, cause: '204', message: 'No Content', toast: true },
@@ -136,6 +146,53 @@ describe('answers and their envelope', () => {
     } as never);
     (answer.data as { name: string }).name = 'changed';
     expect(body.data.name).toBe('Pantheon');
+  });
+});
+
+describe('the message a screen shows for a failure', () => {
+  const unknown = () => app.defaultContent('common', 'errorMessage');
+
+  it.each([
+    [
+      'a 500',
+      async () => {
+        await double.control({ path: '/categories', status: 500 });
+        return app.services.getCategoryList();
+      },
+      'serverError',
+    ],
+    [
+      'no answer at all',
+      async () => new app.api.APIhandler('http://127.0.0.1:9').getAPIService('/categories'),
+      'intenetConnectionError',
+    ],
+  ] as const)(
+    "is the app's own text in the current language for %s, not the HTTP library's",
+    async (_name, request, key) => {
+      app.i18n.locale = 'it';
+      const error = await rejection(request());
+      const shown = app.errorMessageOf(error, unknown());
+      expect(shown).toBe(app.defaultContent('common', key));
+      expect(shown).not.toBe(app.defaultContent('common', 'errorMessage'));
+      expect(error.message).toMatch(/status code|ECONNREFUSED|Network Error/);
+    },
+  );
+
+  it.each([
+    ['a refusal with its message', { code: 0, message: 'Nessun posto' }, 'Nessun posto'],
+    ['a 400 without a message', { status: 400, reply: {} }, undefined],
+  ])("shows the backend's message for %s, else the fallback", async (_name, control, text) => {
+    await double.control({ path: '/categories', ...control });
+    const error = await rejection(app.services.getCategoryList());
+    expect(app.errorMessageOf(error, unknown())).toBe(text ?? unknown());
+  });
+
+  it('keeps the log text of a malformed answer off the screen', async () => {
+    const error = await rejection(
+      app.api.apiHandler.handleBodyResponse({ status: 200, data: { data: [] } } as never),
+    );
+    expect(error.message).toBe('Answer has no meta');
+    expect(app.errorMessageOf(error, unknown())).toBe(unknown());
   });
 });
 
@@ -320,6 +377,18 @@ describe('picture upload', () => {
     }
   });
 
+  it.each([
+    ['a view into a larger buffer', new Uint8Array([9, 9, 137, 80, 78, 71, 9, 9]).subarray(2, 6)],
+    ['a whole array', new Uint8Array([137, 80, 78, 71, 13, 10])],
+    ['an empty picture', new Uint8Array(0)],
+  ])('stores exactly the bytes given, for %s', async (_name, bytes) => {
+    const url = await uploadAddress();
+    await app.api.apiHandler.uploadImageAPIService(url, bytes, 'image/png');
+    // The test environment's fetch is not the platform's: read it back with Node's HTTP.
+    const stored = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    expect([...new Uint8Array(stored.data)]).toEqual([...bytes]);
+  });
+
   it('refuses an upload address that is not https outside this machine', async () => {
     await expect(
       app.api.apiHandler.uploadImageAPIService(
@@ -328,5 +397,33 @@ describe('picture upload', () => {
         'image/png',
       ),
     ).rejects.toThrow('https');
+  });
+});
+
+describe('multipart forms', () => {
+  it('sends the support form as multipart parts the backend reads', async () => {
+    const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+    app.store.dispatch(
+      app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data }),
+    );
+    const form = new FormData();
+    form.append('subject', 'Wrong address');
+    form.append('oid_place_type', '12');
+    form.append('email', 'giulia@tavorin.test');
+    form.append('message', 'The Pantheon is on Piazza della Rotonda.');
+    form.append('image', 'image/png');
+    const answer = await app.services.supportForm(form);
+    expect(answer.meta.upload_url).toEqual(expect.stringContaining('/__upload/'));
+
+    const call = (await double.log()).find((entry) => entry.path === '/support');
+    expect(call?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(call?.headers.authorization).toBe(`Bearer ${meta.token}`);
+    expect(call?.body).toEqual({
+      subject: 'Wrong address',
+      oid_place_type: '12',
+      email: 'giulia@tavorin.test',
+      message: 'The Pantheon is on Piazza della Rotonda.',
+      image: 'image/png',
+    });
   });
 });

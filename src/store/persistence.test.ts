@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
+import { AppLoginTypes } from '../constants/enums';
 import type { DownloadRecord } from '../types/download';
 import { OFFLINE_COPIES_KEY } from './offlineCopies/offlineCopies';
 
@@ -25,6 +27,13 @@ async function launch(): Promise<StoreModule> {
   // The write that follows a restore lands now, not in the middle of a later test.
   await loaded.persistor.flush();
   return loaded;
+}
+
+/** The state without redux-persist's own bookkeeping. */
+function withoutPersist(state: object): Record<string, unknown> {
+  const { _persist: _ignored, ...rest } = state as Record<string, unknown>;
+  void _ignored;
+  return rest;
 }
 
 async function flush(mod: StoreModule) {
@@ -141,6 +150,35 @@ describe('what survives a restart', () => {
     const after = (await launch()).store.getState();
     expect(after.userSession).toMatchObject({ isUserLogin: false, token: '' });
     expect(after.downloadDataSlice.downloadData).toEqual([]);
+  });
+
+  it('a logout leaves the very state of a first launch, now and after a restart', async () => {
+    const first = withoutPersist((await launch()).store.getState());
+    await AsyncStorage.clear();
+    secureItems.clear();
+    const mod = await signedInWithData();
+    mod.store.dispatch(mod.logout());
+    expect(withoutPersist(mod.store.getState())).toEqual(first);
+    await flush(mod);
+    expect(withoutPersist((await launch()).store.getState())).toEqual(first);
+  });
+
+  it('brings a guest back as a guest: no user comes back as an empty one', async () => {
+    const mod = await launch();
+    mod.store.dispatch(
+      mod.storeUserSession({ isUserLogin: false, token: '', loginType: AppLoginTypes.TAVORIN }),
+    );
+    mod.store.dispatch(mod.storeNotificationToken({ notificationPermission: true }));
+    const saved = mod.store.getState().userSession;
+    await flush(mod);
+    // The session is written behind the secure store: wait until the change is on disk.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('root')).toContain('\\"notificationPermission\\":true'),
+    );
+    const restored = (await launch()).store.getState().userSession;
+    expect(restored).toEqual(saved);
+    expect(restored).not.toHaveProperty('user');
+    expect(secureItems.size).toBe(0);
   });
 
   it('a session reset signs out but keeps copies, links and map data', async () => {

@@ -33,6 +33,8 @@ export interface ControllerHarness<T> {
   setParams(params: Record<string, unknown>): void;
   /** Opens another screen over it. */
   leave(): void;
+  /** Goes back from that screen to the same instance. */
+  back(): void;
   /** Draws it again as after a change of language: new texts, services and styles. */
   switchLanguage(locale: string): void;
 }
@@ -87,6 +89,7 @@ export function mountController<T>(
     },
     setParams: (next) => act(() => navigation.dispatch(CommonActions.setParams(next))),
     leave: () => act(() => navigation.navigate('ELSEWHERE' as never)),
+    back: () => act(() => navigation.goBack()),
     switchLanguage: (locale) => {
       i18n.locale = locale;
       rerender(tree());

@@ -1,5 +1,6 @@
 import { AppConfig, isTestHookEnv } from '../constants/config';
 import { SignUpAlertModalRef } from '../context/handles';
+import { navigateToScreen } from '../navigation/navigationRef';
 import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
 import type { LoginSession } from '../types/account';
@@ -8,6 +9,8 @@ export interface TavorinTestHooks {
   signIn(session: LoginSession): void;
   /** How often the sign-up prompt was asked for while no prompt was mounted to show it. */
   signUpPromptRequests(): number;
+  /** Opens a screen as a row of a screen not built yet would. */
+  openScreen(name: string, params?: object): void;
   [hook: string]: unknown;
 }
 
@@ -39,6 +42,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     ...target.__tavorin,
     signIn: (session) => store.dispatch(storeUserSession(session)),
     signUpPromptRequests: () => promptRequests,
+    openScreen: (name, params) => navigateToScreen(name, params),
     ...extra,
   };
 }

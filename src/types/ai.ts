@@ -24,8 +24,44 @@ export interface AiParams {
   days?: number;
 }
 
+/** The body of a 200 reply of the AI service. */
+export interface AiServiceReply {
+  gptResponse: string;
+  cards: AiCard[];
+}
+
+/** The query of both AI operations; `language` is set by the client. */
+export interface AiQuery {
+  loc: string;
+  question: string;
+  days?: number;
+  language?: string;
+}
+
+/** A suggested question from "ai-tags"; `isSelected` is the client's own mark. */
 export interface AiTag {
-  [field: string]: unknown;
+  oid: number;
+  language: string;
+  question: string;
+  isSelected: boolean;
+}
+
+export interface AiTagLists {
+  itinerary_tags: AiTag[];
+  place_tags: AiTag[];
+}
+
+/** Route parameters of the AI answer screen; every field may be absent. */
+export interface AiChatInspirationParams {
+  isItinerarySearch?: boolean;
+  location?: string;
+  question?: string;
+  days?: number;
+  isFromItineraries?: boolean;
+  isFromShare?: boolean;
+  isFromDownload?: boolean;
+  /** A number, or text when it came from a share link. */
+  itineraryId?: number | string;
 }
 
 export interface NewItineraryRequest {

@@ -49,3 +49,12 @@ export interface ItinerariesParams {
   content_type?: number | string;
   isFromAI?: boolean;
 }
+
+/** Route parameters of an itinerary's page; `id` is text when it came from a share link. */
+export interface ItinerariesListViewParams {
+  id: number | string;
+  name?: string;
+  image_path?: string;
+  content_type?: number;
+  isFromDownload?: boolean;
+}

@@ -24,6 +24,8 @@ describe('sharePageAddress', () => {
     ['https://Tavorin.App:443/anything?x=1', 'https://tavorin.app/params'],
     ['http://localhost:8081/params', 'http://localhost:8081/params'],
     ['not an address', ''],
+    ['see https://tavorin.app/params', ''],
+    ['https://tavorin.app:443x/params', ''],
   ])('%s → %s', (setting, page) => {
     expect(sharePageAddress(setting)).toBe(page);
   });
@@ -120,6 +122,9 @@ describe('links that are not routed', () => {
     ['a huge id', `${PAGE}?oid=99999999999999999999&type=Place`],
     ['a content type that is no number', `${PAGE}?oid=1&type=Place&content_type=abc`],
     ['a broken escape', `${PAGE}?oid=1&type=Itineraries&name=%E0%A4%A`],
+    ['text before the address', `Look: ${PAGE}?oid=1&type=Place`],
+    ['junk after the port', 'https://tavorin.app:443x/params?oid=1&type=Place'],
+    ['a second port', 'https://tavorin.app:443:443/params?oid=1&type=Place'],
     ['no address at all', 'params?oid=1&type=Place'],
     ['an empty text', ''],
   ])('ignores %s', (_case, url) => {

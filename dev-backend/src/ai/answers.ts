@@ -11,6 +11,8 @@ const WORDS: Record<
   Language,
   {
     infoIntro: (loc: string) => string;
+    foodIntro: (loc: string) => string;
+    historyIntro: (loc: string) => string;
     infoOutro: string;
     tripIntro: (days: number, loc: string) => string;
     day: string;
@@ -22,6 +24,8 @@ const WORDS: Record<
 > = {
   en: {
     infoIntro: (loc) => `Here is what to see in ${loc}:`,
+    foodIntro: (loc) => `Here is where to eat like a local in ${loc}:`,
+    historyIntro: (loc) => `Here is where the history of ${loc} shows best:`,
     infoOutro: 'Enjoy your visit!',
     tripIntro: (days, loc) => `Here is your ${days}-day itinerary for ${loc}.`,
     day: 'Day ',
@@ -32,6 +36,8 @@ const WORDS: Record<
   },
   it: {
     infoIntro: (loc) => `Ecco cosa vedere a ${loc}:`,
+    foodIntro: (loc) => `Ecco dove mangiare come un locale a ${loc}:`,
+    historyIntro: (loc) => `Ecco dove si vede meglio la storia di ${loc}:`,
     infoOutro: 'Buona visita!',
     tripIntro: (days, loc) => `Ecco il tuo itinerario di ${days} giorni a ${loc}.`,
     day: 'Giorno ',
@@ -42,6 +48,8 @@ const WORDS: Record<
   },
   es: {
     infoIntro: (loc) => `Esto es lo que puedes ver en ${loc}:`,
+    foodIntro: (loc) => `Aquí puedes comer como un local en ${loc}:`,
+    historyIntro: (loc) => `Aquí se ve mejor la historia de ${loc}:`,
     infoOutro: '¡Disfruta tu visita!',
     tripIntro: (days, loc) => `Aquí tienes tu itinerario de ${days} días en ${loc}.`,
     day: 'Día ',
@@ -55,16 +63,39 @@ const WORDS: Record<
 const pickLanguage = (language: string): Language =>
   language === 'it' || language === 'es' ? language : 'en';
 
-/** Story places of the destination the traveller typed, pictured ones first. */
-function placesFor(state: State, loc: string): PlaceFixture[] {
+type Topic = 'food' | 'history' | 'sights';
+
+// The scripted questions pick what an answer leads with; any other question gets the sights.
+const TOPIC_WORDS: Record<Exclude<Topic, 'sights'>, RegExp> = {
+  food: /\b(eat|food|mangiare|cibo|comer|comida)/i,
+  history: /\b(history|storia|historia)/i,
+};
+const TOPIC_CATEGORIES: Record<Exclude<Topic, 'sights'>, number[]> = {
+  food: [21, 22, 23],
+  history: [1],
+};
+
+export function topicOf(question: string): Topic {
+  if (TOPIC_WORDS.food.test(question)) return 'food';
+  if (TOPIC_WORDS.history.test(question)) return 'history';
+  return 'sights';
+}
+
+/** Story places of the destination the traveller typed: the topic's, then pictured ones first. */
+function placesFor(state: State, loc: string, topic: Topic): PlaceFixture[] {
   const wanted = loc.split(',')[0].trim().toLowerCase();
   const destination = state.destinations.find((d) =>
     Object.values(d.names).some((n) => n.main_text.toLowerCase() === wanted),
   );
   if (!destination?.city) return [];
+  const leads = (p: PlaceFixture) =>
+    topic !== 'sights' && TOPIC_CATEGORIES[topic].includes(p.category_id) ? 1 : 0;
   return state.places
     .filter((p) => p.city === destination.city && !isVideo(p))
-    .sort((a, b) => Number(b.place_media.length > 0) - Number(a.place_media.length > 0));
+    .sort(
+      (a, b) =>
+        leads(b) - leads(a) || Number(b.place_media.length > 0) - Number(a.place_media.length > 0),
+    );
 }
 
 function card(place: PlaceFixture): AiCard {
@@ -84,20 +115,31 @@ export interface AiReply {
   cards: AiCard[];
 }
 
-export function infoAnswer(state: State, loc: string, language: string): AiReply {
+export interface AiQuery {
+  loc: string;
+  question: string;
+  language?: string;
+}
+
+export function infoAnswer(state: State, { loc, question, language = '' }: AiQuery): AiReply {
   const words = WORDS[pickLanguage(language)];
-  const places = placesFor(state, loc).slice(0, 3);
+  const topic = topicOf(question);
+  const places = placesFor(state, loc, topic).slice(0, 3);
   if (places.length === 0) return { gptResponse: words.unknown(loc), cards: [] };
+  const intro = { food: words.foodIntro, history: words.historyIntro, sights: words.infoIntro };
   const lines = places.map((p, i) => `${i + 1}. ${plainText(p.name)} – ${card(p).desc}`);
   return {
-    gptResponse: [words.infoIntro(loc), ...lines, words.infoOutro].join('\n'),
+    gptResponse: [intro[topic](loc), ...lines, words.infoOutro].join('\n'),
     cards: places.map(card),
   };
 }
 
-export function itineraryAnswer(state: State, loc: string, days: number, language: string) {
+export function itineraryAnswer(
+  state: State,
+  { loc, question, language = '', days }: AiQuery & { days: number },
+): AiReply {
   const words = WORDS[pickLanguage(language)];
-  const places = placesFor(state, loc);
+  const places = placesFor(state, loc, topicOf(question));
   if (places.length === 0) return { gptResponse: words.unknown(loc), cards: [] };
   const lines = [words.tripIntro(days, loc)];
   const cards: AiCard[] = [];

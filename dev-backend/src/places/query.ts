@@ -1,11 +1,6 @@
-import {
-  badRequest,
-  readIntList,
-  readNumber,
-  readOptionalNumber,
-  readText,
-  type Body,
-} from '../http';
+import { Type, type Static } from 'typebox';
+
+import { Latitude, Longitude, SortOrder, Whole } from '../schemas';
 import { plainText } from '../text';
 import type { DestinationFixture, PlaceFixture } from '../types';
 
@@ -17,9 +12,28 @@ export interface Point {
   lon: number;
 }
 
+/** The body of POST /places. */
+export const PlaceListBody = Type.Object({
+  categories: Type.Optional(Type.Array(Whole())),
+  content_type: Whole(STORIES, VIDEOS),
+  lat: Latitude,
+  long: Longitude,
+  min_range: Type.Optional(Type.Number({ minimum: 0 })),
+  max_range: Type.Optional(Type.Number({ minimum: 0 })),
+  page: Whole(),
+  per_page: Whole(),
+  rating: Type.Optional(Type.Array(Whole(1, 5))),
+  search: Type.Optional(Type.String()),
+  search_lat: Type.Optional(Latitude),
+  search_long: Type.Optional(Longitude),
+  sort_by: Type.Optional(Type.Literal('distance')),
+  sort_order: Type.Optional(SortOrder),
+});
+type PlaceListFields = Static<typeof PlaceListBody>;
+
 export interface PlaceListQuery {
   categories: number[];
-  contentType: typeof STORIES | typeof VIDEOS;
+  contentType: number;
   from: Point;
   minRange: number;
   maxRange: number;
@@ -30,34 +44,22 @@ export interface PlaceListQuery {
   sortOrder: 'ASC' | 'DESC';
 }
 
-export function parsePlaceListQuery(body: Body): PlaceListQuery {
-  const contentType = readNumber(body, 'content_type', { integer: true });
-  if (contentType !== STORIES && contentType !== VIDEOS) {
-    throw badRequest('The content_type field must be 1 (stories) or 2 (videos).');
-  }
-  const lat = readNumber(body, 'lat', { min: -90, max: 90 });
-  const long = readNumber(body, 'long', { min: -180, max: 180 });
-  const searchLat = readNumber(body, 'search_lat', { min: -90, max: 90, fallback: 0 });
-  const searchLong = readNumber(body, 'search_long', { min: -180, max: 180, fallback: 0 });
-  const sortBy = readText(body, 'sort_by') || 'distance';
-  if (sortBy !== 'distance') throw badRequest('The sort_by field must be "distance".');
-  const sortOrder = readText(body, 'sort_order') || 'ASC';
-  if (sortOrder !== 'ASC' && sortOrder !== 'DESC') {
-    throw badRequest('The sort_order field must be "ASC" or "DESC".');
-  }
+export function toPlaceListQuery(body: PlaceListFields): PlaceListQuery {
+  const searchLat = body.search_lat ?? 0;
+  const searchLong = body.search_long ?? 0;
   // A chosen destination replaces the traveller's own position as the centre.
   const searched = searchLat !== 0 || searchLong !== 0;
   return {
-    categories: readIntList(body, 'categories', { min: 1 }),
-    contentType,
-    from: searched ? { lat: searchLat, lon: searchLong } : { lat, lon: long },
-    minRange: readOptionalNumber(body, 'min_range', { min: 0 }) ?? 0,
-    maxRange: readOptionalNumber(body, 'max_range', { min: 0 }) ?? 50,
-    page: readNumber(body, 'page', { integer: true, min: 1 }),
-    perPage: readNumber(body, 'per_page', { integer: true, min: 1 }),
-    rating: readIntList(body, 'rating', { min: 1, max: 5 }),
-    search: readText(body, 'search'),
-    sortOrder,
+    categories: body.categories ?? [],
+    contentType: body.content_type,
+    from: searched ? { lat: searchLat, lon: searchLong } : { lat: body.lat, lon: body.long },
+    minRange: body.min_range ?? 0,
+    maxRange: body.max_range ?? 50,
+    page: body.page,
+    perPage: body.per_page,
+    rating: body.rating ?? [],
+    search: body.search ?? '',
+    sortOrder: body.sort_order ?? 'ASC',
   };
 }
 

@@ -1,30 +1,70 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
 import {
   badRequest,
   baseUrl,
   checkPasswordRule,
-  objectBody,
+  normalEmail,
   ok,
-  parseId,
-  readEmail,
-  readNumber,
-  readOptionalNumber,
-  readText,
   refuse,
-  requireUser,
+  signedIn,
+  userOf,
   userPictureUrl,
+  type App,
   type AppContext,
-  type Body,
 } from '../http';
+import { Email, Filled, IdParams, Latitude, Longitude, PictureType, Whole } from '../schemas';
 import type { State } from '../state';
 import type { UserFixture } from '../types';
 import { issueUpload } from './uploads';
 
 const SOCIAL_PROVIDERS = ['google', 'apple', 'facebook', 'linkedin', 'twitter'];
-const NOTIFICATION_TYPES = ['0', '1', '2'];
+
+const Login = Type.Object({ email: Email, password: Filled() });
+const Register = Type.Object({
+  email: Email,
+  first_name: Filled(20),
+  last_name: Filled(20),
+  password: Filled(),
+});
+const SocialLogin = Type.Object({
+  social: Type.Enum(SOCIAL_PROVIDERS),
+  social_id_token: Filled(),
+  first_name: Type.Optional(Type.String()),
+  last_name: Type.Optional(Type.String()),
+});
+const ChangePassword = Type.Object({ old_password: Filled(), password: Filled() });
+
+/** A profile edit or a notification-settings change: every field optional, no others kept. */
+const ProfileUpdate = Type.Object(
+  {
+    first_name: Type.Optional(Type.String({ maxLength: 20 })),
+    last_name: Type.Optional(Type.String({ maxLength: 20 })),
+    slogan: Type.Optional(Type.String({ maxLength: 50 })),
+    gender: Type.Optional(Whole(1, 2)),
+    date_of_birth: Type.Optional(Type.String({ pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' })),
+    country_id: Type.Optional(Whole(0)),
+    state_id: Type.Optional(Whole(0)),
+    image: Type.Optional(PictureType),
+    notification_type: Type.Optional(Type.Enum(['0', '1', '2'])),
+    notification_category_ids: Type.Optional(Type.Array(Type.String({ pattern: '^[1-9][0-9]*$' }))),
+    favorite_notification_range: Type.Optional(Type.Number({ minimum: 0 })),
+    live_location_lat: Type.Optional(Latitude),
+    live_location_long: Type.Optional(Longitude),
+  },
+  { additionalProperties: false },
+);
+type ProfileFields = Static<typeof ProfileUpdate>;
+
+const Support = Type.Object({
+  subject: Filled(),
+  message: Filled(),
+  email: Email,
+  image: Type.Optional(PictureType),
+});
 
 export function userRecord(state: State, user: UserFixture, base: string) {
   const country = state.countries.find((c) => c.oid === user.country_id);
@@ -65,73 +105,37 @@ function newUser(oid: number, email: string, first: string, last: string): UserF
   };
 }
 
-function isRealDate(text: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+function isPastDate(text: string): boolean {
   const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+  return (
+    !Number.isNaN(date.getTime()) &&
+    date.toISOString().startsWith(text) &&
+    text <= new Date().toISOString().slice(0, 10)
+  );
 }
 
-/** Applies the fields of a profile or a notification-settings update; rejects bad values. */
-function applyProfileUpdate(state: State, user: UserFixture, body: Body): void {
-  const next: Partial<UserFixture> = {};
-  if (body.first_name !== undefined) next.first_name = readText(body, 'first_name', { max: 20 });
-  if (body.last_name !== undefined) next.last_name = readText(body, 'last_name', { max: 20 });
-  if (body.slogan !== undefined) next.slogan = readText(body, 'slogan', { max: 50 });
-  const gender = readOptionalNumber(body, 'gender', { integer: true, min: 1, max: 2 });
-  if (gender !== undefined) next.gender = gender;
-  if (body.date_of_birth !== undefined) {
-    const date = readText(body, 'date_of_birth');
-    if (date !== '' && (!isRealDate(date) || date > new Date().toISOString().slice(0, 10))) {
-      throw badRequest('The date_of_birth must be a past date as YYYY-MM-DD.');
-    }
-    next.date_of_birth = date;
+/** Applies a profile or notification-settings update; refuses values the data can't hold. */
+function applyProfileUpdate(state: State, user: UserFixture, body: ProfileFields): void {
+  const { country_id, state_id, date_of_birth, image: _image, ...plain } = body;
+  if (date_of_birth && !isPastDate(date_of_birth)) {
+    throw badRequest('The date_of_birth must be a past date as YYYY-MM-DD.');
   }
-  if (body.country_id !== undefined) {
-    const countryId = readNumber(body, 'country_id', { integer: true, min: 0 });
-    if (countryId !== 0 && !state.countries.some((c) => c.oid === countryId)) {
-      throw badRequest('The selected country is invalid.');
-    }
-    next.country_id = countryId === 0 ? null : countryId;
+  if (country_id && !state.countries.some((c) => c.oid === country_id)) {
+    throw badRequest('The selected country is invalid.');
   }
-  if (body.state_id !== undefined) {
-    const stateId = readNumber(body, 'state_id', { integer: true, min: 0 });
-    const countryId = next.country_id !== undefined ? next.country_id : user.country_id;
-    const country = state.countries.find((c) => c.oid === countryId);
-    if (stateId !== 0 && !country?.states.some((s) => s.oid === stateId)) {
-      throw badRequest('The selected state is not in the selected country.');
-    }
-    next.state_id = stateId === 0 ? null : stateId;
+  const countryId = country_id === undefined ? user.country_id : country_id || null;
+  const country = state.countries.find((c) => c.oid === countryId);
+  if (state_id && !country?.states.some((s) => s.oid === state_id)) {
+    throw badRequest('The selected state is not in the selected country.');
   }
-  if (body.notification_type !== undefined) {
-    const type = readText(body, 'notification_type');
-    if (!NOTIFICATION_TYPES.includes(type)) throw badRequest('The notification_type is invalid.');
-    next.notification_type = type;
-  }
-  if (body.notification_category_ids !== undefined) {
-    const ids = body.notification_category_ids;
-    if (!Array.isArray(ids) || !ids.every((id) => /^[1-9]\d*$/.test(String(id)))) {
-      throw badRequest('The notification_category_ids must be a list of category ids.');
-    }
-    next.notification_category_ids = ids.map(String);
-  }
-  const range = readOptionalNumber(body, 'favorite_notification_range', { min: 0 });
-  if (range !== undefined) next.favorite_notification_range = range;
-  const lat = readOptionalNumber(body, 'live_location_lat', { min: -90, max: 90 });
-  if (lat !== undefined) next.live_location_lat = lat;
-  const long = readOptionalNumber(body, 'live_location_long', { min: -180, max: 180 });
-  if (long !== undefined) next.live_location_long = long;
-  Object.assign(user, next);
+  Object.assign(user, plain, {
+    ...(date_of_birth === undefined ? {} : { date_of_birth }),
+    ...(country_id === undefined ? {} : { country_id: countryId }),
+    ...(state_id === undefined ? {} : { state_id: state_id || null }),
+  });
 }
 
-function imageType(body: Body): string {
-  const type = readText(body, 'image');
-  if (type !== '' && !/^image\/[\w.+-]+$/.test(type)) {
-    throw badRequest('The image must be a picture MIME type.');
-  }
-  return type;
-}
-
-export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerAccountRoutes(app: App, ctx: AppContext): void {
   const state = () => ctx.store.current;
   const signIn = (request: FastifyRequest, user: UserFixture, message: string) => {
     const token = randomBytes(24).toString('hex');
@@ -140,43 +144,36 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   };
   const byEmail = (email: string) => state().users.find((u) => u.email_uid === email);
 
-  app.post('/login', async (request) => {
-    const body = objectBody(request);
-    const email = readEmail(body);
-    const password = readText(body, 'password', { required: true });
-    const user = byEmail(email);
-    if (!user || user.password === null || user.password !== password) {
+  app.post('/login', { schema: { body: Login } }, async (request) => {
+    const user = byEmail(normalEmail(request.body.email));
+    if (!user || user.password === null || user.password !== request.body.password) {
       return refuse('These credentials do not match our records.');
     }
     return signIn(request, user, 'Login successful.');
   });
 
-  app.post('/register', async (request) => {
-    const body = objectBody(request);
-    const email = readEmail(body);
-    const first = readText(body, 'first_name', { required: true, max: 20 }).trim();
-    const last = readText(body, 'last_name', { required: true, max: 20 }).trim();
-    const password = readText(body, 'password', { required: true });
+  app.post('/register', { schema: { body: Register } }, async (request) => {
+    const { password } = request.body;
+    const email = normalEmail(request.body.email);
     checkPasswordRule(password);
     if (byEmail(email)) return refuse('The email has already been taken.');
+    const first = request.body.first_name.trim();
+    const last = request.body.last_name.trim();
     const user = { ...newUser(ctx.store.newId(), email, first, last), password };
     state().users.push(user);
     return signIn(request, user, 'Registration successful. Welcome to Tavorin!');
   });
 
-  app.post('/social-login', async (request) => {
-    const body = objectBody(request);
-    const provider = readText(body, 'social', { required: true });
-    if (!SOCIAL_PROVIDERS.includes(provider)) throw badRequest('The social provider is invalid.');
-    const providerToken = readText(body, 'social_id_token', { required: true });
+  app.post('/social-login', { schema: { body: SocialLogin } }, async (request) => {
+    const { social: provider, social_id_token: providerToken } = request.body;
     // One account per provider token: the double cannot ask the provider who this is.
     let user = state().users.find(
       (u) => u.social?.provider === provider && u.social.token === providerToken,
     );
     if (!user) {
       const oid = ctx.store.newId();
-      const first = readText(body, 'first_name').trim() || 'Traveller';
-      const last = readText(body, 'last_name').trim();
+      const first = request.body.first_name?.trim() || 'Traveller';
+      const last = request.body.last_name?.trim() ?? '';
       user = {
         ...newUser(oid, `${provider}.${oid}@social.tavorin.test`, first, last),
         social: { provider, token: providerToken },
@@ -186,33 +183,40 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     return signIn(request, user, 'Login successful.');
   });
 
-  app.post('/unlink-apple-account', async (request) => {
-    requireUser(ctx, request);
-    readText(objectBody(request), 'authorization_code', { required: true });
-    return ok(null, { message: 'Your Apple account has been unlinked.' });
-  });
+  app.post(
+    '/unlink-apple-account',
+    { ...signedIn, schema: { body: Type.Object({ authorization_code: Filled() }) } },
+    async () => ok(null, { message: 'Your Apple account has been unlinked.' }),
+  );
 
-  app.post('/forgot-password', async (request) => {
-    const email = readEmail(objectBody(request));
-    if (!byEmail(email)) return refuse("We can't find a user with that email address.");
-    return ok(null, { message: 'We have emailed your password reset link.' });
-  });
+  app.post(
+    '/forgot-password',
+    { schema: { body: Type.Object({ email: Email }) } },
+    async (request) => {
+      if (!byEmail(normalEmail(request.body.email))) {
+        return refuse("We can't find a user with that email address.");
+      }
+      return ok(null, { message: 'We have emailed your password reset link.' });
+    },
+  );
 
-  app.post('/change-password', async (request) => {
-    const user = requireUser(ctx, request);
-    const body = objectBody(request);
-    const oldPassword = readText(body, 'old_password', { required: true });
-    const password = readText(body, 'password', { required: true });
-    checkPasswordRule(password);
-    if (user.password === null || user.password !== oldPassword) {
-      return refuse('The old password is incorrect.');
-    }
-    user.password = password;
-    return ok(null, { message: 'Your password has been changed.' });
-  });
+  app.post(
+    '/change-password',
+    { ...signedIn, schema: { body: ChangePassword } },
+    async (request) => {
+      const user = userOf(request);
+      const { old_password: oldPassword, password } = request.body;
+      checkPasswordRule(password);
+      if (user.password === null || user.password !== oldPassword) {
+        return refuse('The old password is incorrect.');
+      }
+      user.password = password;
+      return ok(null, { message: 'Your password has been changed.' });
+    },
+  );
 
-  app.get('/user-profile', async (request) => {
-    const user = requireUser(ctx, request);
+  app.get('/user-profile', signedIn, async (request) => {
+    const user = userOf(request);
     const s = state();
     return ok(userRecord(s, user, baseUrl(ctx, request)), {
       itinerariesCount: s.itineraries.filter((i) => i.oid_user === user.oid).length,
@@ -220,48 +224,44 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     });
   });
 
-  app.put<{ Params: { id: string } }>('/user/:id', async (request) => {
-    const user = requireUser(ctx, request);
-    const oid = parseId(request.params.id, 'user id');
-    if (oid !== user.oid) return refuse('You can only change your own profile.');
-    const body = objectBody(request);
-    const type = imageType(body);
-    applyProfileUpdate(state(), user, body);
-    const meta: Record<string, unknown> = { message: 'Profile updated successfully.' };
-    if (type !== '') {
-      const upload = issueUpload(ctx, request, `u${user.oid}`);
-      // The picture becomes the uploaded object once the app has PUT its bytes.
-      user.profile_picture = upload.url;
-      meta.upload_url = upload.url;
-    }
-    return ok(userRecord(state(), user, baseUrl(ctx, request)), meta);
-  });
+  app.put(
+    '/user/:id',
+    { ...signedIn, schema: { params: IdParams, body: ProfileUpdate } },
+    async (request) => {
+      const user = userOf(request);
+      if (Number(request.params.id) !== user.oid) {
+        return refuse('You can only change your own profile.');
+      }
+      applyProfileUpdate(state(), user, request.body);
+      const meta: Record<string, unknown> = { message: 'Profile updated successfully.' };
+      if (request.body.image) {
+        const upload = issueUpload(ctx, request, `u${user.oid}`);
+        // The picture becomes the uploaded object once the app has PUT its bytes.
+        user.profile_picture = upload.url;
+        meta.upload_url = upload.url;
+      }
+      return ok(userRecord(state(), user, baseUrl(ctx, request)), meta);
+    },
+  );
 
   app.get('/country', async () => ok(state().countries.map(({ oid, name }) => ({ oid, name }))));
 
-  app.get<{ Params: { id: string } }>('/state/:id', async (request) => {
-    const countryId = parseId(request.params.id, 'country id');
-    const country = state().countries.find((c) => c.oid === countryId);
+  app.get('/state/:id', { schema: { params: IdParams } }, async (request) => {
+    const country = state().countries.find((c) => c.oid === Number(request.params.id));
     if (!country) return refuse('Country not found.');
     return ok(country.states.map((s) => ({ ...s })));
   });
 
-  app.post('/support', async (request) => {
-    requireUser(ctx, request);
-    const body = objectBody(request);
-    readText(body, 'subject', { required: true });
-    readText(body, 'message', { required: true });
-    readEmail(body);
-    const type = imageType(body);
+  app.post('/support', { ...signedIn, schema: { body: Support } }, async (request) => {
     const meta: Record<string, unknown> = {
       message: 'Thank you for writing to us. Our team will answer soon.',
     };
-    if (type !== '') meta.upload_url = issueUpload(ctx, request, 'support').url;
+    if (request.body.image) meta.upload_url = issueUpload(ctx, request, 'support').url;
     return ok(null, meta);
   });
 
-  app.post('/test-form-data', async (request) => {
-    requireUser(ctx, request);
-    return ok({ fields: Object.keys(objectBody(request)) });
+  app.post('/test-form-data', signedIn, async (request) => {
+    const body = request.body;
+    return ok({ fields: body && typeof body === 'object' ? Object.keys(body) : [] });
   });
 }

@@ -1,28 +1,40 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { infoAnswer, itineraryAnswer } from '../ai/answers';
-import { objectBody, readNumber, readText, type AppContext } from '../http';
+import type { App, AppContext } from '../http';
 
-/** The AI service: its own base address (`<double>/ai`), no user, plain `{ message }` errors. */
-export function registerAiServiceRoutes(app: FastifyInstance, ctx: AppContext): void {
+// A place name with something besides blanks in it.
+const Loc = Type.String({ minLength: 1, pattern: '\\S' });
+
+const InfoQuery = Type.Object({
+  loc: Loc,
+  question: Type.String(),
+  language: Type.Optional(Type.String()),
+});
+
+const ItineraryQuery = Type.Object({
+  loc: Loc,
+  question: Type.String(),
+  days: Type.Integer({ minimum: 1, maximum: 30 }),
+  language: Type.Optional(Type.String()),
+});
+
+/**
+ * The AI service: its own base address (`<double>/ai`), no user, plain `{ message }` errors.
+ * Scripted answers by place and question; the test controls force its statuses, bodies and delays.
+ */
+export function registerAiServiceRoutes(app: App, ctx: AppContext): void {
   void app.register(
-    async (ai) => {
+    async (ai: App) => {
       ai.get('/checkconnect', async () => ({ status: 'ok', message: 'AI service is up.' }));
 
-      ai.post('/info', async (request) => {
-        const body = objectBody(request);
-        const loc = readText(body, 'loc', { required: true }).trim();
-        readText(body, 'question');
-        return infoAnswer(ctx.store.current, loc, readText(body, 'language'));
-      });
+      ai.post('/info', { schema: { body: InfoQuery } }, async (request) =>
+        infoAnswer(ctx.store.current, { ...request.body, loc: request.body.loc.trim() }),
+      );
 
-      ai.post('/itinerary', async (request) => {
-        const body = objectBody(request);
-        const loc = readText(body, 'loc', { required: true }).trim();
-        readText(body, 'question');
-        const days = readNumber(body, 'days', { integer: true, min: 1, max: 30 });
-        return itineraryAnswer(ctx.store.current, loc, days, readText(body, 'language'));
-      });
+      ai.post('/itinerary', { schema: { body: ItineraryQuery } }, async (request) =>
+        itineraryAnswer(ctx.store.current, { ...request.body, loc: request.body.loc.trim() }),
+      );
     },
     { prefix: '/ai' },
   );

@@ -1,56 +1,48 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
 import {
   badRequest,
   baseUrl,
-  objectBody,
   ok,
-  optionalUser,
-  parseId,
-  readNumber,
-  readOptionalNumber,
-  readText,
   refuse,
-  requireUser,
+  signedIn,
+  userOf,
+  type App,
   type AppContext,
-  type Body,
 } from '../http';
 import { placeRecord } from '../places/records';
+import { Filled, Flag, IdParams, isSet, Paging, Position, SortOrder, Whole } from '../schemas';
 import type { ItineraryPlaceRow, ItineraryRow, UserFixture } from '../types';
 
-interface Position {
-  oid: number;
-  position: number;
-}
+const Positions = Type.Object({
+  positions: Type.Array(Type.Object({ oid: Whole(), position: Whole() })),
+});
+type PositionRow = Static<typeof Positions>['positions'][number];
 
-function readPositions(body: Body): Position[] {
-  const raw = body.positions;
-  if (!Array.isArray(raw)) throw badRequest('The positions field must be a list.');
-  return raw.map((item: unknown) => {
-    if (!item || typeof item !== 'object') throw badRequest('Each position must be a record.');
-    const row = item as Body;
-    return {
-      oid: readNumber(row, 'oid', { integer: true, min: 1 }),
-      position: readNumber(row, 'position', { integer: true, min: 1 }),
-    };
-  });
-}
-
-function readFlag(body: Body, key: string): boolean {
-  const raw = body[key];
-  if (raw === true || raw === 1 || raw === '1' || raw === 'true') return true;
-  if (raw === false || raw === 0 || raw === '0' || raw === 'false' || raw === undefined) {
-    return false;
-  }
-  throw badRequest(`The ${key} field must be true or false.`);
-}
+const NewItinerary = Type.Object({
+  name: Filled(50),
+  is_from_ai: Type.Optional(Flag),
+  ai_response: Type.Optional(Type.Unknown()),
+});
+const ItineraryList = Type.Object({
+  ...Paging,
+  sort_by: Type.Optional(Type.Union([Type.Literal('created_at'), Type.Literal('name')])),
+  sort_order: Type.Optional(SortOrder),
+});
+const AddPlace = Type.Object({
+  content_type: Type.Optional(Whole(0)),
+  oid_itinerary: Whole(),
+  oid_place: Whole(),
+});
+const PlacesOf = Type.Object(Position);
 
 const byName = (a: ItineraryRow, b: ItineraryRow) =>
   a.name.toLowerCase().localeCompare(b.name.toLowerCase()) || a.oid - b.oid;
 const byCreation = (a: ItineraryRow, b: ItineraryRow) =>
   a.created_at.localeCompare(b.created_at) || a.oid - b.oid;
 
-export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerItineraryRoutes(app: App, ctx: AppContext): void {
   const state = () => ctx.store.current;
   const ownItinerary = (user: UserFixture, oid: number) =>
     state().itineraries.find((i) => i.oid === oid && i.oid_user === user.oid);
@@ -60,24 +52,28 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
       .sort((a, b) => a.position - b.position);
 
   /** The rows the positions name, or undefined when one is not a row of that itinerary. */
-  const rowsFor = (rows: ItineraryPlaceRow[], positions: Position[]) => {
+  const rowsFor = (rows: ItineraryPlaceRow[], positions: PositionRow[]) => {
     const targets = positions.map((p) => rows.find((r) => r.oid === p.oid));
     return targets.every((r) => r !== undefined) ? (targets as ItineraryPlaceRow[]) : undefined;
   };
-  const move = (targets: ItineraryPlaceRow[], positions: Position[]) =>
+  const move = (targets: ItineraryPlaceRow[], positions: PositionRow[]) =>
     targets.forEach((row, i) => {
       row.position = positions[i].position;
     });
 
-  const placesAnswer = (request: FastifyRequest<{ Params: { id: string } }>, body: Body) => {
-    const oid = parseId(request.params.id, 'itinerary id');
+  const placesAnswer = (
+    request: FastifyRequest,
+    id: string,
+    at: { lat?: number; long?: number },
+  ) => {
+    const oid = Number(id);
     // Shared itineraries open for guests too, so reading is public.
     if (!state().itineraries.some((i) => i.oid === oid)) return refuse('Itinerary not found.');
-    const lat = readNumber(body, 'lat', { min: -90, max: 90, fallback: 0 });
-    const lon = readNumber(body, 'long', { min: -180, max: 180, fallback: 0 });
+    const lat = at.lat ?? 0;
+    const lon = at.long ?? 0;
     const view = {
       base: baseUrl(ctx, request),
-      user: optionalUser(ctx, request),
+      user: request.user,
       from: lat === 0 && lon === 0 ? undefined : { lat, lon },
     };
     const data = rowsOf(oid).flatMap((row) => {
@@ -87,14 +83,12 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
     return ok(data);
   };
 
-  const addItinerary = async (request: FastifyRequest) => {
-    const user = requireUser(ctx, request);
-    const body = objectBody(request);
-    const name = readText(body, 'name', { required: true, max: 50 });
-    const fromAi = readFlag(body, 'is_from_ai');
+  const addItinerary = async (request: FastifyRequest<{ Body: Static<typeof NewItinerary> }>) => {
+    const user = userOf(request);
+    const { name, ai_response: answer } = request.body;
+    const fromAi = isSet(request.body.is_from_ai);
     let aiResponse = '';
     if (fromAi) {
-      const answer = body.ai_response;
       if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
         throw badRequest('The ai_response field must be the AI answer record.');
       }
@@ -114,21 +108,13 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
     return ok({ ...itinerary }, { message: 'Itinerary created.' });
   };
 
-  app.post('/itineraries', async (request) => {
-    const user = requireUser(ctx, request);
-    const body = objectBody(request);
-    const page = readOptionalNumber(body, 'page', { integer: true, min: 1 }) ?? 1;
-    const perPage = readOptionalNumber(body, 'per_page', { integer: true, min: 1 }) ?? 10;
-    const sortBy = readText(body, 'sort_by') || 'created_at';
-    const sortOrder = readText(body, 'sort_order') || 'DESC';
-    if (sortBy !== 'created_at' && sortBy !== 'name') {
-      throw badRequest('The sort_by field must be "created_at" or "name".');
-    }
-    if (sortOrder !== 'ASC' && sortOrder !== 'DESC') {
-      throw badRequest('The sort_order field must be "ASC" or "DESC".');
-    }
-    const compare = sortBy === 'name' ? byName : byCreation;
-    const direction = sortOrder === 'ASC' ? 1 : -1;
+  app.post('/itineraries', { ...signedIn, schema: { body: ItineraryList } }, async (request) => {
+    const user = userOf(request);
+    const { body } = request;
+    const page = body.page ?? 1;
+    const perPage = body.per_page ?? 10;
+    const compare = body.sort_by === 'name' ? byName : byCreation;
+    const direction = body.sort_order === 'ASC' ? 1 : -1;
     const mine = state()
       .itineraries.filter((i) => i.oid_user === user.oid)
       .sort((a, b) => direction * compare(a, b));
@@ -136,15 +122,13 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
     return ok(data, { total: mine.length });
   });
 
-  app.post('/add-itinerary', addItinerary);
-  app.post('/add-itineraries', addItinerary);
+  const newItinerary = { ...signedIn, schema: { body: NewItinerary } };
+  app.post('/add-itinerary', newItinerary, addItinerary);
+  app.post('/add-itineraries', newItinerary, addItinerary);
 
-  app.post('/add-itinerary-place', async (request) => {
-    const user = requireUser(ctx, request);
-    const body = objectBody(request);
-    readNumber(body, 'content_type', { integer: true, min: 0, fallback: 0 });
-    const itineraryOid = readNumber(body, 'oid_itinerary', { integer: true, min: 1 });
-    const placeOid = readNumber(body, 'oid_place', { integer: true, min: 1 });
+  app.post('/add-itinerary-place', { ...signedIn, schema: { body: AddPlace } }, async (request) => {
+    const user = userOf(request);
+    const { oid_itinerary: itineraryOid, oid_place: placeOid } = request.body;
     const itinerary = ownItinerary(user, itineraryOid);
     if (!itinerary) return refuse('Itinerary not found.');
     if (itinerary.is_from_ai) return refuse('Places cannot be added to an AI itinerary.');
@@ -164,54 +148,65 @@ export function registerItineraryRoutes(app: FastifyInstance, ctx: AppContext): 
     return ok({ ...row }, { message: 'Place added to the itinerary.' });
   });
 
-  app.post<{ Params: { id: string } }>('/itinerary-places/:id', async (request) =>
-    placesAnswer(request, objectBody(request)),
+  app.post(
+    '/itinerary-places/:id',
+    { schema: { params: IdParams, body: PlacesOf } },
+    async (request) => placesAnswer(request, request.params.id, request.body),
   );
-  app.get<{ Params: { id: string } }>('/itinerary-places/:id', async (request) =>
-    placesAnswer(request, {}),
+  app.get('/itinerary-places/:id', { schema: { params: IdParams } }, async (request) =>
+    placesAnswer(request, request.params.id, {}),
   );
 
-  app.put('/rearrange-itinerary-place', async (request) => {
-    const user = requireUser(ctx, request);
-    const positions = readPositions(objectBody(request));
-    if (positions.length === 0) return ok(null, { message: 'Nothing to rearrange.' });
-    const first = state().itineraryPlaces.find((r) => r.oid === positions[0].oid);
-    const itinerary = first && ownItinerary(user, first.oid_itinerary);
-    const targets = itinerary && rowsFor(rowsOf(itinerary.oid), positions);
-    if (!targets) return refuse('Itinerary place not found.');
-    move(targets, positions);
-    return ok(null, { message: 'Itinerary places rearranged.' });
-  });
+  app.put(
+    '/rearrange-itinerary-place',
+    { ...signedIn, schema: { body: Positions } },
+    async (request) => {
+      const user = userOf(request);
+      const { positions } = request.body;
+      if (positions.length === 0) return ok(null, { message: 'Nothing to rearrange.' });
+      const first = state().itineraryPlaces.find((r) => r.oid === positions[0].oid);
+      const itinerary = first && ownItinerary(user, first.oid_itinerary);
+      const targets = itinerary && rowsFor(rowsOf(itinerary.oid), positions);
+      if (!targets) return refuse('Itinerary place not found.');
+      move(targets, positions);
+      return ok(null, { message: 'Itinerary places rearranged.' });
+    },
+  );
 
-  app.put<{ Params: { id: string } }>('/delete-itinerary-place/:id', async (request) => {
-    const user = requireUser(ctx, request);
-    const rowOid = parseId(request.params.id, 'itinerary place id');
-    const positions = readPositions(objectBody(request));
-    const row = state().itineraryPlaces.find((r) => r.oid === rowOid);
-    const itinerary = row && ownItinerary(user, row.oid_itinerary);
-    if (!row || !itinerary) return refuse('Itinerary place not found.');
-    const remaining = positions.filter((p) => p.oid !== rowOid);
-    const others = rowsOf(itinerary.oid).filter((r) => r !== row);
-    const targets = rowsFor(others, remaining);
-    if (!targets) return refuse('Itinerary place not found.');
-    state().itineraryPlaces = state().itineraryPlaces.filter((r) => r !== row);
-    move(targets, remaining);
-    return ok(null, { message: 'Place removed from the itinerary.' });
-  });
+  app.put(
+    '/delete-itinerary-place/:id',
+    { ...signedIn, schema: { params: IdParams, body: Positions } },
+    async (request) => {
+      const user = userOf(request);
+      const rowOid = Number(request.params.id);
+      const row = state().itineraryPlaces.find((r) => r.oid === rowOid);
+      const itinerary = row && ownItinerary(user, row.oid_itinerary);
+      if (!row || !itinerary) return refuse('Itinerary place not found.');
+      const remaining = request.body.positions.filter((p) => p.oid !== rowOid);
+      const others = rowsOf(itinerary.oid).filter((r) => r !== row);
+      const targets = rowsFor(others, remaining);
+      if (!targets) return refuse('Itinerary place not found.');
+      state().itineraryPlaces = state().itineraryPlaces.filter((r) => r !== row);
+      move(targets, remaining);
+      return ok(null, { message: 'Place removed from the itinerary.' });
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/delete-itinerary/:id', async (request) => {
-    const user = requireUser(ctx, request);
-    const itinerary = ownItinerary(user, parseId(request.params.id, 'itinerary id'));
-    if (!itinerary) return refuse('Itinerary not found.', 0);
-    const s = state();
-    s.itineraries = s.itineraries.filter((i) => i !== itinerary);
-    s.itineraryPlaces = s.itineraryPlaces.filter((r) => r.oid_itinerary !== itinerary.oid);
-    return ok(1, { message: 'Itinerary deleted.' });
-  });
+  app.delete(
+    '/delete-itinerary/:id',
+    { ...signedIn, schema: { params: IdParams } },
+    async (request) => {
+      const itinerary = ownItinerary(userOf(request), Number(request.params.id));
+      if (!itinerary) return refuse('Itinerary not found.', 0);
+      const s = state();
+      s.itineraries = s.itineraries.filter((i) => i !== itinerary);
+      s.itineraryPlaces = s.itineraryPlaces.filter((r) => r.oid_itinerary !== itinerary.oid);
+      return ok(1, { message: 'Itinerary deleted.' });
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/itinerary-detail/:id', async (request) => {
-    const oid = parseId(request.params.id, 'itinerary id');
-    const itinerary = state().itineraries.find((i) => i.oid === oid);
+  app.get('/itinerary-detail/:id', { schema: { params: IdParams } }, async (request) => {
+    const itinerary = state().itineraries.find((i) => i.oid === Number(request.params.id));
     if (!itinerary) return refuse('Itinerary not found.');
     return ok({ ...itinerary });
   });

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 
-import { HttpError, type AppContext } from '../http';
+import { HttpError, type App, type AppContext } from '../http';
 import { renderPicture, type PictureRecipe } from '../media/pictures';
 import { placeMediaPath } from '../places/records';
 import type { State } from '../state';
@@ -63,14 +64,16 @@ function sendPng(reply: FastifyReply, recipe: PictureRecipe) {
     .send(renderPicture(recipe));
 }
 
-export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
+export function registerMediaRoutes(app: App, ctx: AppContext): void {
+  const anyPath = Type.Object({ '*': Type.String() });
+  app.get('/media/*', { schema: { params: anyPath } }, async (request, reply) => {
     const recipe = mediaCatalogue(ctx.store.current).get(`/${request.params['*']}`);
     if (!recipe) throw new HttpError(404, 'No such picture.');
     return sendPng(reply, recipe);
   });
 
-  app.get<{ Params: { file: string } }>('/category-icons/:file', async (request, reply) => {
+  const file = Type.Object({ file: Type.String() });
+  app.get('/category-icons/:file', { schema: { params: file } }, async (request, reply) => {
     const category = ctx.store.current.categories.find(
       (c) => c.marker_icon_path === request.params.file,
     );

@@ -1,10 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import { ok, refuse, signedIn, userOf, type App, type AppContext } from '../http';
+import { IdParams } from '../schemas';
 
-import { ok, parseId, refuse, requireUser, type AppContext } from '../http';
-
-export function registerNotificationRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/notifications', async (request) => {
-    const user = requireUser(ctx, request);
+export function registerNotificationRoutes(app: App, ctx: AppContext): void {
+  app.get('/notifications', signedIn, async (request) => {
+    const user = userOf(request);
     const mine = ctx.store.current.notifications
       .filter((n) => n.oid_user === user.oid)
       .map(({ oid_user: _owner, ...n }) => n);
@@ -13,9 +12,10 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: AppContext
     return ok(mine);
   });
 
-  app.delete<{ Params: { id: string } }>('/delete-notification/:id', async (request) => {
-    const user = requireUser(ctx, request);
-    const oid = parseId(request.params.id, 'notification id');
+  const byId = { ...signedIn, schema: { params: IdParams } };
+  app.delete('/delete-notification/:id', byId, async (request) => {
+    const user = userOf(request);
+    const oid = Number(request.params.id);
     const state = ctx.store.current;
     const found = state.notifications.find((n) => n.oid === oid && n.oid_user === user.oid);
     if (!found) return refuse('Notification not found.');

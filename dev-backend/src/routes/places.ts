@@ -1,31 +1,45 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
 import {
   baseUrl,
-  objectBody,
   ok,
-  optionalUser,
-  parseId,
-  readNumber,
-  readOptionalNumber,
-  readText,
   refuse,
-  requireUser,
+  signedIn,
+  userOf,
   userPictureUrl,
+  type App,
   type AppContext,
-  type Body,
 } from '../http';
-import { parsePlaceListQuery, runPlaceQuery, type Point } from '../places/query';
+import { PlaceListBody, runPlaceQuery, toPlaceListQuery, type Point } from '../places/query';
 import { placeRecord, type RecordView } from '../places/records';
+import { IdParams, Latitude, Longitude, Paging, Position, SortOrder, Whole } from '../schemas';
 import { plainText } from '../text';
-import type { UserFixture } from '../types';
 
-/** Position fields of a body; 0 and 0 mean the app has no position. */
-function positionOf(body: Body): Point | undefined {
-  const lat = readNumber(body, 'lat', { min: -90, max: 90, fallback: 0 });
-  const lon = readNumber(body, 'long', { min: -180, max: 180, fallback: 0 });
+/** 0 and 0 (or nothing) mean the app has no position. */
+function pointOf(body: { lat?: number; long?: number }): Point | undefined {
+  const lat = body.lat ?? 0;
+  const lon = body.long ?? 0;
   return lat === 0 && lon === 0 ? undefined : { lat, lon };
 }
+
+const SearchBody = Type.Object({ search: Type.Optional(Type.String()), ...Paging, ...Position });
+const RatingBody = Type.Object({
+  oid_place: Whole(),
+  rating: Whole(1, 5),
+  story_content_type: Type.Optional(Whole(0)),
+});
+const FavouriteBody = Type.Object({
+  content_type: Whole(1, 2),
+  is_like: Whole(0, 1),
+  place_id: Whole(),
+});
+const FavouritesBody = Type.Object({
+  ...Paging,
+  ...Position,
+  sort_order: Type.Optional(Type.Union([SortOrder, Type.Literal('')])),
+});
+const OnLoadBody = Type.Object({ lat: Latitude, long: Longitude });
 
 export function ratingEntries(ctx: AppContext, base: string, placeId: number) {
   const { ratings, users } = ctx.store.current;
@@ -48,18 +62,18 @@ export function ratingEntries(ctx: AppContext, base: string, placeId: number) {
     });
 }
 
-export function registerPlaceRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerPlaceRoutes(app: App, ctx: AppContext): void {
   const view = (request: FastifyRequest, extra: Partial<RecordView> = {}): RecordView => ({
     base: baseUrl(ctx, request),
-    user: optionalUser(ctx, request),
+    user: request.user,
     ...extra,
   });
   const findPlace = (oid: number) => ctx.store.current.places.find((p) => p.oid === oid);
 
   app.get('/categories', async () => ok(ctx.store.current.categories.map((c) => ({ ...c }))));
 
-  app.post('/places', async (request) => {
-    const query = parsePlaceListQuery(objectBody(request));
+  app.post('/places', { schema: { body: PlaceListBody } }, async (request) => {
+    const query = toPlaceListQuery(request.body);
     const state = ctx.store.current;
     const result = runPlaceQuery(state.places, state.destinations, query);
     const v = view(request, { from: query.from });
@@ -69,38 +83,35 @@ export function registerPlaceRoutes(app: FastifyInstance, ctx: AppContext): void
     );
   });
 
-  app.post('/search-content', async (request) => {
-    const body = objectBody(request);
-    const search = readText(body, 'search').trim().toLowerCase();
-    const page = readOptionalNumber(body, 'page', { integer: true, min: 1 }) ?? 1;
-    const perPage = readOptionalNumber(body, 'per_page', { integer: true, min: 1 }) ?? 15;
+  app.post('/search-content', { schema: { body: SearchBody } }, async (request) => {
+    const { body } = request;
+    const search = (body.search ?? '').trim().toLowerCase();
+    const page = body.page ?? 1;
+    const perPage = body.per_page ?? 15;
     const state = ctx.store.current;
     const found = state.places.filter((p) => plainText(p.name).toLowerCase().includes(search));
-    const v = view(request, { from: positionOf(body) });
+    const v = view(request, { from: pointOf(body) });
     return ok(
       found.slice((page - 1) * perPage, page * perPage).map((p) => placeRecord(state, p, v)),
       { total: found.length },
     );
   });
 
-  app.get<{ Params: { id: string } }>('/place/:id', async (request) => {
-    const place = findPlace(parseId(request.params.id, 'place id'));
+  app.get('/place/:id', { schema: { params: IdParams } }, async (request) => {
+    const place = findPlace(Number(request.params.id));
     if (!place) return refuse('Place not found.');
     return ok(placeRecord(ctx.store.current, place, view(request, { detail: true })));
   });
 
-  app.get<{ Params: { id: string } }>('/rating/:id', async (request) => {
-    const placeId = parseId(request.params.id, 'place id');
+  app.get('/rating/:id', { schema: { params: IdParams } }, async (request) => {
+    const placeId = Number(request.params.id);
     if (!findPlace(placeId)) return refuse('Place not found.');
     return ok(ratingEntries(ctx, baseUrl(ctx, request), placeId));
   });
 
-  app.post('/rating', async (request) => {
-    const user = requireUser(ctx, request);
-    const body = objectBody(request);
-    const placeId = readNumber(body, 'oid_place', { integer: true, min: 1 });
-    const stars = readNumber(body, 'rating', { integer: true, min: 1, max: 5 });
-    const storyType = readOptionalNumber(body, 'story_content_type', { integer: true, min: 0 });
+  app.post('/rating', { ...signedIn, schema: { body: RatingBody } }, async (request) => {
+    const user = userOf(request);
+    const { oid_place: placeId, rating: stars, story_content_type: storyType } = request.body;
     const place = findPlace(placeId);
     if (!place) return refuse('Place not found.');
     const state = ctx.store.current;
@@ -124,58 +135,65 @@ export function registerPlaceRoutes(app: FastifyInstance, ctx: AppContext): void
     return ok(null, { message: 'Thank you for your ratings.' });
   });
 
-  app.post('/favorite-upsert', async (request) => {
-    const user = requireUser(ctx, request);
-    const body = objectBody(request);
-    readNumber(body, 'content_type', { integer: true, min: 1, max: 2 });
-    const isLike = readNumber(body, 'is_like', { integer: true, min: 0, max: 1 });
-    const placeId = readNumber(body, 'place_id', { integer: true, min: 1 });
-    if (!findPlace(placeId)) return refuse('Place not found.');
-    const state = ctx.store.current;
-    const mine = (f: { oid_user: number; place_id: number }) =>
-      f.oid_user === user.oid && f.place_id === placeId;
-    if (isLike === 1 && !state.favourites.some(mine)) {
-      state.favourites.push({
-        oid: ctx.store.newId(),
-        oid_user: user.oid,
-        place_id: placeId,
-        created_at: new Date().toISOString(),
+  app.post(
+    '/favorite-upsert',
+    { ...signedIn, schema: { body: FavouriteBody } },
+    async (request) => {
+      const user = userOf(request);
+      const { is_like: isLike, place_id: placeId } = request.body;
+      if (!findPlace(placeId)) return refuse('Place not found.');
+      const state = ctx.store.current;
+      const mine = (f: { oid_user: number; place_id: number }) =>
+        f.oid_user === user.oid && f.place_id === placeId;
+      if (isLike === 1 && !state.favourites.some(mine)) {
+        state.favourites.push({
+          oid: ctx.store.newId(),
+          oid_user: user.oid,
+          place_id: placeId,
+          created_at: new Date().toISOString(),
+        });
+      }
+      if (isLike === 0) state.favourites = state.favourites.filter((f) => !mine(f));
+      return ok(
+        { is_like: isLike },
+        { message: isLike ? 'Added to your favourites.' : 'Removed from your favourites.' },
+      );
+    },
+  );
+
+  app.post(
+    '/favorite-places',
+    { ...signedIn, schema: { body: FavouritesBody } },
+    async (request) => {
+      const user = userOf(request);
+      const { body } = request;
+      const page = body.page ?? 1;
+      const perPage = body.per_page ?? 100;
+      const direction = body.sort_order === 'DESC' ? -1 : 1;
+      const state = ctx.store.current;
+      const v = view(request, { from: pointOf(body), user });
+      const entries = state.favourites
+        .filter((f) => f.oid_user === user.oid)
+        .sort((a, b) => direction * a.created_at.localeCompare(b.created_at));
+      const data = entries.slice((page - 1) * perPage, page * perPage).flatMap((f) => {
+        const place = findPlace(f.place_id);
+        if (!place) return [];
+        // The favourites screen sorts by `timestamp`: the moment the place was favoured.
+        const content = { ...placeRecord(state, place, v), timestamp: f.created_at };
+        return [{ oid: f.oid, is_like: 1, content }];
       });
-    }
-    if (isLike === 0) state.favourites = state.favourites.filter((f) => !mine(f));
-    return ok(
-      { is_like: isLike },
-      { message: isLike ? 'Added to your favourites.' : 'Removed from your favourites.' },
-    );
-  });
+      return ok(data, { total: entries.length });
+    },
+  );
 
-  app.post('/favorite-places', async (request) => {
-    const user = requireUser(ctx, request);
-    const body = objectBody(request);
-    const page = readOptionalNumber(body, 'page', { integer: true, min: 1 }) ?? 1;
-    const perPage = readOptionalNumber(body, 'per_page', { integer: true, min: 1 }) ?? 100;
-    const sortOrder = readText(body, 'sort_order') || 'ASC';
-    const direction = sortOrder === 'DESC' ? -1 : 1;
-    const state = ctx.store.current;
-    const v = view(request, { from: positionOf(body), user });
-    const entries = state.favourites
-      .filter((f) => f.oid_user === user.oid)
-      .sort((a, b) => direction * a.created_at.localeCompare(b.created_at));
-    const data = entries.slice((page - 1) * perPage, page * perPage).flatMap((f) => {
-      const place = findPlace(f.place_id);
-      if (!place) return [];
-      // The favourites screen sorts by `timestamp`: the moment the place was favoured.
-      const content = { ...placeRecord(state, place, v), timestamp: f.created_at };
-      return [{ oid: f.oid, is_like: 1, content }];
-    });
-    return ok(data, { total: entries.length });
-  });
-
-  app.post('/onload-app-settings', async (request) => {
-    const user: UserFixture = requireUser(ctx, request);
-    const body = objectBody(request);
-    user.live_location_lat = readNumber(body, 'lat', { min: -90, max: 90 });
-    user.live_location_long = readNumber(body, 'long', { min: -180, max: 180 });
-    return ok(null, { message: 'Settings loaded.' });
-  });
+  app.post(
+    '/onload-app-settings',
+    { ...signedIn, schema: { body: OnLoadBody } },
+    async (request) => {
+      const user = userOf(request);
+      user.live_location_lat = request.body.lat;
+      user.live_location_long = request.body.long;
+      return ok(null, { message: 'Settings loaded.' });
+    },
+  );
 }

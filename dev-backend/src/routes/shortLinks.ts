@@ -1,11 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
 import { encode } from 'html-entities';
 import { Type } from 'typebox';
 
-import { badRequest, baseUrl, HttpError, type AppContext } from '../http';
+import { badRequest, baseUrl, HttpError, type App, type AppContext } from '../http';
 import type { StoredShortLink } from '../state';
 
 const MAX_TEXT = 2000;
@@ -58,8 +56,7 @@ function previewPage(link: StoredShortLink, shortLink: string): string {
  * turns a short link back into its long one for the app, `/s/:code` follows and
  * `/s/:code/preview` is the page a messenger's link preview reads.
  */
-export function registerShortLinkRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+export function registerShortLinkRoutes(app: App, ctx: AppContext): void {
   const links = () => ctx.store.current.shortLinks;
   const find = (code: string): StoredShortLink => {
     const link = links().get(code);
@@ -67,7 +64,7 @@ export function registerShortLinkRoutes(app: FastifyInstance, ctx: AppContext): 
     return link;
   };
 
-  typed.post('/shortlinks', { schema: { body: ShortenBody } }, async (request) => {
+  app.post('/shortlinks', { schema: { body: ShortenBody } }, async (request) => {
     const { longLink, title = '', imageUrl = '' } = request.body;
     // Only web addresses: a redirect to javascript: or data: would be a hole, not a link.
     if (!isWebAddress(longLink)) throw badRequest('The longLink must be an http(s) address.');
@@ -80,17 +77,17 @@ export function registerShortLinkRoutes(app: FastifyInstance, ctx: AppContext): 
     return { shortLink: `${baseUrl(ctx, request)}/s/${code}` };
   });
 
-  typed.post('/shortlinks/resolve', { schema: { body: ResolveBody } }, async (request) => {
+  app.post('/shortlinks/resolve', { schema: { body: ResolveBody } }, async (request) => {
     const code = codeOf(request.body.shortLink);
     if (!code) throw badRequest('The shortLink is not one of our short links.');
     return { longLink: find(code).longLink };
   });
 
-  typed.get('/s/:code', { schema: { params: CodeParams } }, async (request, reply) =>
+  app.get('/s/:code', { schema: { params: CodeParams } }, async (request, reply) =>
     reply.redirect(find(request.params.code).longLink, 302),
   );
 
-  typed.get('/s/:code/preview', { schema: { params: CodeParams } }, async (request, reply) => {
+  app.get('/s/:code/preview', { schema: { params: CodeParams } }, async (request, reply) => {
     const { code } = request.params;
     const shortLink = `${baseUrl(ctx, request)}/s/${code}`;
     return reply.type('text/html; charset=utf-8').send(previewPage(find(code), shortLink));

@@ -1,18 +1,29 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
-import {
-  badRequest,
-  objectBody,
-  readOptionalNumber,
-  readText,
-  type AppContext,
-  type Body,
-} from '../http';
+import { badRequest, type App, type AppContext } from '../http';
+import { Filled, Whole } from '../schemas';
 import type { ForcedAnswer } from '../state';
 
 const CONTROL_PATHS = new Set(['/__reset', '/__log', '/__control']);
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
-const VERSION = /^[\w.-]{1,32}$/;
+const Version = Type.String({ pattern: '^[\\w.-]{1,32}$' });
+
+const Control = Type.Object({
+  path: Type.Optional(Filled()),
+  method: Type.Optional(Type.String()),
+  status: Type.Optional(Whole(200, 599)),
+  code: Type.Optional(Type.Integer()),
+  message: Type.Optional(Type.String()),
+  /** The exact body to answer with (text is sent as it stands), with `status` or 200. */
+  reply: Type.Optional(Type.Unknown()),
+  delayMs: Type.Optional(Whole(0, 60000)),
+  times: Type.Optional(Whole()),
+  storeVersion: Type.Optional(
+    Type.Object({ ios: Type.Optional(Version), android: Type.Optional(Version) }),
+  ),
+});
+type ControlFields = Static<typeof Control>;
 
 export const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
@@ -22,31 +33,23 @@ function loggedBody(body: unknown): unknown {
   return Buffer.isBuffer(body) ? `<${body.length} bytes>` : body;
 }
 
-function readForcedAnswer(body: Body): ForcedAnswer {
-  const raw = readText(body, 'path', { required: true }).trim();
+function forcedAnswer(control: ControlFields & { path: string }): ForcedAnswer {
+  const raw = control.path.trim();
   const path = (raw.startsWith('/') ? raw : `/${raw}`).split('?')[0];
-  const method = readText(body, 'method').toUpperCase() || undefined;
+  const method = control.method?.toUpperCase() || undefined;
   if (method && !METHODS.includes(method)) throw badRequest('The method is not one we serve.');
-  const forced: ForcedAnswer = {
-    path,
-    method,
-    status: readOptionalNumber(body, 'status', { integer: true, min: 200, max: 599 }),
-    code: readOptionalNumber(body, 'code', { integer: true }),
-    message: body.message === undefined ? undefined : readText(body, 'message'),
-    delayMs: readOptionalNumber(body, 'delayMs', { integer: true, min: 0, max: 60000 }),
-    times: readOptionalNumber(body, 'times', { integer: true, min: 1 }),
-  };
-  if (forced.status === undefined && forced.code === undefined && !forced.delayMs) {
-    throw badRequest('Give a status, a code or a delayMs to force.');
+  const { status, code, message, reply, delayMs, times } = control;
+  if (status === undefined && code === undefined && !delayMs && reply === undefined) {
+    throw badRequest('Give a status, a code, a reply or a delayMs to force.');
   }
-  return forced;
+  return { path, method, status, code, message, reply, delayMs, times };
 }
 
 /** Test-only: request log, reset, and answers forced per path. Never part of a normal start. */
-export function registerTestControls(app: FastifyInstance, ctx: AppContext): void {
+export function registerTestControls(app: App, ctx: AppContext): void {
   const state = () => ctx.store.current;
 
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('preValidation', async (request, reply) => {
     const path = pathOf(request);
     if (CONTROL_PATHS.has(path)) return;
     const { controls } = state();
@@ -59,6 +62,12 @@ export function registerTestControls(app: FastifyInstance, ctx: AppContext): voi
       if (forced.times <= 0) controls.splice(controls.indexOf(forced), 1);
     }
     if (forced.delayMs) await sleep(forced.delayMs);
+    if (forced.reply !== undefined) {
+      // Text goes out as it stands, so a body that is not JSON at all can be played too.
+      const raw = typeof forced.reply === 'string' ? forced.reply : JSON.stringify(forced.reply);
+      reply.code(forced.status ?? 200).header('content-type', 'application/json; charset=utf-8');
+      return reply.send(raw);
+    }
     if (forced.status !== undefined && forced.status !== 200) {
       reply.code(forced.status);
       if (forced.status === 204) return reply.send();
@@ -96,24 +105,12 @@ export function registerTestControls(app: FastifyInstance, ctx: AppContext): voi
 
   app.get('/__log', async () => state().log);
 
-  app.post('/__control', async (request) => {
-    const body = objectBody(request);
+  app.post('/__control', { schema: { body: Control } }, async (request) => {
+    const { body } = request;
     const s = state();
-    if (body.storeVersion !== undefined) {
-      const given = body.storeVersion;
-      if (!given || typeof given !== 'object') throw badRequest('storeVersion must be a record.');
-      const versions = given as Body;
-      for (const platform of ['ios', 'android'] as const) {
-        const version = versions[platform];
-        if (version === undefined) continue;
-        if (typeof version !== 'string' || !VERSION.test(version)) {
-          throw badRequest(`storeVersion.${platform} must be a version text.`);
-        }
-        s.storeVersion[platform] = version;
-      }
-    }
+    if (body.storeVersion) Object.assign(s.storeVersion, body.storeVersion);
     if (body.path !== undefined) {
-      const forced = readForcedAnswer(body);
+      const forced = forcedAnswer({ ...body, path: body.path });
       s.controls = s.controls.filter(
         (c) => !(c.path === forced.path && c.method === forced.method),
       );

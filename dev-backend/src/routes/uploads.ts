@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
-import { baseUrl, HttpError, type AppContext } from '../http';
+import { baseUrl, HttpError, type App, type AppContext } from '../http';
 
 /** Hands out a one-object upload address, the way a storage bucket pre-signs a PUT. */
 export function issueUpload(ctx: AppContext, request: FastifyRequest, prefix: string) {
@@ -13,9 +14,10 @@ export function issueUpload(ctx: AppContext, request: FastifyRequest, prefix: st
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
-export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerUploadRoutes(app: App, ctx: AppContext): void {
+  const params = Type.Object({ key: Type.String() });
   // Own scope: the body is the raw picture whatever its Content-Type says.
-  void app.register(async (scope) => {
+  void app.register(async (scope: App) => {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser(
       '*',
@@ -23,7 +25,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): voi
       (_r, body, done) => done(null, body),
     );
 
-    scope.put<{ Params: { key: string } }>('/__upload/:key', async (request) => {
+    scope.put('/__upload/:key', { schema: { params } }, async (request) => {
       const { key } = request.params;
       if (!ctx.store.current.issuedUploads.has(key)) {
         throw new HttpError(403, 'This upload address was not issued.');
@@ -34,7 +36,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): voi
       return { message: 'Stored.', size: bytes.length };
     });
 
-    scope.get<{ Params: { key: string } }>('/__upload/:key', async (request, reply) => {
+    scope.get('/__upload/:key', { schema: { params } }, async (request, reply) => {
       const stored = ctx.store.current.uploads.get(request.params.key);
       if (!stored) throw new HttpError(404, 'No such upload.');
       return reply.type(stored.contentType).send(stored.bytes);

@@ -1,3 +1,5 @@
+import type { BenchRow as MeasuredRow } from '../types';
+
 // What several row groups share (an export, the double, a browser) is made once per run and
 // closed when the table is printed.
 type Cleanup = () => unknown;
@@ -33,3 +35,10 @@ export const median = (values: number[]): number => {
 
 export const ms = (value: number): string =>
   Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a';
+
+/** Rows measured as numbers with a unit, as the table prints them. */
+export const asTableRows = (rows: MeasuredRow[]) =>
+  rows.map(({ row, value, unit, note }) => ({
+    row: note ? `${row} (${note})` : row,
+    value: `${Number(value.toFixed(3))} ${unit}`,
+  }));

@@ -1,8 +1,7 @@
 // Web globe map: maplibre-gl with the globe projection, fetched on first use like the explore
 // map, with its points drawn by a circle layer.
 import type { GeoJSONSource, Map as MaplibreMap } from 'maplibre-gl';
-import { createElement, memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../../constants/config';
 import { palette } from '../../utils/palette';
@@ -14,13 +13,13 @@ import {
   pointsCollection,
 } from './globeMapStyle';
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
+import { exposeMapForTests, MapShell } from './webMapShell';
 import { loadMaplibre } from './loadMaplibre';
 import { fallBackToLocalStyle } from './mapStyleChoice';
 
 export type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 
 const NO_POINTS: readonly GlobePoint[] = [];
-const containerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 function GlobeMapComponent({
   testID,
@@ -66,16 +65,7 @@ function GlobeMapComponent({
             data: pointsCollection(latest.current.points),
           });
           for (const layer of globeMapLayers(latest.current.pointColor)) map.addLayer(layer);
-          // Literal build settings, so shipped bundles leave the hook out entirely.
-          if (
-            process.env.EXPO_PUBLIC_ENV === 'Test' ||
-            process.env.EXPO_PUBLIC_ENV === 'Development'
-          ) {
-            const hook =
-              // eslint-disable-next-line @typescript-eslint/no-require-imports
-              require('../../testing/globeMapTestHook') as typeof import('../../testing/globeMapTestHook');
-            unexpose = hook.exposeGlobeForTests(map);
-          }
+          unexpose = exposeMapForTests('Globe', map);
           setReady(true);
           latest.current.onReady?.();
         });
@@ -103,17 +93,13 @@ function GlobeMapComponent({
   }, [ready, points]);
 
   return (
-    <View
-      style={[styles.map, style]}
+    <MapShell
       testID={testID}
-      accessibilityRole="image"
+      style={style}
       accessibilityLabel={accessibilityLabel}
-    >
-      {createElement('div', { ref: containerRef, style: containerStyle })}
-    </View>
+      containerRef={containerRef}
+    />
   );
 }
 
 export const GlobeMap = memo(GlobeMapComponent);
-
-const styles = StyleSheet.create({ map: { overflow: 'hidden' } });

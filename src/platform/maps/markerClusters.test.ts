@@ -63,6 +63,31 @@ describe('clustersInRegion', () => {
     ]);
   });
 
+  it('puts clusters where their places are, beside single markers that keep their own spot', () => {
+    const items = clustersInRegion(buildMarkerClusters(markers), italy, 390);
+    const florence = items.find((item) => item.kind === 'cluster' && item.count === 2);
+    const rome = items.find((item) => item.kind === 'cluster' && item.count === 3);
+    const milan = items.find((item) => item.kind === 'marker');
+    expect(florence).toMatchObject({ label: '2' });
+    expect(rome).toMatchObject({ label: '3' });
+    if (rome?.kind !== 'cluster' || florence?.kind !== 'cluster') throw new Error('no clusters');
+    expect(florence.coordinate.latitude).toBeCloseTo(43.7731, 5);
+    expect(florence.coordinate.longitude).toBeCloseTo(11.2559, 5);
+    expect(rome.coordinate.latitude).toBeCloseTo(41.897, 1);
+    expect(rome.coordinate.longitude).toBeCloseTo(12.474, 1);
+    expect(milan).toEqual({ kind: 'marker', marker: markers[3] });
+  });
+
+  it('labels a cluster with its count, abbreviated past a thousand', () => {
+    const crowd = Array.from({ length: 1500 }, (_, index) =>
+      marker(String(index), 41.89 + (index % 50) * 1e-4, 12.49 + Math.floor(index / 50) * 1e-4),
+    );
+    const items = clustersInRegion(buildMarkerClusters(crowd), italy, 390);
+    expect(items).toEqual([
+      expect.objectContaining({ kind: 'cluster', count: 1500, label: '1.5k' }),
+    ]);
+  });
+
   it('lists every marker as it is when clustering is off', () => {
     expect(unclustered(markers).map((item) => item.kind === 'marker' && item.marker)).toEqual(
       markers,

@@ -68,6 +68,31 @@ describe('sameMarkers', () => {
   ])('tells %s', (_label, other, expected) => {
     expect(sameMarkers(base, other as MapMarker[])).toBe(expected);
   });
+
+  const three: MapMarker[] = [
+    { key: '0', coordinate: rome, picture: 'a' },
+    { key: '1', coordinate: { latitude: 45.46, longitude: 9.19 }, picture: 'b' },
+    { key: '2', coordinate: { latitude: 43.77, longitude: 11.25 } },
+  ];
+  const changed = (index: number, change: Partial<MapMarker>) =>
+    three.map((marker, at) => (at === index ? { ...marker, ...change } : { ...marker }));
+  it.each([
+    ['copies of all three', three.map((marker) => ({ ...marker })), true],
+    [
+      'the last one moved east only',
+      changed(2, { coordinate: { latitude: 43.77, longitude: 11.3 } }),
+      false,
+    ],
+    [
+      'the middle one moved north only',
+      changed(1, { coordinate: { latitude: 45.5, longitude: 9.19 } }),
+      false,
+    ],
+    ['the last one given a picture', changed(2, { picture: 'c' }), false],
+    ['the same markers in another order', [three[1], three[0], three[2]], false],
+  ])('among several markers tells %s', (_label, other, expected) => {
+    expect(sameMarkers(three, other)).toBe(expected);
+  });
 });
 
 describe('circlePolygon', () => {
@@ -82,6 +107,21 @@ describe('circlePolygon', () => {
     for (const [longitude, latitude] of ring) {
       expect(distanceMeters(center, { latitude, longitude })).toBeCloseTo(radius, -1);
     }
+  });
+
+  it('spreads the vertices evenly round the ring, in order', () => {
+    const steps = 16;
+    const ring = circlePolygon(rome, 10_000, steps).geometry.coordinates[0];
+    const origin = projectToWorld(rome, 10);
+    const angles = ring.slice(0, steps).map(([longitude, latitude]) => {
+      const point = projectToWorld({ latitude, longitude }, 10);
+      return (Math.atan2(point.x - origin.x, origin.y - point.y) * 180) / Math.PI;
+    });
+    angles.forEach((angle, index) => {
+      // Bearings from north, clockwise: 0, 22.5, 45 ... (past 180 as negative angles).
+      const expected = (((index * 360) / steps + 180) % 360) - 180;
+      expect(Math.abs(((angle - expected + 540) % 360) - 180)).toBeLessThan(0.5);
+    });
   });
 
   it('keeps longitudes continuous across ±180 so the ring does not wrap the world', () => {
@@ -214,6 +254,34 @@ describe('hitTest', () => {
   it('prefers the target whose centre is nearest when slops overlap', () => {
     const near: HitTarget<string> = { ...marker, x: 130, value: 'near' };
     expect(hitTest({ x: 125, y: 180 }, [marker, near], 20)).toBe('near');
+  });
+
+  it.each([
+    ['listed first', ['near', 'mid', 'far']],
+    ['listed in the middle', ['mid', 'near', 'far']],
+    ['listed first of a marker and clusters', ['near', 'cluster', 'far']],
+  ])('picks the nearest of several targets %s', (_label, order) => {
+    const all: Record<string, HitTarget<string>> = {
+      near: { ...marker, x: 112, value: 'near' },
+      mid: { ...marker, x: 100, value: 'mid' },
+      far: { ...marker, x: 90, value: 'far' },
+      cluster: { kind: 'cluster', x: 95, y: 175, radius: 20, value: 'cluster' },
+    };
+    // Off every centre: right of the pictures and below their middles.
+    expect(
+      hitTest(
+        { x: 120, y: 185 },
+        order.map((name) => all[name]),
+        20,
+      ),
+    ).toBe('near');
+  });
+
+  it.each([
+    ['the right edge of the picture', { x: 119, y: 162 }],
+    ['the bottom-left corner', { x: 81, y: 199 }],
+  ])('a tap off the centre, on %s, still hits the marker', (_label, tap) => {
+    expect(hitTest(tap, [marker], 0)).toBe('marker');
   });
 });
 

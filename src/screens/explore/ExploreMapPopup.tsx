@@ -7,7 +7,9 @@ import { ExploreContentType } from '../../constants/enums';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
-import { isFavouritePlace, popupDistanceText, popupPictureAddress } from './exploreMapModel';
+import { placeTitle } from '../../components/Places/placeDisplay';
+import { distanceText } from './explore.model';
+import { isFavouritePlace, popupPictureAddress } from './exploreMapModel';
 import { exploreMapMutedText, exploreMapStyles as styles } from './exploreMapStyles';
 
 /** What the popup's heart hands over. */
@@ -72,7 +74,7 @@ function ExploreMapPopupComponent({
               color={palette.black}
               style={styles.title}
             >
-              {place.name}
+              {placeTitle(place.name)}
             </Text>
             {showItinerary ? (
               <TouchableOpacity
@@ -120,7 +122,7 @@ function ExploreMapPopupComponent({
               color={exploreMapMutedText}
               style={styles.lineText}
             >
-              {popupDistanceText(place.place_address?.distance, contents('common', 'kmAway'))}
+              {distanceText(place.place_address?.distance, contents('common', 'kmAway'))}
             </Text>
           </View>
         </View>

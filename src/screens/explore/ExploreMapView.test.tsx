@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
+import { Images } from '../../../blueprints/catalogue/images';
 import { withKit } from '../../../blueprints/layout/testContext';
 import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
 import { ExploreContentType } from '../../constants/enums';
 import type { MarkerMapProps } from '../../platform/maps/markerMapTypes';
+import { packagedPictureAddress } from '../../platform/maps/packagedPicture';
 import { rootReducer } from '../../store/rootReducer';
 import { setPlaceListData, setUserLocation } from '../../store/slices/mapData';
 import type { PlaceRecord } from '../../types/place';
@@ -99,6 +101,15 @@ describe('ExploreMapView', () => {
     mapReady();
     expect(mockMap.props?.markers.map((marker) => marker.key)).toEqual(['0', '2']);
     expect(mockMap.props?.markers[0].picture).toBe(`${CATEGORY_IMAGE_BASE_URL}history.png`);
+  });
+
+  it('marks a place whose category has no picture with the packaged marker', () => {
+    setUp({}, { places: [place(1, { place_type: { marker_icon_path: '' } }), place(2)] });
+    mapReady();
+    const [blank, pictured] = mockMap.props?.markers ?? [];
+    expect(blank.picture).toBe(packagedPictureAddress(Images.MAP_MARKER));
+    expect(blank.picture).not.toBe(CATEGORY_IMAGE_BASE_URL);
+    expect(pictured.picture).toBe(`${CATEGORY_IMAGE_BASE_URL}history.png`);
   });
 
   it.each([
@@ -214,14 +225,27 @@ describe('ExploreMapView', () => {
     });
   });
 
-  it('opens the popup of a pressed marker with the name as received', () => {
-    setUp();
+  it('opens the popup of a pressed marker with the name and distance as the list shows them', () => {
+    setUp({}, { places: [place(1), place(2, { name: 'Mercato &lt;b&gt;Testaccio&lt;/b&gt;' })] });
     mapReady();
-    pressMarker('2');
-    expect(screen.getByTestId('explore.map.popup.name')).toHaveTextContent('Caff&egrave; 3');
-    expect(screen.getByTestId('explore.map.popup.address')).toHaveTextContent('Via 3, Roma');
-    expect(screen.getByTestId('explore.map.popup.distance')).toHaveTextContent('13 km away');
+    pressMarker('1');
+    expect(screen.getByTestId('explore.map.popup.name')).toHaveTextContent(/^Mercato Testaccio$/);
+    expect(screen.getByTestId('explore.map.popup.address')).toHaveTextContent('Via 2, Roma');
+    expect(screen.getByTestId('explore.map.popup.distance')).toHaveTextContent(/^12\.60 km away$/);
     expect(screen.getByTestId('icon.HEART_ICON')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('explore.map.popup.layer'));
+    pressMarker('0');
+    expect(screen.getByTestId('explore.map.popup.name')).toHaveTextContent(/^Caffè 1$/);
+  });
+
+  it('opens the popup of a story without pictures', () => {
+    setUp({}, { places: [place(1, { place_media: [] })] });
+    mapReady();
+    pressMarker('0');
+    expect(screen.getByTestId('explore.map.popup.name')).toHaveTextContent('Caffè 1');
+    expect(JSON.stringify(screen.getByTestId('explore.map.popup.picture').props.source)).toContain(
+      '/.',
+    );
   });
 
   it('hands the place to the handlers of the heart, the itinerary button and the card', () => {

@@ -2,10 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Images } from '../../../blueprints/catalogue/images';
 import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
 import { ExploreContentType } from '../../constants/enums';
 import { MarkerMap } from '../../platform/maps/MarkerMap';
 import { sameMarkers } from '../../platform/maps/markerMapGeometry';
+import { packagedPictureAddress } from '../../platform/maps/packagedPicture';
 import type {
   MapMarker,
   MarkerMapHandle,
@@ -24,6 +26,7 @@ import {
   initialExploreRegion,
   placeForMarkerKey,
   syncSelectedPlace,
+  type MarkerPictures,
 } from './exploreMapModel';
 import {
   EXPLORE_MARKER_HIT_SLOP,
@@ -50,6 +53,16 @@ export interface ExploreMapViewProps extends Partial<MarkerMapOptions> {
 }
 
 const NO_MARKERS: MapMarker[] = [];
+
+let markerPictures: MarkerPictures | undefined;
+/** Category pictures, with the packaged marker for a category that has none. */
+const categoryMarkerPictures = (): MarkerPictures => {
+  markerPictures ??= {
+    categoryImageBase: CATEGORY_IMAGE_BASE_URL,
+    defaultPicture: packagedPictureAddress(Images.MAP_MARKER),
+  };
+  return markerPictures;
+};
 
 /** Keeps the previous list while the markers are the same, so the map is not fed again. */
 function useSteadyMarkers(markers: MapMarker[]): MapMarker[] {
@@ -91,7 +104,7 @@ function ExploreMapViewComponent({
 
   const markers = useSteadyMarkers(
     useMemo(
-      () => exploreMapMarkers(places, showCarousalData, CATEGORY_IMAGE_BASE_URL),
+      () => exploreMapMarkers(places, showCarousalData ? categoryMarkerPictures() : null),
       [places, showCarousalData],
     ),
   );

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
+import { Button } from '../../../blueprints/button';
+import { BaseLayout, TopHeader } from '../../../blueprints/layout';
 import { Text } from '../../../blueprints/text';
 import { ListItem } from '../../components/ListItem';
 import { useIdlePrefetch } from '../../hooks/useIdlePrefetch';
@@ -11,8 +12,9 @@ import { ExploreContentType } from '../../constants/enums';
 import { PlacesSearchField } from '../../platform/placesSearchField';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
-import { exploreBody, formatDistance, placeKey } from './explore.model';
+import { distanceText, exploreBody, placeKey } from './explore.model';
 import { DeferredExploreMap } from './DeferredExploreMap';
+import { ExploreListFooter } from './ExploreListFooter';
 import { Header as ExploreResultHeader } from './ExploreResultHeader';
 import { HEADER_HEIGHT, HEADER_HEIGHT_FOCUSED, SEARCH_ROW_TOP } from './exploreStyles';
 import { LazyFilterBottomSheet } from './LazyFilterBottomSheet';
@@ -38,12 +40,12 @@ function ExploreScreenBase() {
     handlePage,
     handlePressPlacesItem,
     handleResultTypePress,
+    handleRetryStartUp,
     handleSearch,
     handleSearchOnBlur,
     handleSearchOnFocus,
     handleSearchSubmitting,
     handleShowMap,
-    isFirstPageLoading,
     isFoodFilter,
     isLoadMoreLoading,
     isSearchFocused,
@@ -62,6 +64,7 @@ function ExploreScreenBase() {
     showLoadMore,
     showMapView,
     sliderVal,
+    startUpFailure,
     storiesCount,
     styles,
     userLoc,
@@ -73,9 +76,13 @@ function ExploreScreenBase() {
 
   // TopHeader draws its title row below the status bar except on iOS.
   const searchTop = SEARCH_ROW_TOP + (Platform.OS === 'ios' ? 0 : insets.top);
-  const loaderShowing = isFirstPageLoading;
   const kmAway = contents('common', 'kmAway');
-  const body = exploreBody(placesListData, userLoc !== undefined, showMapView);
+  const body = exploreBody(
+    placesListData,
+    userLoc !== undefined,
+    showMapView,
+    startUpFailure !== undefined,
+  );
   const hasPlaces = placesListData !== undefined && placesListData.length > 0;
   useIdlePrefetch(placesListData !== undefined);
 
@@ -101,7 +108,7 @@ function ExploreScreenBase() {
         item={item}
         title={item.name}
         country={item.place_address?.formatted_address}
-        distance={`${formatDistance(item.place_address?.distance)} ${kmAway}`}
+        distance={distanceText(item.place_address?.distance, kmAway)}
         popularityType="Popular"
         rating={item.contentRating}
         images={item.place_media}
@@ -122,28 +129,14 @@ function ExploreScreenBase() {
   };
 
   const footer = (
-    <View style={styles.footer} testID="explore.list.footer">
-      {!loaderShowing && showLoadMore && !isLoadMoreLoading ? (
-        <TouchableOpacity
-          testID="explore.list.more"
-          accessibilityLabel={contents('accessibility', 'loadMore')}
-          accessibilityRole="button"
-          onPress={handlePage}
-          style={styles.moreButton}
-        >
-          {getIcons('ADD_BLACK_ICON', { style: styles.moreIcon })}
-        </TouchableOpacity>
-      ) : null}
-      {!loaderShowing && isLoadMoreLoading ? (
-        <ActivityIndicator
-          testID="explore.list.loading"
-          size={40}
-          color={palette.btnBlue}
-          style={styles.moreSpinner}
-        />
-      ) : null}
-      <PremiumUserFooter />
-    </View>
+    <ExploreListFooter
+      styles={styles}
+      showLoadMore={showLoadMore}
+      isLoadMoreLoading={isLoadMoreLoading}
+      handlePage={handlePage}
+      moreLabel={contents('accessibility', 'loadMore')}
+      moreIcon={getIcons('ADD_BLACK_ICON', { style: styles.moreIcon })}
+    />
   );
 
   const message = (text: string, testID: string, onPress?: () => void) => (
@@ -190,7 +183,9 @@ function ExploreScreenBase() {
             >
               <Text preset="h5" color={palette.black} testID="explore.summary.categories">
                 {`${contents('exploreScreen', 'categories')}: ${
-                  allCategorySelected ? 'all' : selectedCategories
+                  allCategorySelected
+                    ? contents('exploreScreen', 'allCategories')
+                    : selectedCategories
                 }`}
               </Text>
               <Text preset="h5" color={palette.black} testID="explore.summary.distance">
@@ -234,6 +229,19 @@ function ExploreScreenBase() {
                   handleLocationDisable,
                 )
               : null}
+            {body === 'startUpFailed' ? (
+              <View style={styles.messageBlock} testID="explore.startUpFailed">
+                <Text preset="h1" style={styles.messageText} testID="explore.startUpFailed.text">
+                  {startUpFailure}
+                </Text>
+                <Button
+                  testID="explore.startUpFailed.retry"
+                  text={contents('common', 'tryAgain')}
+                  onPress={handleRetryStartUp}
+                  containerStyle={styles.retryButton}
+                />
+              </View>
+            ) : null}
             {body === 'noResult' ? (
               <>
                 {resultHeader('explore.results')}
@@ -254,7 +262,7 @@ function ExploreScreenBase() {
                 ListHeaderComponent={resultHeader('explore.results')}
                 ListFooterComponent={footer}
                 onEndReachedThreshold={0.1}
-                onEndReached={showLoadMore ? handlePage : undefined}
+                onEndReached={showLoadMore ? () => void handlePage() : undefined}
                 onScrollBeginDrag={() => setScrolling(true)}
                 onMomentumScrollEnd={() => setScrolling(false)}
               />

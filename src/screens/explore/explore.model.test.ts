@@ -1,5 +1,6 @@
 import type { CategoryRecord, PlaceRecord } from '../../types/place';
 import {
+  asCategoryList,
   asPlaceList,
   buildPlaceListQuery,
   createRatingOptions,
@@ -133,8 +134,37 @@ describe('reading answers', () => {
       { stories: 12, videos: 0 },
     ],
     [undefined, { stories: 0, videos: 0 }],
+    [
+      { placeCountData: -3, videoCountData: Infinity },
+      { stories: 0, videos: 0 },
+    ],
+    [
+      { placeCountData: '-Infinity', videoCountData: 'NaN' },
+      { stories: 0, videos: 0 },
+    ],
+    [
+      { placeCountData: 4.7, videoCountData: '1e2' },
+      { stories: 4, videos: 100 },
+    ],
   ])('counts %j as %j', (meta, expected) => {
     expect(readCounts(meta as never)).toEqual(expected);
+  });
+
+  it('keeps only category items that are records with a finite numeric oid', () => {
+    const good = { oid: 4, name: 'Museum' };
+    const list = asCategoryList([
+      good,
+      null,
+      'Museum',
+      [5],
+      { name: 'no id' },
+      { oid: '6', name: 'id as text' },
+      { oid: Infinity, name: 'endless' },
+      { oid: Number.NaN },
+      { oid: 7, name: 'Park' },
+    ]);
+    expect(list).toEqual([good, { oid: 7, name: 'Park' }]);
+    expect(asCategoryList({ data: [good] })).toEqual([]);
   });
 
   it('keeps only places with a numeric oid', () => {
@@ -196,6 +226,19 @@ describe('what the screen shows', () => {
   ] as const)('list %j, position %p, list mode %p: %s', (list, hasPosition, listMode, body) => {
     expect(exploreBody(list as PlaceRecord[] | undefined, hasPosition, listMode)).toBe(body);
   });
+
+  it.each([
+    [undefined, true, 'startUpFailed'],
+    [undefined, false, 'startUpFailed'],
+    // A list already on screen stays: a later failure has its own toast.
+    [[place(1)], true, 'list'],
+    [[], true, 'noResult'],
+  ] as const)(
+    'after a failed start-up, list %j with position %p: %s',
+    (list, hasPosition, body) => {
+      expect(exploreBody(list as PlaceRecord[] | undefined, hasPosition, true, true)).toBe(body);
+    },
+  );
 
   it.each([
     [undefined, '0.00'],

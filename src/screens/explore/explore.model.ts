@@ -1,4 +1,4 @@
-import { SliderMax, SliderMin } from '../../constants/constants';
+import { FoodCategoryIDs, SliderMax, SliderMin } from '../../constants/constants';
 import { ExploreContentType, PlaceContentType } from '../../constants/enums';
 import type { ApiMeta } from '../../services/types';
 import type { CurrentLocation } from '../../types/location';
@@ -16,23 +16,7 @@ export type DistanceRange = readonly [number, number];
 
 export const DEFAULT_RANGE: DistanceRange = [SliderMin, SliderMax];
 
-/** The query state of one explore screen; changing it redraws nothing by itself. */
-export interface ExploreFilterState {
-  page: number;
-  /** Bumped by every query that starts over at page 1; answers of an older one are dropped. */
-  generation: number;
-  storiesCount: number;
-  videoCount: number;
-  categoryIds: number[];
-  range: DistanceRange;
-  ratings: RatingOption[];
-  resultType: ExploreContentType;
-  searchPoint?: SearchPoint;
-  searchText?: string;
-  onLoadSettingsCount: number;
-}
-
-type TitleLookup = (key: 'topRated' | '4' | '3' | '2' | '1') => string;
+export type TitleLookup = (key: 'topRated' | '4' | '3' | '2' | '1') => string;
 
 const RATING_KEYS = [
   [5, 'topRated'],
@@ -57,21 +41,48 @@ export const toggleRating = (options: readonly RatingOption[], id: number): Rati
     option.id === id ? { ...option, isSelected: !option.isSelected } : option,
   );
 
-export function createFilterState(title: TitleLookup): ExploreFilterState {
-  return {
-    page: 1,
-    generation: 0,
-    storiesCount: 0,
-    videoCount: 0,
-    categoryIds: [],
-    range: DEFAULT_RANGE,
-    ratings: createRatingOptions(title),
-    resultType: ExploreContentType.Stories,
-    searchPoint: undefined,
-    searchText: undefined,
-    onLoadSettingsCount: 1,
-  };
+/**
+ * The filters behind the list on screen. A query applies its filters together with its answer,
+ * so a failed one leaves the toggle, the counts and the list showing the same query.
+ */
+export interface AppliedQuery {
+  resultType: ExploreContentType;
+  range: DistanceRange;
+  ratings: RatingOption[];
+  categoryIds: number[];
+  food: boolean;
+  searchPoint?: SearchPoint;
+  searchText?: string;
 }
+
+export const initialQuery = (title: TitleLookup): AppliedQuery => ({
+  resultType: ExploreContentType.Stories,
+  range: DEFAULT_RANGE,
+  ratings: createRatingOptions(title),
+  categoryIds: [],
+  food: false,
+});
+
+/** Around you: the default range, no rating, no food, no destination, the given categories. */
+export const aroundYouQuery = (applied: AppliedQuery, categoryIds: number[]): AppliedQuery => ({
+  resultType: applied.resultType,
+  range: DEFAULT_RANGE,
+  ratings: unselectedRatings(applied.ratings),
+  categoryIds,
+  food: false,
+});
+
+/**
+ * The start-up's query: every category, with the applied ratings and range. Food and a
+ * destination stay out of it (and off screen), as after a language change.
+ */
+export const startUpQuery = (applied: AppliedQuery, categoryIds: number[]): AppliedQuery => ({
+  resultType: applied.resultType,
+  range: applied.range,
+  ratings: applied.ratings,
+  categoryIds,
+  food: false,
+});
 
 /**
  * The category list a query sends: the override (the food ids) when given; else nothing when
@@ -96,6 +107,29 @@ export interface QueryInput {
   ratings: readonly RatingOption[];
   searchPoint?: SearchPoint;
   searchText?: string;
+}
+
+/** The body of one page of a query; `known` is the store's category list. */
+export function placeListBody(
+  applied: AppliedQuery,
+  page: number,
+  position: CurrentLocation | undefined,
+  known: readonly CategoryRecord[],
+): PlaceListQuery {
+  return buildPlaceListQuery({
+    categories: queryCategories(
+      applied.categoryIds,
+      known,
+      applied.food ? FoodCategoryIDs : undefined,
+    ),
+    contentType: applied.resultType,
+    position,
+    range: applied.range,
+    page,
+    ratings: applied.ratings,
+    searchPoint: applied.searchPoint,
+    searchText: applied.searchText,
+  });
 }
 
 export function buildPlaceListQuery(input: QueryInput): PlaceListQuery {
@@ -189,6 +223,12 @@ export function parseCategoryIds(ids: unknown): number[] {
     .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
 }
 
+/** A place's story kind as the backend wants it: a number, 0 for anything unreadable. */
+export const storyTypeOf = (value: unknown): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
 /** New copies of the places with that `oid`, liked or not as the reply says. */
 export const setLike = (
   places: readonly PlaceRecord[],
@@ -206,11 +246,15 @@ export const turnOverLikes = (
     ids.includes(place.oid) ? { ...place, is_like: Number(place.is_like) === 0 ? 1 : 0 } : place,
   );
 
-/** A card's distance: two decimals, "0.00" when absent or not a number. */
+/** A place's distance: two decimals, "0.00" when absent or not a number. */
 export function formatDistance(distance: unknown): string {
   const value = Number(distance ?? 0);
   return (Number.isFinite(value) ? value : 0).toFixed(2);
 }
+
+/** The distance line of a card and of the map popup alike: "1.26 km away". */
+export const distanceText = (distance: unknown, kmAway: string): string =>
+  `${formatDistance(distance)} ${kmAway}`;
 
 export const isYoutube = (place: PlaceRecord): boolean =>
   String(place.content_type_name ?? '').toLowerCase() === PlaceContentType.Youtube;
@@ -224,14 +268,17 @@ export function showLoadMoreFor(
   return countOfKind(counts, kind) !== list.length;
 }
 
-export type ExploreBody = 'noLocation' | 'noResult' | 'map' | 'list';
+export type ExploreBody = 'startUpFailed' | 'noLocation' | 'noResult' | 'map' | 'list';
 
 /** Which body the screen shows, first rule that holds. */
 export function exploreBody(
   list: readonly PlaceRecord[] | undefined,
   hasPosition: boolean,
   listMode: boolean,
+  startUpFailed = false,
 ): ExploreBody {
+  // Nothing could be shown yet: a list of zero results would tell the traveller wrong.
+  if (!list && startUpFailed) return 'startUpFailed';
   if (list && list.length === 0) return hasPosition ? 'noResult' : 'noLocation';
   if (!listMode && list) return 'map';
   return 'list';

@@ -9,7 +9,6 @@ import {
   initialExploreRegion,
   isFavouritePlace,
   placeForMarkerKey,
-  popupDistanceText,
   popupPictureAddress,
   syncSelectedPlace,
 } from './exploreMapModel';
@@ -96,10 +95,13 @@ describe('exploreRangeCircle', () => {
 });
 
 describe('exploreMapMarkers', () => {
-  const base = 'http://icons/';
+  const pictures = { categoryImageBase: 'http://icons/', defaultPicture: 'asset:/map_marker.png' };
 
   it('gives each place its category picture, keyed by its index in the set', () => {
-    const markers = exploreMapMarkers([place(1), place(2)], true, base);
+    const markers = exploreMapMarkers(
+      [place(1), place(2, { place_type: { marker_icon_path: 'food.png' } })],
+      pictures,
+    );
     expect(markers).toEqual([
       {
         key: '0',
@@ -109,7 +111,7 @@ describe('exploreMapMarkers', () => {
       {
         key: '1',
         coordinate: { latitude: 42, longitude: 12.49 },
-        picture: 'http://icons/history.png',
+        picture: 'http://icons/food.png',
       },
     ]);
   });
@@ -119,19 +121,29 @@ describe('exploreMapMarkers', () => {
     ['no latitude', place(2, { place_address: { lon: 12.4 } })],
     ['a longitude that is no number', place(2, { place_address: { lat: 41.9, lon: NaN } })],
   ])('leaves a place with %s off, the others keeping their keys', (_label, broken) => {
-    const markers = exploreMapMarkers([place(1), broken, place(3)], true, base);
+    const markers = exploreMapMarkers([place(1), broken, place(3)], pictures);
     expect(markers.map((marker) => marker.key)).toEqual(['0', '2']);
   });
 
+  it('draws plain pins when asked for them', () => {
+    expect(exploreMapMarkers([place(1), place(2)], null).map((m) => m.picture)).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
   it.each([
-    ['plain pins are asked for', false, place(1)],
-    ['the category has no picture', true, place(1, { place_type: {} })],
-  ])('draws plain pins when %s', (_label, withPictures, record) => {
-    expect(exploreMapMarkers([record], withPictures, base)[0]).not.toHaveProperty('picture');
+    ['an empty marker_icon_path', { marker_icon_path: '' }],
+    ['a blank marker_icon_path', { marker_icon_path: '  ' }],
+    ['no marker_icon_path', {}],
+    ['no category', undefined],
+  ])('gives a place of %s the packaged marker', (_label, placeType) => {
+    const [marker] = exploreMapMarkers([place(1, { place_type: placeType })], pictures);
+    expect(marker.picture).toBe('asset:/map_marker.png');
   });
 
   it('draws nothing for an empty set', () => {
-    expect(exploreMapMarkers([], true, base)).toEqual([]);
+    expect(exploreMapMarkers([], pictures)).toEqual([]);
   });
 });
 
@@ -206,18 +218,16 @@ describe('popup texts and pictures', () => {
     expect(popupPictureAddress(place(9, { place_media: [media], ...fields }), type)).toBe(expected);
   });
 
-  it('builds a picture of empty parts for a story without pictures', () => {
-    expect(
-      popupPictureAddress(place(9, { story_content_type: 1 }), ExploreContentType.Stories),
-    ).toBe(`${IMAGE_BASE_URL}/.`);
-  });
-
   it.each([
-    [12.6, '13 km away'],
-    [0.4, '0 km away'],
-    [undefined, '0 km away'],
-    ['7.5', '8 km away'],
-  ])('shows a distance of %p as %p', (distance, text) => {
-    expect(popupDistanceText(distance, 'km away')).toBe(text);
+    ['no picture list', {}],
+    ['an empty picture list', { place_media: [] }],
+    ['a picture without its parts', { place_media: [{ media: {} }] }],
+  ])('builds a picture of empty parts for a story with %s', (_label, fields) => {
+    expect(
+      popupPictureAddress(
+        place(9, { story_content_type: 1, ...fields } as Partial<PlaceRecord>),
+        ExploreContentType.Stories,
+      ),
+    ).toBe(`${IMAGE_BASE_URL}/.`);
   });
 });

@@ -76,27 +76,37 @@ export function exploreRangeCircle(
   };
 }
 
+export interface MarkerPictures {
+  /** `CATEGORY_IMAGE_BASE_URL`, joined to each category's `marker_icon_path`. */
+  categoryImageBase: string;
+  /** The packaged marker, for a category without a picture of its own. */
+  defaultPicture: string;
+}
+
 /**
  * One marker per place of the map set, keyed by its index in the set. A place without usable
- * coordinates is left off; the others keep their index.
+ * coordinates is left off; the others keep their index. Without pictures every marker is the
+ * map's plain pin.
  */
 export function exploreMapMarkers(
   places: readonly PlaceRecord[],
-  withPictures: boolean,
-  categoryImageBase: string,
+  pictures: MarkerPictures | null,
 ): MapMarker[] {
   const markers: MapMarker[] = [];
   places.forEach((place, index) => {
     const coordinate = toMapCoordinate(place.place_address?.lat, place.place_address?.lon);
     if (!coordinate) return;
+    const key = String(index);
+    if (!pictures) {
+      markers.push({ key, coordinate });
+      return;
+    }
     const iconPath = place.place_type?.marker_icon_path;
     const picture =
-      withPictures && typeof iconPath === 'string' && iconPath.trim() !== ''
-        ? `${categoryImageBase}${iconPath}`
-        : undefined;
-    markers.push(
-      picture ? { key: String(index), coordinate, picture } : { key: String(index), coordinate },
-    );
+      typeof iconPath === 'string' && iconPath.trim() !== ''
+        ? `${pictures.categoryImageBase}${iconPath}`
+        : pictures.defaultPicture;
+    markers.push({ key, coordinate, picture });
   });
   return markers;
 }
@@ -132,10 +142,4 @@ export function popupPictureAddress(place: PlaceRecord, placeType: ExploreConten
     file_extension: media?.file_extension ?? '',
     story_content_type: place.story_content_type ?? POPUP_STORY_KIND_FALLBACK,
   });
-}
-
-/** Whole kilometres, then the "km away" text. */
-export function popupDistanceText(distance: unknown, kmAway: string): string {
-  const km = Number(distance);
-  return `${Number.isFinite(km) ? Math.round(km) : 0} ${kmAway}`;
 }

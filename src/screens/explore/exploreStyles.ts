@@ -200,6 +200,10 @@ export function exploreStyles() {
     messageText: {
       textAlign: 'center',
     },
+    retryButton: {
+      alignSelf: 'stretch',
+      marginTop: scaleHeight(40),
+    },
     list: {
       flex: 1,
     },

@@ -5,6 +5,9 @@ import type { ControllerHarness } from '../../testing/controllerHarness';
 import type { DownloadRecord } from '../../types/download';
 import type { ExploreDetailController } from './useExploreDetail';
 
+const SERVER_ERROR =
+  'Server response error. We apologize for the inconvenience. Please try again later';
+
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -161,7 +164,8 @@ describe('rating', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }, 'Request failed with status code 500'],
+    // The app's own text, not the HTTP library's.
+    ['a server error', { status: 500 }, SERVER_ERROR],
     ['a refusal', { code: 0, message: 'Not now.' }, 'Not now.'],
     ['a bad request', { status: 400, message: 'Bad stars.' }, 'Bad stars.'],
   ])('shows %s and keeps "Post"', async (_label, forced, message) => {

@@ -122,7 +122,11 @@ describe('removing a favourite', () => {
     const place = now(h).favoriteData[1].place;
     if (!place) throw new Error('no place');
     await act(async () => now(h).onPressFavAction(place));
-    expect(app.toast).toHaveBeenCalledWith('Request failed with status code 500', 'error');
+    // The app's own text, not the HTTP library's.
+    expect(app.toast).toHaveBeenCalledWith(
+      'Server response error. We apologize for the inconvenience. Please try again later',
+      'error',
+    );
     expect(placeOids(h)).toEqual(BY_CREATION);
     expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
   });

@@ -11,6 +11,12 @@ export interface PlacesDynamicLinkState {
 
 const initialState: PlacesDynamicLinkState = { linkData: [] };
 
+/**
+ * A launch link comes back when the app is started again through it, not years later: the
+ * newest few routed addresses are all the once-per-address rule needs, and storage stays small.
+ */
+export const REMEMBERED_LINKS = 10;
+
 export const placesDynamicLink = createSlice({
   name: 'placesDynamicLink',
   initialState,
@@ -19,6 +25,9 @@ export const placesDynamicLink = createSlice({
       const { placeLink, isLikedOpened } = action.payload;
       if (state.linkData.some((record) => record.placeLink === placeLink)) return;
       state.linkData.push({ placeLink, isLikedOpened });
+      if (state.linkData.length > REMEMBERED_LINKS) {
+        state.linkData.splice(0, state.linkData.length - REMEMBERED_LINKS);
+      }
     },
     resetStateDynamicLink: () => initialState,
   },

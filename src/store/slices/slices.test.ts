@@ -1,6 +1,6 @@
 import downloadReducer, { setAiDownloadData } from './downloadData';
 import notificationReducer, { setNotificationData } from './notification';
-import linkReducer, { storeDynamicLink } from './placesDynamicLink';
+import linkReducer, { REMEMBERED_LINKS, storeDynamicLink } from './placesDynamicLink';
 import categoryReducer, {
   searchItemsCategory,
   storeFilterCategory,
@@ -54,6 +54,21 @@ describe('handled links', () => {
     expect(twice.linkData).toHaveLength(1);
     expect(twice).toBe(once);
     expect(twice.linkData).toBe(once.linkData);
+  });
+
+  it('keeps only the newest links, dropping the oldest first', () => {
+    const links = Array.from({ length: REMEMBERED_LINKS + 3 }, (_, i) => ({
+      placeLink: `https://x/params?oid=${i + 1}&type=Place`,
+      isLikedOpened: true,
+    }));
+    const state = links.reduce(
+      (current, link) => linkReducer(current, storeDynamicLink(link)),
+      linkReducer(undefined, { type: 'init' }),
+    );
+    expect(state.linkData).toEqual(links.slice(3));
+    // A dropped address is new again, and pushes the next oldest out.
+    const back = linkReducer(state, storeDynamicLink(links[0]));
+    expect(back.linkData).toEqual([...links.slice(4), links[0]]);
   });
 });
 

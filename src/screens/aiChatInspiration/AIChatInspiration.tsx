@@ -1,0 +1,159 @@
+import { memo, useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { Images } from '../../../blueprints/catalogue/images';
+import { DeleteAlertModal } from '../../../blueprints/modal/DeleteAlertModal';
+import { Text } from '../../../blueprints/text/Text';
+import { AIHeader, AILinearGradientView } from '../../components/AITool';
+import { IMAGE_BASE_URL } from '../../constants/config';
+import type { AiCard } from '../../types/ai';
+import { cardView, footerOf, NO_IMAGE, showsHearts } from './aiChatInspiration.model';
+import {
+  AIContent,
+  AIItineraryFooter,
+  AILoaderView,
+  AIPlaceCards,
+  AIPlaceFooterView,
+  AISaveItineraryFooter,
+} from './components';
+import { useAIChatInspiration, type AIChatInspirationController } from './useAIChatInspiration';
+
+const keyOf = (_card: AiCard, index: number) => String(index);
+
+// The robot stands in for a saved itinerary without pictures.
+const deletePicture = (image: string) => {
+  if (image === '') return undefined;
+  return image === NO_IMAGE ? Images.AI_ROBOT : `${IMAGE_BASE_URL}${image}`;
+};
+
+type FooterProps = Pick<
+  AIChatInspirationController,
+  | 'isItinerarySearch'
+  | 'isFromItineraries'
+  | 'isFromDownload'
+  | 'isFromShare'
+  | 'placesData'
+  | 'handleGenerateNewAnswer'
+  | 'handleReset'
+  | 'handleSaveItinerary'
+  | 'handleDelete'
+  | 'handleDownload'
+  | 'handleShare'
+>;
+
+function AnswerFooter(props: FooterProps) {
+  switch (footerOf(props)) {
+    case 'itinerary':
+      return (
+        <AIItineraryFooter
+          onGenerateNewAnswerHandler={props.handleGenerateNewAnswer}
+          onResetHandler={props.handleReset}
+          onSaveHandler={props.handleSaveItinerary}
+          canSave={(props.placesData?.length ?? 0) > 0}
+        />
+      );
+    case 'saved':
+      return (
+        <AISaveItineraryFooter
+          onDelete={props.handleDelete}
+          onDownload={() => void props.handleDownload()}
+          onShare={() => void props.handleShare()}
+        />
+      );
+    case 'none':
+      return null;
+    default:
+      return (
+        <AIPlaceFooterView
+          onResetHandler={props.handleReset}
+          onGenerateNewAnswerHandler={props.handleGenerateNewAnswer}
+        />
+      );
+  }
+}
+
+function AIChatInspirationBase() {
+  const controller = useAIChatInspiration();
+  const {
+    contents,
+    loadingAi,
+    placesData,
+    headerTitle,
+    footer,
+    deleteModalVisible,
+    loadingDeleteLoader,
+    itineraryImage,
+    itineraryName,
+    handleBack,
+    handleViewMore,
+    handleFavPlace,
+    handleCancelDelete,
+    handleDeleteItinerary,
+    styles,
+  } = controller;
+  const showFavorite = showsHearts(controller);
+
+  const renderItem: ListRenderItem<AiCard> = useCallback(
+    ({ item, index }) => {
+      const card = cardView(item);
+      return (
+        <AIPlaceCards
+          {...card}
+          showFavorite={showFavorite}
+          onViewMoreHandle={handleViewMore(item)}
+          onFavoritePlaceHandle={() => void handleFavPlace(item)()}
+          testID={`aiAnswer.card.${index}`}
+        />
+      );
+    },
+    [handleFavPlace, handleViewMore, showFavorite],
+  );
+
+  const lines = (texts: string[] | undefined, testID: string) =>
+    texts && texts.length > 0 ? (
+      <Text preset="font400" style={styles.header} testID={testID}>
+        {texts.join('\n')}
+      </Text>
+    ) : null;
+
+  return (
+    <AILinearGradientView testID="aiAnswer">
+      <AIHeader headerTitle={contents('aiChat', 'headerTitle')} isBack onPressBack={handleBack} />
+      <AILoaderView isMainLoader={loadingAi}>
+        <AIContent isLoading={false}>
+          <View style={styles.aiContent}>
+            <FlatList
+              data={placesData ?? []}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              contentContainerStyle={styles.placesContent}
+              ListHeaderComponent={lines(headerTitle, 'aiAnswer.header')}
+              ListFooterComponent={lines(footer, 'aiAnswer.footerLines')}
+              ListEmptyComponent={
+                <Text preset="h1" style={styles.noData} testID="aiAnswer.noData">
+                  {contents('common', 'noData')}
+                </Text>
+              }
+              testID="aiAnswer.list"
+            />
+            <View style={styles.footer}>
+              <AnswerFooter {...controller} />
+            </View>
+          </View>
+        </AIContent>
+      </AILoaderView>
+      <DeleteAlertModal
+        isDelModalVisible={deleteModalVisible}
+        title={itineraryName}
+        img={deletePicture(itineraryImage)}
+        onCancelPress={handleCancelDelete}
+        onYesPress={() => void handleDeleteItinerary()}
+        showLoader={loadingDeleteLoader}
+      />
+    </AILinearGradientView>
+  );
+}
+
+export const AIChatInspiration = memo(AIChatInspirationBase);

@@ -1,0 +1,4 @@
+export { AIContent } from './AIContent';
+export { AILoaderView } from './AILoaderView';
+export { AIPlaceCards } from './AIPlaceCards';
+export { AIItineraryFooter, AIPlaceFooterView, AISaveItineraryFooter } from './AnswerFooters';

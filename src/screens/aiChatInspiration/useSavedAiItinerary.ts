@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { IMAGE_BASE_URL } from '../../constants/config';
+import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
+import type { TavorinContextValue, useTavorinContext } from '../../context/TavorinContext';
+import { backToTabs } from '../../navigation/backToTabs';
+import { Screen } from '../../navigation/routes';
+import { openShareSheet } from '../../platform/share/shareSheet';
+import { errorMessageOf } from '../../services/ApiError';
+import type { RootState } from '../../store';
+import { offlineCopies } from '../../store/offlineCopies';
+import type { AiChatInspirationParams } from '../../types/ai';
+import type { ItineraryPlaceRecord } from '../../types/itinerary';
+import type { PlaceRecord, RatingEntry } from '../../types/place';
+import { buildDynamicLink } from '../../utils/buildDynamicLink';
+import { readPositiveId } from '../../utils/identifiers';
+import { logger } from '../../utils/logger';
+import {
+  deleteSucceeded,
+  downloadableCards,
+  downloadRecord,
+  downloadRow,
+  downloadTime,
+  sharePicture,
+} from './aiChatInspiration.model';
+
+export const DELETE_LEAVE_DELAY_MS = 1000;
+export const DATA_DOWNLOADED = 'Data Downloaded';
+export const SHARE_TITLE = DOWNLOAD_DATA_TYPE['Ai-Itineraries'];
+// The preview of a shared AI itinerary without pictures.
+export const DEFAULT_SHARE_PICTURE = `${IMAGE_BASE_URL}/share/tavorin.png`;
+
+interface SavedInputs {
+  params: AiChatInspirationParams;
+  itineraryImage: string;
+  contents: TavorinContextValue['contents'];
+  services: TavorinContextValue['services'];
+  loader: TavorinContextValue['loader'];
+  navigation: ReturnType<typeof useTavorinContext>['navigation'];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Delete, download and share of a saved AI itinerary. */
+export function useSavedAiItinerary({
+  params,
+  itineraryImage,
+  contents,
+  services,
+  loader,
+  navigation,
+}: SavedInputs) {
+  const store = useStore<RootState>();
+  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
+  const [loadingDeleteLoader, setLoadingDeleteLoader] = useState(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { itineraryId } = params;
+
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const handleDelete = useCallback(() => setDeleteModalVisible(true), []);
+  const handleCancelDelete = useCallback(() => setDeleteModalVisible(false), []);
+
+  const handleDeleteItinerary = useCallback(async () => {
+    setLoadingDeleteLoader(true);
+    try {
+      const response = await services.deleteItinerary(String(itineraryId ?? ''));
+      if (deleteSucceeded(response)) {
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = setTimeout(
+          () => navigation.dispatch(backToTabs(Screen.BOTTOM_TAB_ITINERARIES)),
+          DELETE_LEAVE_DELAY_MS,
+        );
+      } else if (response.meta.message) {
+        ShowToast(response.meta.message, 'error');
+      }
+    } catch (error) {
+      ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
+    } finally {
+      setLoadingDeleteLoader(false);
+      setDeleteModalVisible(false);
+    }
+  }, [contents, itineraryId, navigation, services]);
+
+  const handleDownload = useCallback(async () => {
+    const answer = store.getState().aiChatReducer.aiResponse;
+    if (!answer || itineraryId === undefined || readPositiveId(itineraryId) === null) return;
+    loader.current?.show();
+    try {
+      const time = downloadTime();
+      const rows: ItineraryPlaceRecord[] = [];
+      // One card at a time, so the requests never overlap.
+      for (const { placeId, storyType } of downloadableCards(answer)) {
+        const details = await services.getPlaceDetails(1, placeId, storyType);
+        if (!isRecord(details.data)) throw new Error('The place details are not a record');
+        let ratings: RatingEntry[] | undefined;
+        try {
+          const answered = await services.getPlaceWiseRatingList(placeId, 1);
+          ratings = Array.isArray(answered.data) ? (answered.data as RatingEntry[]) : [];
+        } catch (error) {
+          logger('ratings for the AI download failed', error);
+        }
+        const place = details.data as PlaceRecord;
+        rows.push(downloadRow(place, ratings, itineraryId, rows.length + 1, time));
+      }
+      const written = await offlineCopies.save(downloadRecord(answer, itineraryId, rows, time));
+      if (written.ok) ShowToast(DATA_DOWNLOADED);
+      else ShowToast(contents('common', 'downloadFailed'), 'error');
+    } catch (error) {
+      logger('AI download failed', error);
+      ShowToast(contents('common', 'downloadFailed'), 'error');
+    } finally {
+      loader.current?.hide();
+    }
+  }, [contents, itineraryId, loader, services, store]);
+
+  const handleShare = useCallback(async () => {
+    loader.current?.show();
+    try {
+      const name = store.getState().aiChatReducer.aiResponse?.name ?? '';
+      const picture = sharePicture(itineraryImage, IMAGE_BASE_URL, DEFAULT_SHARE_PICTURE);
+      const link = await buildDynamicLink(
+        itineraryId ?? 0,
+        1,
+        DOWNLOAD_DATA_TYPE['Ai-Itineraries'],
+        picture,
+        name,
+        1,
+      );
+      const outcome = await openShareSheet({
+        message: contents('common', 'neverStopDiscovering'),
+        title: SHARE_TITLE,
+        url: link,
+      });
+      logger('AI share', outcome);
+      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
+      if (outcome === 'failed') ShowToast(contents('common', 'errorMessage'), 'error');
+    } catch (error) {
+      logger('AI share failed', error);
+    } finally {
+      loader.current?.hide();
+    }
+  }, [contents, itineraryId, itineraryImage, loader, store]);
+
+  return {
+    deleteModalVisible,
+    loadingDeleteLoader,
+    handleDelete,
+    handleCancelDelete,
+    handleDeleteItinerary,
+    handleDownload,
+    handleShare,
+  };
+}

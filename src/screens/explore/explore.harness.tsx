@@ -1,0 +1,139 @@
+// The explore controller mounted in a navigator, against the backend double over real HTTP.
+import { waitFor } from '@testing-library/react-native';
+
+import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
+import type { ExploreController } from './useExplore';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('../../utils/permissions', () => ({
+  onPressUserCurrentLocationAction: jest.fn(),
+  askNotificationPermission: jest.fn(),
+}));
+
+export const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
+
+type Double = import('../../testing/backendDouble').BackendDouble;
+type ScreenTestApp = import('../../testing/screenTestApp').ScreenTestApp;
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+export let double: Double;
+export let app: ScreenTestApp & {
+  mapData: typeof import('../../store/slices/mapData');
+  filters: typeof import('../../store/slices/selectedFilterCategory');
+  useExplore: typeof import('./useExplore').useExplore;
+  timer: typeof import('./onLoadSettingsTimer');
+  places: typeof import('../../platform/placesSearch');
+  permissions: {
+    onPressUserCurrentLocationAction: jest.Mock;
+    askNotificationPermission: jest.Mock;
+  };
+};
+export let loader: ScreenTestApp['harness']['testLoader'];
+export let signUp: ScreenTestApp['harness']['testSignUpPrompt'];
+
+/** Starts the double for the calling test file and resets it and the store before each test. */
+export function setUpExploreHarness(): void {
+  beforeAll(async () => {
+    const { startScreenTest } =
+      require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
+    const started = await startScreenTest();
+    double = started.double;
+    app = {
+      ...started.app,
+      mapData: require('../../store/slices/mapData'),
+      filters: require('../../store/slices/selectedFilterCategory'),
+      useExplore: require('./useExplore').useExplore,
+      timer: require('./onLoadSettingsTimer'),
+      places: require('../../platform/placesSearch'),
+      permissions: require('../../utils/permissions'),
+    };
+    loader = app.harness.testLoader;
+    signUp = app.harness.testSignUpPrompt;
+  });
+
+  afterAll(() => double.close());
+
+  beforeEach(async () => {
+    const { resetScreenTest } =
+      require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
+    await resetScreenTest(double, app);
+    app.timer.cancelOnLoadSettings();
+    app.permissions.onPressUserCurrentLocationAction.mockReset().mockResolvedValue({ ...ROME });
+    app.permissions.askNotificationPermission.mockReset().mockResolvedValue(false);
+  });
+}
+
+export interface Harness extends ControllerHarness<ExploreController> {
+  /** Leaves the explore screen for another one and comes back to the same instance. */
+  leaveAndReturn: () => void;
+}
+
+export function mount(params?: Record<string, unknown>): Harness {
+  const screen = app.harness.mountController(app.useExplore, 'EXPLORE', params);
+  return {
+    ...screen,
+    leaveAndReturn: () => {
+      screen.leave();
+      screen.back();
+    },
+  };
+}
+
+export const current = (h: Harness): ExploreController => h.now();
+
+// The test's own direct questions ask a page size the app never asks.
+export const DIRECT_PAGE = 999;
+
+export const placeCalls = async (): Promise<LoggedCall[]> =>
+  (await double.log()).filter(
+    (call) =>
+      call.method === 'POST' &&
+      call.path === '/places' &&
+      (call.body as { per_page?: number }).per_page !== DIRECT_PAGE,
+  );
+
+export type Body = import('../../types/place').PlaceListQuery;
+export const bodyOf = (call: LoggedCall) => call.body as Body;
+
+/** The first page the app asks around Rome with the filters it starts with. */
+export const FIRST_PAGE_AROUND_ROME: Body = {
+  categories: [],
+  content_type: 1,
+  lat: ROME.currentLat,
+  long: ROME.currentLong,
+  min_range: 0,
+  max_range: 50,
+  page: 1,
+  per_page: 15,
+  rating: [],
+  search: '',
+  search_lat: 0,
+  search_long: 0,
+  sort_by: 'distance',
+  sort_order: 'ASC',
+};
+
+/** What the double answers for a query, asked directly. */
+export async function direct(body: Partial<Body>) {
+  const api = new app.services.TavorinServices();
+  const query: Body = { ...FIRST_PAGE_AROUND_ROME, per_page: DIRECT_PAGE, ...body };
+  const answer = await api.placesList(query);
+  return {
+    oids: (answer.data as { oid: number }[]).map((p) => p.oid),
+    stories: Number(answer.meta.placeCountData ?? 0),
+    videos: Number(answer.meta.videoCountData ?? 0),
+  };
+}
+
+export async function started(params?: Record<string, unknown>) {
+  const h = mount(params);
+  await waitFor(() => expect(current(h).placesListData).toBeDefined());
+  await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+  return h;
+}
+
+export const oids = (h: Harness) => (current(h).placesListData ?? []).map((p) => p.oid);
+export const mapOids = () => app.store.getState().mapDataSlice.placesListData.map((p) => p.oid);
+
+export const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');

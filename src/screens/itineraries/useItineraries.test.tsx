@@ -1,0 +1,179 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
+import type { useItineraries } from './useItineraries';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+type Controller = ReturnType<typeof useItineraries>;
+type Harness = ControllerHarness<Controller>;
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+let double: Double;
+let app: {
+  harness: typeof import('../../testing/controllerHarness');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
+  locale: typeof import('../../locale');
+  services: typeof import('../../services/TavorinServices');
+  useItineraries: typeof useItineraries;
+  toast: jest.Mock;
+};
+
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  app = {
+    harness: require('../../testing/controllerHarness'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
+    locale: require('../../locale'),
+    services: require('../../services/TavorinServices'),
+    useItineraries: require('./useItineraries').useItineraries,
+    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
+  };
+});
+
+afterAll(() => double.close());
+
+beforeEach(async () => {
+  await double.reset();
+  app.store.dispatch(app.session.logout());
+  app.locale.i18n.locale = 'en';
+  app.toast.mockClear();
+  app.harness.clearHandles();
+});
+
+const mount = (params?: Record<string, unknown>): Harness =>
+  app.harness.mountController(app.useItineraries, 'ITINERARIES', params);
+const rows = (h: Harness) => h.now().itineraries.map((r) => r.oid);
+const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
+  (await double.log()).filter((call) => call.method === method && call.path === path);
+const pages = async () =>
+  (await calls('POST', '/itineraries')).map((c) => (c.body as { page: number }).page);
+const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');
+
+describe('paging', () => {
+  it('loads 10 at a time up to the last page, then asks nothing more', async () => {
+    await signIn();
+    const api = new app.services.TavorinServices();
+    for (let i = 0; i < 20; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
+    const h = mount();
+    await waitFor(() => expect(rows(h)).toHaveLength(10));
+    expect(h.now().loadMore).toBe(false);
+    await act(async () => h.now().handlePage());
+    await waitFor(() => expect(rows(h)).toHaveLength(20));
+    await act(async () => h.now().handlePage());
+    await waitFor(() => expect(rows(h)).toHaveLength(25));
+    expect(new Set(rows(h)).size).toBe(25);
+    expect(h.now().loadMore).toBe(true);
+    expect(await pages()).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the rows shown when a further page fails, says so, and asks that page again', async () => {
+    await signIn();
+    const api = new app.services.TavorinServices();
+    for (let i = 0; i < 10; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
+    const h = mount();
+    await waitFor(() => expect(rows(h)).toHaveLength(10));
+    await double.control({ path: '/itineraries', status: 500, times: 1 });
+    await act(async () => h.now().handlePage());
+    await waitFor(() => expect(h.now().isPaginationLoading).toBe(false));
+    expect(rows(h)).toHaveLength(10);
+    expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
+    await act(async () => h.now().handlePage());
+    await waitFor(() => expect(rows(h)).toHaveLength(15));
+    expect(await pages()).toEqual([1, 2, 2]);
+  });
+
+  it('empties the list when page 1 fails', async () => {
+    await signIn();
+    await double.control({ path: '/itineraries', status: 500, times: 1 });
+    const h = mount();
+    await waitFor(() => expect(h.now().isLoading).toBe(false));
+    expect(rows(h)).toEqual([]);
+  });
+
+  it('sends page 1 once for a new sort, with its order', async () => {
+    await signIn();
+    const h = mount();
+    await waitFor(() => expect(rows(h).length).toBeGreaterThan(0));
+    act(() => h.now().onSortPress('Sort A-Z'));
+    await waitFor(() => expect(h.now().selectedFilter).toBe('Sort A-Z'));
+    await waitFor(async () => expect(await pages()).toEqual([1, 1]));
+    const [, sorted] = await calls('POST', '/itineraries');
+    expect(sorted.body).toEqual({ page: 1, per_page: 10, sort_by: 'name', sort_order: 'ASC' });
+  });
+
+  it('loads nothing for a guest, whose presses ask to sign up', async () => {
+    const h = mount();
+    act(() => h.now().createNewItineraryHandler());
+    act(() => h.now().onSortModalHandle());
+    expect(app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(2);
+    expect(await calls('POST', '/itineraries')).toEqual([]);
+  });
+});
+
+describe('adding a place', () => {
+  it('adds once per opening: a later opening for another place really adds', async () => {
+    await signIn();
+    const h = mount({ placeId: 1, content_type: 1 });
+    await waitFor(() => expect(rows(h)).toContain(202));
+    const row = () => h.now().itineraries.find((r) => r.oid === 202)!;
+    await act(async () => h.now().onPressListItem(row())());
+    await waitFor(async () => expect(await calls('POST', '/add-itinerary-place')).toHaveLength(1));
+    // The same opening: the place is in, the row only opens.
+    await act(async () => h.now().onPressListItem(row())());
+    h.setParams({ placeId: 2, content_type: 1 });
+    await act(async () => h.now().onPressListItem(row())());
+    await waitFor(async () => expect(await calls('POST', '/add-itinerary-place')).toHaveLength(2));
+    const bodies = (await calls('POST', '/add-itinerary-place')).map((c) => c.body);
+    expect(bodies).toEqual([
+      { content_type: 1, oid_itinerary: 202, oid_place: 1 },
+      { content_type: 1, oid_itinerary: 202, oid_place: 2 },
+    ]);
+  });
+
+  it('says why an AI itinerary refuses the place and sends nothing', async () => {
+    await signIn();
+    const h = mount({ placeId: 1 });
+    await waitFor(() => expect(rows(h)).toContain(203));
+    const ai = h.now().itineraries.find((r) => r.oid === 203)!;
+    act(() => h.now().onPressListItem(ai)());
+    expect(h.now().showAttentionModal).toBe(
+      'You cannot add this content to AI itineraries, only to Tavo ones.',
+    );
+    expect(await calls('POST', '/add-itinerary-place')).toEqual([]);
+  });
+});
+
+describe('creating', () => {
+  it('sends the name as typed, reloads page 1 and closes the modals, also on a failure', async () => {
+    await signIn();
+    const h = mount();
+    await waitFor(() => expect(rows(h).length).toBeGreaterThan(0));
+    await act(async () => h.now().addNewItineraryHandler({ name: ' Porto ' }, false));
+    await waitFor(async () => expect(await pages()).toEqual([1, 1]));
+    expect((await calls('POST', '/add-itinerary'))[0].body).toEqual({
+      is_from_ai: false,
+      name: ' Porto ',
+    });
+    await double.control({ path: '/add-itinerary', status: 500, times: 1 });
+    await act(async () => h.now().addNewItineraryHandler({ name: 'Faro' }, false));
+    expect(app.toast).toHaveBeenLastCalledWith(expect.any(String), 'error');
+    expect(h.now().showCreateItinerariesModal).toBe(false);
+  });
+
+  it('refuses an AI save without an answer in the store', async () => {
+    await signIn();
+    const h = mount({ isFromAI: true, content_type: 1 });
+    await waitFor(() => expect(h.now().showCreateAiItinerariesModal).toBe(true));
+    await act(async () => h.now().addNewAiItineraryHandler({ name: 'x' }, true));
+    expect(app.toast).toHaveBeenCalledWith('No AI itinerary', 'error');
+    expect(h.now().showCreateAiItinerariesModal).toBe(false);
+    expect(await calls('POST', '/add-itinerary')).toEqual([]);
+  });
+});

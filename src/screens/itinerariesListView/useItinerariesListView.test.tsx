@@ -1,0 +1,208 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { LoggedCall } from '../../testing/backendDouble';
+import type { ControllerHarness } from '../../testing/controllerHarness';
+import type { useItinerariesListView } from './useItinerariesListView';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+type Controller = ReturnType<typeof useItinerariesListView>;
+type Harness = ControllerHarness<Controller>;
+type Double = import('../../testing/backendDouble').BackendDouble;
+
+let double: Double;
+let app: {
+  harness: typeof import('../../testing/controllerHarness');
+  store: typeof import('../../store').default;
+  session: typeof import('../../store/slices/userSession');
+  copies: typeof import('../../store/offlineCopies');
+  useItinerariesListView: typeof useItinerariesListView;
+  toast: jest.Mock;
+};
+
+beforeAll(async () => {
+  const { startBackendDouble, pointAppAt } =
+    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
+  double = await startBackendDouble();
+  pointAppAt(double.url);
+  app = {
+    harness: require('../../testing/controllerHarness'),
+    store: require('../../store').default,
+    session: require('../../store/slices/userSession'),
+    copies: require('../../store/offlineCopies'),
+    useItinerariesListView: require('./useItinerariesListView').useItinerariesListView,
+    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
+  };
+});
+
+afterAll(() => double.close());
+
+beforeEach(async () => {
+  await double.reset();
+  app.store.dispatch(app.session.logout());
+  app.toast.mockClear();
+  app.harness.clearHandles();
+});
+
+const mount = (id: number | string, name = 'weekend in rome'): Harness =>
+  app.harness.mountController(app.useItinerariesListView, 'ITINERARIES_LIST_VIEW', { id, name });
+const rowOids = (h: Harness) => h.now().itineraries.map((r) => r.oid);
+const calls = async (method: string, path: string | RegExp): Promise<LoggedCall[]> =>
+  (await double.log()).filter(
+    (c) => c.method === method && (typeof path === 'string' ? c.path === path : path.test(c.path)),
+  );
+const loads = () => calls('GET', '/itinerary-places/201');
+const GIULIA = ['giulia@tavorin.test', 'Tavorin#2024'] as const;
+const MARCO = ['marco@tavorin.test', 'Fresh#Start9'] as const;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function opened(id: number | string, who?: readonly [string, string]) {
+  if (who) await app.harness.signInAs(double, ...who);
+  const h = mount(id);
+  await waitFor(() => expect(h.now().isLoading).toBe(false));
+  return h;
+}
+
+describe('who may change it', () => {
+  it.each([
+    ['the owner', 201, GIULIA, true],
+    ['the owner of an empty itinerary', 202, GIULIA, true],
+    ['another traveller', 201, MARCO, false],
+    ['another traveller, an empty itinerary', 202, MARCO, false],
+    ['a guest, by a shared link', '201', undefined, false],
+  ] as const)('%s: %p', async (_case, id, who, owned) => {
+    const h = await opened(id, who);
+    expect(h.now().isOwneditinearies).toBe(owned);
+  });
+
+  it('nobody after a failed load, even the owner', async () => {
+    await double.control({ path: '/itinerary-places/201', status: 500 });
+    const h = await opened(201, GIULIA);
+    expect(rowOids(h)).toEqual([]);
+    expect(h.now().isOwneditinearies).toBe(false);
+  });
+
+  it('asks for the rows without a stored position too', async () => {
+    const h = await opened(201, GIULIA);
+    expect(rowOids(h)).toEqual([301, 302, 303]);
+    expect(await loads()).toHaveLength(1);
+  });
+});
+
+describe('reordering', () => {
+  it('sends the dropped order once, numbered 1..n, and reloads 800 ms later', async () => {
+    const h = await opened(201, GIULIA);
+    act(() => h.now().onItineryItemReArrangeAction(1, 0));
+    expect(rowOids(h)).toEqual([302, 301, 303]);
+    await waitFor(async () =>
+      expect(await calls('PUT', '/rearrange-itinerary-place')).toHaveLength(1),
+    );
+    const [sent] = await calls('PUT', '/rearrange-itinerary-place');
+    expect(
+      (sent.body as { positions: { oid: number; position: number }[] }).positions.map((p) => [
+        p.oid,
+        p.position,
+      ]),
+    ).toEqual([
+      [302, 1],
+      [301, 2],
+      [303, 3],
+    ]);
+    await waitFor(async () => expect(await loads()).toHaveLength(2), { timeout: 3000 });
+    expect(rowOids(h)).toEqual([302, 301, 303]);
+  });
+
+  it('shows the real order again after a refused reorder', async () => {
+    const h = await opened(201, GIULIA);
+    await double.control({ path: '/rearrange-itinerary-place', code: 0, message: 'No.' });
+    act(() => h.now().onItineryItemReArrangeAction(2, 0));
+    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('No.', 'error'));
+    await waitFor(() => expect(rowOids(h)).toEqual([301, 302, 303]));
+  });
+
+  it("drops nothing on someone else's itinerary", async () => {
+    const h = await opened(201, MARCO);
+    act(() => h.now().onItineryItemReArrangeAction(1, 0));
+    expect(rowOids(h)).toEqual([301, 302, 303]);
+    await sleep(100);
+    expect(await calls('PUT', '/rearrange-itinerary-place')).toEqual([]);
+  });
+
+  it('forgets the reload once the screen loses focus', async () => {
+    const h = await opened(201, GIULIA);
+    act(() => h.now().onItineryItemReArrangeAction(1, 0));
+    await waitFor(async () =>
+      expect(await calls('PUT', '/rearrange-itinerary-place')).toHaveLength(1),
+    );
+    h.leave();
+    await sleep(1200);
+    expect(await loads()).toHaveLength(1);
+  });
+});
+
+describe('removing and deleting', () => {
+  it('removes a place with the others renumbered, then reloads', async () => {
+    const h = await opened(201, GIULIA);
+    await act(async () => h.now().onItineryItemRemoveAction(h.now().itineraries[0]));
+    const [sent] = await calls('PUT', '/delete-itinerary-place/301');
+    expect(
+      (sent.body as { positions: { oid: number; position: number }[] }).positions.map((p) => [
+        p.oid,
+        p.position,
+      ]),
+    ).toEqual([
+      [302, 1],
+      [303, 2],
+    ]);
+    await waitFor(() => expect(rowOids(h)).toEqual([302, 303]));
+  });
+
+  it('says a refused removal failed and keeps the rows', async () => {
+    const h = await opened(201, GIULIA);
+    await double.control({ path: '/delete-itinerary-place/301', status: 500 });
+    await act(async () => h.now().onItineryItemRemoveAction(h.now().itineraries[0]));
+    expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
+    expect(rowOids(h)).toEqual([301, 302, 303]);
+  });
+
+  it('keeps a copy with every row and its ratings, and deleting the itinerary removes it', async () => {
+    const h = await opened(201, GIULIA);
+    await act(async () => h.now().handleDownloadItinery());
+    const stored = () => app.store.getState().downloadDataSlice.downloadData;
+    expect(stored()).toHaveLength(1);
+    const [copy] = stored();
+    expect(copy).toMatchObject({ oid: 201, type: 'Itineraries' });
+    const places = copy.type === 'Itineraries' ? copy.itineraries.itinerariesPlaces : [];
+    expect(places.map((r) => r.oid)).toEqual([301, 302, 303]);
+    expect(places.every((r) => Array.isArray(r.itinerary_place_rating))).toBe(true);
+    expect((await calls('GET', /^\/rating\//)).map((c) => c.path)).toEqual([
+      '/rating/1',
+      '/rating/2',
+      '/rating/3',
+    ]);
+
+    await act(async () => h.now().onRemoveItineryAction());
+    expect(await calls('DELETE', '/delete-itinerary/201')).toHaveLength(1);
+    expect(stored()).toEqual([]);
+  });
+
+  it('asks a guest to sign up for a copy or a heart, and sends nothing', async () => {
+    const h = await opened('201');
+    await act(async () => h.now().handleDownloadItinery());
+    await act(async () =>
+      h.now().onPressFavBtnAction({ placeId: 1, is_fav: 0, story_content_type: 1 }),
+    );
+    expect(app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(2);
+    expect(app.store.getState().downloadDataSlice.downloadData).toEqual([]);
+    expect(await calls('POST', '/favorite-upsert')).toEqual([]);
+  });
+
+  it('keeps the copy when the backend refuses the delete', async () => {
+    const h = await opened(201, GIULIA);
+    await act(async () => h.now().handleDownloadItinery());
+    await double.control({ path: '/delete-itinerary/201', code: 0, message: 'Not yours.' });
+    await act(async () => h.now().onRemoveItineryAction());
+    expect(app.toast).toHaveBeenCalledWith('Not yours.', 'error');
+    expect(app.store.getState().downloadDataSlice.downloadData).toHaveLength(1);
+  });
+});

@@ -1,0 +1,204 @@
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
+
+import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
+import { ExploreContentType } from '../../constants/enums';
+import type { TavorinContextValue } from '../../context/TavorinContext';
+import { Screen } from '../../navigation/routes';
+import { openShareSheet } from '../../platform/share/shareSheet';
+import type { TavorinServices } from '../../services/TavorinServices';
+import { errorMessageOf } from '../../services/ApiError';
+import { store, useAppDispatch } from '../../store';
+import { offlineCopies } from '../../store/offlineCopies';
+import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
+import type { ItinerariesListViewParams, ItineraryPlaceRecord } from '../../types/itinerary';
+import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '../../types/place';
+import { buildDynamicLink } from '../../utils/buildDynamicLink';
+import { getImageForItineraries } from '../../utils/imageAddress';
+import { logger } from '../../utils/logger';
+import { numberOr } from '../../utils/numbers';
+import { redirectToMap } from '../../utils/redirectToMap';
+import { capitalizedStr } from '../../utils/textHelpers';
+import type { FavouriteToggle } from '../../components/ItineraryMapBox/ItineraryMapBox';
+import { toggledId } from '../exploreDetail/exploreDetail.model';
+import { itineraryCopy, ratingContentType } from './itinerariesListView.model';
+
+interface ExtrasEnv {
+  params: ItinerariesListViewParams;
+  services: TavorinServices;
+  contents: TavorinContextValue['contents'];
+  navigate: (route: string, params?: object) => void;
+  itineraries: ItineraryPlaceRecord[];
+  setItineraries: Dispatch<SetStateAction<ItineraryPlaceRecord[]>>;
+  setIsLoading: (loading: boolean) => void;
+  isOwned: boolean;
+  fromCopy: boolean;
+  isUserLogin: boolean;
+  askSignUp: () => void;
+}
+
+const ratingsOf = (data: unknown): RatingEntry[] =>
+  Array.isArray(data) ? (data as RatingEntry[]) : [];
+
+/** Share, the offline copy, the favourite heart and the screens this one opens. */
+export function useItineraryExtras({
+  params,
+  services,
+  contents,
+  navigate,
+  itineraries,
+  setItineraries,
+  setIsLoading,
+  isOwned,
+  fromCopy,
+  isUserLogin,
+  askSignUp,
+}: ExtrasEnv) {
+  const dispatch = useAppDispatch();
+  const failureText = contents('common', 'errorMessage');
+
+  const handleDownloadItinery = useCallback(async () => {
+    // Offline copies belong to an account.
+    if (!isUserLogin) {
+      askSignUp();
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const ratings: RatingEntry[][] = [];
+      // One rating request at a time, in row order; a failed one leaves that row without.
+      for (const row of itineraries) {
+        try {
+          const reply = await services.getPlaceWiseRatingList(
+            numberOr(row.oid_place, 0),
+            ratingContentType(params.content_type),
+          );
+          ratings.push(ratingsOf(reply.data));
+        } catch (error) {
+          logger('rating for the copy failed', error);
+          ratings.push([]);
+        }
+      }
+      const written = await offlineCopies.save(
+        itineraryCopy(params, itineraries, ratings, Date.now()),
+      );
+      if (written.ok) ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
+      else ShowToast(contents('exploreDetailScreen', 'downloadFailedMessage'), 'error');
+    } catch (error) {
+      logger('itinerary copy failed', error);
+      ShowToast(contents('exploreDetailScreen', 'downloadFailedMessage'), 'error');
+    } finally {
+      setIsLoading(false);
+    }
+  }, [askSignUp, contents, isUserLogin, itineraries, params, services, setIsLoading]);
+
+  /** Drops the offline copy of this itinerary; true when none is left behind. */
+  const removeCopy = useCallback(async () => {
+    const written = await offlineCopies.remove({
+      type: DOWNLOAD_DATA_TYPE.Itineraries,
+      oid: params.id,
+    });
+    return written.ok;
+  }, [params.id]);
+
+  const onPressShareAction = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const url = await buildDynamicLink(
+        params.id ?? 0,
+        params.content_type ?? 0,
+        DOWNLOAD_DATA_TYPE.Itineraries,
+        getImageForItineraries(params.image_path ?? ''),
+        capitalizedStr(params.name ?? ''),
+        0,
+      );
+      const outcome = await openShareSheet({
+        message: contents('common', 'neverStopDiscovering'),
+        title: params.name ?? '',
+        url,
+      });
+      logger('share', outcome);
+      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
+    } catch (error) {
+      logger('share failed', error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [contents, params, setIsLoading]);
+
+  const onPressFavBtnAction = useCallback(
+    async ({ placeId, is_fav, story_content_type }: FavouriteToggle) => {
+      if (!isUserLogin) {
+        askSignUp();
+        return;
+      }
+      const isLike: 0 | 1 = is_fav === 1 ? 0 : 1;
+      try {
+        const reply = await services.favoriteUpsert({
+          content_type: ExploreContentType.Stories,
+          is_like: isLike,
+          place_id: placeId,
+          story_content_type,
+        });
+        const answered = (reply.data as { is_like?: unknown } | null)?.is_like;
+        if (answered === 0 || answered === 1) {
+          setItineraries((rows) =>
+            rows.map((row) =>
+              row.itinerary_place?.oid === placeId
+                ? { ...row, itinerary_place: { ...row.itinerary_place, is_like: answered } }
+                : row,
+            ),
+          );
+        }
+        const ids = store.getState().selectedFilterCategory.favUnFavId;
+        dispatch(storeFavUnFavId(toggledId(ids, placeId)));
+      } catch (error) {
+        logger('favourite toggle failed', error);
+        setIsLoading(false);
+        ShowToast(errorMessageOf(error, failureText), 'error');
+      }
+    },
+    [askSignUp, dispatch, failureText, isUserLogin, services, setIsLoading, setItineraries],
+  );
+
+  const onHandlePressPlacesItem = useCallback(
+    (place: PlaceRecord) => {
+      const detail: ExploreDetailParams = {
+        content_type: ExploreContentType.Stories,
+        isFromDownload: params.isFromDownload,
+        isFromItineraryOid: fromCopy ? params.id : undefined,
+        isOwneditinearies: isOwned,
+        isUserFromItinearies: true,
+        oid: place.oid,
+        story_content_type: numberOr(place.story_content_type, 0),
+      };
+      navigate(Screen.MAIN_EXPLORE, { screen: Screen.EXPLORE_DETAIL, params: detail });
+    },
+    [fromCopy, isOwned, navigate, params.id, params.isFromDownload],
+  );
+
+  const handlePressPlacesItem = useCallback((place: PlaceRecord) => {
+    const lat = place.place_address?.lat;
+    const lng = place.place_address?.lon;
+    if (typeof lat === 'number' && typeof lng === 'number') redirectToMap({ lat, lng }, place.name);
+  }, []);
+
+  const handleAddMore = useCallback(
+    () =>
+      navigate(Screen.DRAWER_APP_STACK, {
+        screen: Screen.BOTTOM_TAB_BAR,
+        params: { screen: Screen.BOTTOM_TAB_EXPLORE },
+      }),
+    [navigate],
+  );
+
+  return {
+    handleDownloadItinery,
+    removeCopy,
+    onPressShareAction,
+    onPressFavBtnAction,
+    onHandlePressPlacesItem,
+    handlePressPlacesItem,
+    handleAddMore,
+  };
+}

@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import type { TavorinServices } from '../../services/TavorinServices';
+import { store, useAppSelector } from '../../store';
+import { downloadedData, userLocation } from '../../store/selectors';
+import type { ItineraryDownloadRecord } from '../../types/download';
+import type { ItineraryPlaceRecord } from '../../types/itinerary';
+import { logger } from '../../utils/logger';
+import { isNetworkConnected } from '../../utils/network';
+import { copiedRows, matchingCopies, ownerOf, placeRows } from './itinerariesListView.model';
+
+const online = () => isNetworkConnected().catch(() => false);
+
+/**
+ * The itinerary's rows: from the backend online, from the stored copy offline. The owner is
+ * read with them; after a failed load it stays unknown, so nobody may change what is shown.
+ */
+export function useItineraryRows(id: number | string, services: TavorinServices) {
+  const [itineraries, setItineraries] = useState<ItineraryPlaceRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [downloadPlace, setDownloadPlace] = useState<ItineraryDownloadRecord[] | undefined>();
+  const [ownerOid, setOwnerOid] = useState<number | undefined>();
+  const [recordName, setRecordName] = useState<string | undefined>();
+  const copies = useAppSelector(downloadedData);
+  const location = useAppSelector(userLocation);
+  const run = useRef(0);
+
+  const loadOnline = useCallback(async () => {
+    const [rowsReply, recordReply] = await Promise.allSettled([
+      // Without a stored position the rows are still asked for, only without distances.
+      location
+        ? services.postItineraryPlacesList(id, location)
+        : services.getItineraryPlacesList(id),
+      services.getAiItineraryDetails(id),
+    ]);
+    const record =
+      recordReply.status === 'fulfilled'
+        ? (recordReply.value.data as { oid_user?: unknown; name?: unknown } | null)
+        : null;
+    return { rowsReply, record };
+  }, [id, location, services]);
+
+  const load = useCallback(async () => {
+    const mine = ++run.current;
+    if (!(await online())) {
+      if (mine !== run.current) return;
+      const matches = matchingCopies(store.getState().downloadDataSlice.downloadData, id);
+      const rows = copiedRows(matches);
+      setDownloadPlace(matches);
+      setItineraries(rows);
+      setOwnerOid(ownerOf(rows, null));
+      setIsLoading(false);
+      return;
+    }
+    setIsLoading(true);
+    const { rowsReply, record } = await loadOnline();
+    if (mine !== run.current) return;
+    if (typeof record?.name === 'string') setRecordName(record.name);
+    if (rowsReply.status === 'rejected') {
+      logger('itinerary places failed', rowsReply.reason);
+      setItineraries([]);
+      setOwnerOid(undefined);
+      setIsLoading(false);
+      return;
+    }
+    const reply = rowsReply.value;
+    const rows = placeRows(reply.data);
+    if (rows) {
+      setItineraries(rows);
+      setOwnerOid(ownerOf(rows, record));
+    } else if (reply.meta.message) {
+      ShowToast(reply.meta.message, reply.meta.code === 1 ? 'success' : 'error');
+    }
+    setIsLoading(false);
+  }, [id, loadOnline]);
+
+  // On focus, and again while focused when the copies, the position, the id or services change.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load, copies]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  return {
+    itineraries,
+    setItineraries,
+    isLoading,
+    setIsLoading,
+    downloadPlace,
+    ownerOid,
+    recordName,
+    load,
+  };
+}

@@ -16,10 +16,15 @@ const esmPackages = [
   'i18n-js',
   'make-plural',
   'react-native-.*',
+  'jose',
   'pushwoosh-react-native-plugin',
   // The double's route schemas: TypeBox ships ES modules only.
   'typebox/',
+  '@fastify/type-provider-typebox',
 ].join('|');
+
+// ESM-only packages the backend double loads.
+const backendEsmPackages = ['jose', 'typebox', '@fastify/type-provider-typebox'].join('|');
 
 module.exports = {
   // Suites that load the whole app take a while on a busy machine.
@@ -47,8 +52,9 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       testEnvironment: 'node',
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!typebox/)'],
+      moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
+      transform: { '^.+\\.(ts|m?js)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${backendEsmPackages})/)`],
     },
   ],
 };

@@ -49,15 +49,7 @@ test.describe('AI assistant, as a guest', () => {
     void backend;
     await openAiTab(page);
     await page.getByTestId('aiChat.newChat').click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            globalThis as unknown as { __tavorin: { signUpPromptRequests(): number } }
-          ).__tavorin.signUpPromptRequests(),
-        ),
-      )
-      .toBe(1);
+    await expect(page.getByTestId('signUpPrompt.title')).toHaveText('Start your Trip with Us!');
     await expect(page.getByTestId('aiChat')).toBeVisible();
     await expect(page.getByTestId('aiQuestion')).toHaveCount(0);
   });

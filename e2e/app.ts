@@ -70,6 +70,19 @@ export async function signIn(
   return { token: meta.token, user: data };
 }
 
+/** Opens a sidebar entry from the screen on show (its header's menu button). */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('topHeader.menu').locator('visible=true').first().click();
+  await page.getByTestId(`sidebar.entry.${entry}`).click();
+}
+
+/** Runs `act` and expects the sign-up prompt on screen, then closes it with "Continue as a Guest". */
+export async function expectSignUpPrompt(page: Page, act: () => Promise<void>): Promise<void> {
+  await act();
+  await expect(page.getByText('Start your Trip with Us!')).toBeVisible();
+  await page.getByText('Continue as a Guest').click();
+}
+
 // The web build is its own share page: a link opened in the browser is the launch link.
 export async function servedAsSharePage(page: Page) {
   await page.addInitScript(() => {

@@ -132,18 +132,7 @@ test.describe('a guest', () => {
     await openPlace(page, 1);
     await expect(page.getByTestId('detail.title')).toHaveText('Colosseum');
     await page.getByTestId('detail.pictures.favourite').click();
-    // The prompt shows its own title once it is built; until then the app's test hook counts.
-    await expect
-      .poll(async () => {
-        const shown = await page.getByText('Start your Trip with Us!').count();
-        const asked = await page.evaluate(() =>
-          (
-            globalThis as unknown as { __tavorin: { signUpPromptRequests(): number } }
-          ).__tavorin.signUpPromptRequests(),
-        );
-        return shown > 0 || asked > 0;
-      })
-      .toBe(true);
+    await expect(page.getByTestId('signUpPrompt.title')).toHaveText('Start your Trip with Us!');
     await expect(heartOf(page, 'detail.pictures')).not.toHaveAttribute(...filled);
     expect(await appCalls(backend, '/favorite-upsert')).toEqual([]);
   });
@@ -179,6 +168,24 @@ test.describe('a guest', () => {
         }),
       )
       .toEqual({ lat: 41.89, lng: 12.492, zoom: 17, projection: 'globe' });
+
+    // The browser has no maps app: directions open the maps site at the place.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (globalThis as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.getByTestId('detail.map.directions').click();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened))
+      .toEqual([
+        expect.stringMatching(
+          /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=41\.89\d*,12\.49\d*$/,
+        ),
+      ]);
   });
 });
 

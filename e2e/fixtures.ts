@@ -20,7 +20,18 @@ export interface LoggedRequest {
 }
 
 /** Addresses the app's test build takes from the page, pointing it at this worker's double. */
-export const testConfigFor = backendAddresses;
+export function testConfigFor(url: string, appUrl = ''): Record<string, string> {
+  return {
+    ...backendAddresses(url),
+    GOOGLE_ISSUER: `${url}/providers/google`,
+    FACEBOOK_DIALOG_URL: `${url}/providers/facebook/dialog/oauth`,
+    FACEBOOK_GRAPH_URL: `${url}/providers/facebook/graph`,
+    LINKEDIN_AUTHORIZATION_URL: `${url}/providers/linkedin/oauth/v2/authorization`,
+    LINKEDIN_TOKEN_EXCHANGE_URL: `${url}/oauth/linkedin/exchange`,
+    // The provider pages send the traveller back to the app under test.
+    ...(appUrl ? { LINKEDIN_REDIRECT_URL: `${appUrl}/linkedin/callback` } : {}),
+  };
+}
 
 export const test = base.extend<{ backend: Backend }, { backendServer: { url: string } }>({
   backendServer: [
@@ -33,7 +44,7 @@ export const test = base.extend<{ backend: Backend }, { backendServer: { url: st
     },
     { scope: 'worker' },
   ],
-  backend: async ({ backendServer, page }, use) => {
+  backend: async ({ backendServer, page, baseURL }, use) => {
     const { url } = backendServer;
     const post = async (path: string, body?: unknown) => {
       const response = await fetch(`${url}${path}`, {
@@ -44,9 +55,12 @@ export const test = base.extend<{ backend: Backend }, { backendServer: { url: st
       if (!response.ok) throw new Error(`${path} answered ${response.status}`);
     };
     await post('/__reset');
-    await page.addInitScript((config) => {
-      (globalThis as { __TAVORIN_TEST_CONFIG__?: unknown }).__TAVORIN_TEST_CONFIG__ = config;
-    }, testConfigFor(url));
+    await page.addInitScript(
+      (config) => {
+        (globalThis as { __TAVORIN_TEST_CONFIG__?: unknown }).__TAVORIN_TEST_CONFIG__ = config;
+      },
+      testConfigFor(url, baseURL),
+    );
     await use({
       url,
       reset: () => post('/__reset'),

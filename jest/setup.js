@@ -18,6 +18,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // Libraries leave timers armed after a test file ends (redux-persist's 5 s rehydrate guard is
 // never cleared): they still fire while tests run, but no longer hold the worker open at the end.

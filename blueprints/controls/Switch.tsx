@@ -14,11 +14,12 @@ import { scaled } from '../../src/utils/styleHelpers';
 export interface SwitchProps {
   switchOn?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A controlled on/off toggle: it only reports taps; the owner flips `switchOn`. */
-function SwitchView({ switchOn = false, onPress, testID }: SwitchProps) {
+function SwitchView({ switchOn = false, onPress, accessibilityLabel, testID }: SwitchProps) {
   // Armed ahead for the next layout pass, so the thumb glides on the next flip.
   // It applies to the whole screen's next pass, not just this switch.
   useEffect(() => {
@@ -29,7 +30,9 @@ function SwitchView({ switchOn = false, onPress, testID }: SwitchProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: switchOn }}
+      // The web reads the state from the ARIA prop only.
       aria-checked={switchOn}
       style={[styles.track, switchOn ? styles.trackOn : styles.trackOff]}
       testID={testID}

@@ -16,8 +16,12 @@ function HeaderBackComponent() {
   const { getIcons, navigation } = useTavorinContext();
   const insets = useSafeAreaInsets();
 
+  // Back to the drawer already below when there is one, rather than a second drawer on top.
   const goToDrawer = useCallback(
-    () => navigation.dispatch(CommonActions.navigate({ name: Screen.DRAWER_APP_STACK })),
+    () =>
+      navigation.dispatch(
+        CommonActions.navigate(Screen.DRAWER_APP_STACK, undefined, { pop: true }),
+      ),
     [navigation],
   );
 

@@ -8,6 +8,9 @@ import { Images } from '../catalogue/images';
 import { Fonts } from '../text/fonts';
 import { Text } from '../text';
 
+// The logo says who brought the screen: its name is the brand's, in every language.
+const APP_NAME = 'Tavorin';
+
 export interface PremiumUserFooterProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -28,7 +31,11 @@ function PremiumUserFooterComponent({
           {contents('profileScreen', 'broughtby')}
         </Text>
       ) : null}
-      {getImages(Images.LOGO, { style: [styles.logo, imageStyle], testID: 'premiumFooter.logo' })}
+      {getImages(Images.LOGO, {
+        style: [styles.logo, imageStyle],
+        accessibilityLabel: APP_NAME,
+        testID: 'premiumFooter.logo',
+      })}
     </View>
   );
 }

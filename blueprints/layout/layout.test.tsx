@@ -177,12 +177,12 @@ describe('GroupButtons', () => {
 });
 
 describe('overlays', () => {
-  it('HeaderBack always goes to the main drawer', () => {
+  it('HeaderBack goes back to the main drawer, never a second one', () => {
     render(withKit(<HeaderBack />));
     expect(screen.getByText('Back')).toBeTruthy();
     fireEvent.press(screen.getByTestId('headerBack.button'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({ name: Screen.DRAWER_APP_STACK }),
+      CommonActions.navigate(Screen.DRAWER_APP_STACK, undefined, { pop: true }),
     );
   });
 

@@ -51,6 +51,8 @@ export function AlertModal({
     <Modal
       transparent
       animationType="fade"
+      // The dialog is named by its title.
+      aria-label={headerTitle}
       onRequestClose={keepOpen}
       {...modalProps}
       visible={visible}

@@ -12,7 +12,7 @@ export function PoweredByFooter() {
   return (
     <View style={styles.footer} testID="modal.poweredBy">
       <Text style={styles.text}>{contents('splashScreen', 'poweredby')}</Text>
-      {getImages(Images.LOGO, { style: styles.logo })}
+      {getImages(Images.LOGO, { style: styles.logo, accessibilityLabel: 'Tavorin' })}
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { registerMapsRoutes } from './routes/maps';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlaceRoutes } from './routes/places';
+import { registerProviderRoutes } from './routes/providers';
 import { registerShortLinkRoutes } from './routes/shortLinks';
 import { registerStoreRoutes } from './routes/store';
 import { pathOf, registerTestControls } from './routes/testControls';
@@ -145,6 +146,7 @@ export function createServer(options: ServerOptions = {}): App {
   registerShortLinkRoutes(app, ctx);
   registerUploadRoutes(app, ctx);
   registerMediaRoutes(app, ctx);
+  registerProviderRoutes(app, ctx);
 
   return app;
 }

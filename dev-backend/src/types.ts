@@ -55,7 +55,7 @@ export interface UserFixture {
   favorite_notification_range: number;
   live_location_lat?: number;
   live_location_long?: number;
-  social?: { provider: string; token: string };
+  social?: { provider: string; id: string };
 }
 
 export interface NamedFixture {

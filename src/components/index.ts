@@ -8,3 +8,7 @@ export { SidebarContent } from './SidebarContent/SidebarContent';
 export { sidebarMenu } from './SidebarContent/sidebarMenu';
 export * from './NotificationAlertModal';
 export * from './UpdateVersionModal';
+export * from './SignUpAlertModal';
+export { SocialLogins } from './SocialLogins/SocialLogins';
+export { LinkedInSignIn } from './LinkedInSignIn/LinkedInSignIn';
+export { LinkedIn } from './LinkedInSignIn/linkedInHandle';

@@ -13,6 +13,14 @@ export interface AppConfigValues {
   APP_STORE_LOOKUP_URL: string;
   PLAY_STORE_DETAILS_URL: string;
   MAP_STYLE_URL: string;
+  /** Hosts that may receive picture uploads, comma separated; empty means the API's host. */
+  UPLOAD_HOSTS: string;
+  GOOGLE_ISSUER: string;
+  FACEBOOK_DIALOG_URL: string;
+  FACEBOOK_GRAPH_URL: string;
+  LINKEDIN_AUTHORIZATION_URL: string;
+  LINKEDIN_TOKEN_EXCHANGE_URL: string;
+  LINKEDIN_REDIRECT_URL: string;
   ENV: string;
   GCP_PROJECT_NUMBER: string;
   PW_APP_ID: string;
@@ -40,6 +48,14 @@ const defaults: AppConfigValues = {
   APP_STORE_LOOKUP_URL: `${LOCAL_BACKEND}/store/lookup`,
   PLAY_STORE_DETAILS_URL: `${LOCAL_BACKEND}/store/details`,
   MAP_STYLE_URL: '',
+  UPLOAD_HOSTS: '',
+  // The sign-in providers and the server-side LinkedIn code exchange.
+  GOOGLE_ISSUER: `${LOCAL_BACKEND}/providers/google`,
+  FACEBOOK_DIALOG_URL: `${LOCAL_BACKEND}/providers/facebook/dialog/oauth`,
+  FACEBOOK_GRAPH_URL: `${LOCAL_BACKEND}/providers/facebook/graph`,
+  LINKEDIN_AUTHORIZATION_URL: `${LOCAL_BACKEND}/providers/linkedin/oauth/v2/authorization`,
+  LINKEDIN_TOKEN_EXCHANGE_URL: `${LOCAL_BACKEND}/oauth/linkedin/exchange`,
+  LINKEDIN_REDIRECT_URL: 'http://localhost:8081/linkedin/callback',
   ENV: 'Production',
   GCP_PROJECT_NUMBER: '',
   PW_APP_ID: '',
@@ -64,6 +80,13 @@ const fromEnv: Partial<Record<AppConfigKey, string | undefined>> = {
   APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
   PLAY_STORE_DETAILS_URL: process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL,
   MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+  UPLOAD_HOSTS: process.env.EXPO_PUBLIC_UPLOAD_HOSTS,
+  GOOGLE_ISSUER: process.env.EXPO_PUBLIC_GOOGLE_ISSUER,
+  FACEBOOK_DIALOG_URL: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL,
+  FACEBOOK_GRAPH_URL: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL,
+  LINKEDIN_AUTHORIZATION_URL: process.env.EXPO_PUBLIC_LINKEDIN_AUTHORIZATION_URL,
+  LINKEDIN_TOKEN_EXCHANGE_URL: process.env.EXPO_PUBLIC_LINKEDIN_TOKEN_EXCHANGE_URL,
+  LINKEDIN_REDIRECT_URL: process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL,
   ENV: process.env.EXPO_PUBLIC_ENV,
   GCP_PROJECT_NUMBER: process.env.EXPO_PUBLIC_GCP_PROJECT_NUMBER,
   PW_APP_ID: process.env.EXPO_PUBLIC_PW_APP_ID,

@@ -28,6 +28,10 @@ export const englishTexts = {
     passwordValidSpecialChar: 'Password must have a special character',
     forgotPassword: 'Forgot Password?',
     signInFailed: 'Login Failed Please try again..',
+    contWithFacebook: 'Continue with Facebook',
+    contWithLinkedIn: 'Continue with LinkedIn',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   signUpUser: {
     title: 'Create your account',
@@ -182,6 +186,9 @@ export const englishTexts = {
     broughtby: 'Brought to you by',
     deleteAppleMsg:
       'Are you you wants to unlink your account with this app? you might loss the data once account is unlinked.',
+    editProfile: 'Edit Profile',
+    providerAccessKept:
+      "You are signed out. Your account with this provider may still allow Tavorin: remove it in the provider's account settings.",
   },
   common: {
     errorMessage: 'Unknown error..!!!',
@@ -288,6 +295,7 @@ export const englishTexts = {
     stateEmptyVal: 'Choose State',
     selectCountry: 'Select Country',
     selectState: 'Select State',
+    photoUploadFailed: 'The profile was saved, but the photo could not be uploaded.',
   },
   settings: {
     general_notification: 'General Notification',
@@ -296,6 +304,7 @@ export const englishTexts = {
     setRadiusTitle: 'Set the radius for your favourite category notification',
     selectAlertDesc: 'Select what you are interested \n in for these alerts',
     selectAll: 'Select all',
+    pushNoAnswer: 'The notification service did not answer. Please try again.',
   },
   aboutUsScreen: {
     aboutUs: 'About Us',
@@ -334,6 +343,7 @@ export const englishTexts = {
     enterCountryCode: 'Please provide your Country code',
     messageRequired: 'Please provide your Message',
     maxPhoneNumber: 'You have reached your maximum limit of characters allowed',
+    attachmentNotSent: 'Your request was sent, but the picture could not be uploaded.',
   },
   selectCategoryScreen: {
     selectCategory: 'Select Category',

@@ -28,6 +28,10 @@ export const spanishTexts: TranslatedTextTable = {
     passwordValidSpecialChar: 'La contraseña debe tener un carácter especial',
     forgotPassword: '¿Has olvidado tu contraseña?',
     signInFailed: 'Error al iniciar sesión. Inténtalo de nuevo..',
+    contWithFacebook: 'Continuar con Facebook',
+    contWithLinkedIn: 'Continuar con LinkedIn',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
   },
   signUpUser: {
     title: 'Crea tu cuenta',
@@ -171,6 +175,9 @@ export const spanishTexts: TranslatedTextTable = {
     broughtby: 'Presentado por',
     deleteAppleMsg:
       '¿Seguro que quieres desvincular tu cuenta de esta aplicación? Podrías perder los datos una vez desvinculada la cuenta.',
+    editProfile: 'Editar perfil',
+    providerAccessKept:
+      'Has cerrado la sesión. Tu cuenta de este proveedor puede seguir autorizando a Tavorin: quítalo en los ajustes de la cuenta del proveedor.',
   },
   common: {
     errorMessage: 'Error desconocido..!!!',
@@ -273,6 +280,7 @@ export const spanishTexts: TranslatedTextTable = {
     stateEmptyVal: 'Elige el estado',
     selectCountry: 'Selecciona el país',
     selectState: 'Selecciona el estado',
+    photoUploadFailed: 'El perfil se ha guardado, pero no se ha podido subir la foto.',
   },
   settings: {
     general_notification: 'Notificaciones generales',
@@ -281,6 +289,7 @@ export const spanishTexts: TranslatedTextTable = {
     setRadiusTitle: 'Define el radio para las notificaciones de tus categorías favoritas',
     selectAlertDesc: 'Selecciona lo que te interesa \n para estas alertas',
     selectAll: 'Seleccionar todo',
+    pushNoAnswer: 'El servicio de notificaciones no respondió. Inténtalo de nuevo.',
   },
   aboutUsScreen: {
     aboutUs: 'Sobre nosotros',
@@ -319,6 +328,7 @@ export const spanishTexts: TranslatedTextTable = {
     enterCountryCode: 'Indica el prefijo del país',
     messageRequired: 'Escribe tu mensaje',
     maxPhoneNumber: 'Has alcanzado el número máximo de caracteres permitidos',
+    attachmentNotSent: 'Tu solicitud se ha enviado, pero no se ha podido subir la imagen.',
   },
   selectCategoryScreen: {
     selectCategory: 'Selecciona la categoría',

@@ -28,6 +28,10 @@ export const italianTexts: TranslatedTextTable = {
     passwordValidSpecialChar: 'La password deve contenere un carattere speciale',
     forgotPassword: 'Password dimenticata?',
     signInFailed: 'Accesso non riuscito, riprova..',
+    contWithFacebook: 'Continua con Facebook',
+    contWithLinkedIn: 'Continua con LinkedIn',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
   },
   signUpUser: {
     title: 'Crea il tuo account',
@@ -171,6 +175,9 @@ export const italianTexts: TranslatedTextTable = {
     broughtby: 'Offerto da',
     deleteAppleMsg:
       "Sei sicuro di voler scollegare il tuo account da questa app? Potresti perdere i dati una volta scollegato l'account.",
+    editProfile: 'Modifica profilo',
+    providerAccessKept:
+      "Sei uscito. Il tuo account presso questo provider potrebbe ancora autorizzare Tavorin: rimuovilo dalle impostazioni dell'account del provider.",
   },
   common: {
     errorMessage: 'Errore sconosciuto..!!!',
@@ -272,6 +279,7 @@ export const italianTexts: TranslatedTextTable = {
     stateEmptyVal: 'Scegli lo stato',
     selectCountry: 'Seleziona il paese',
     selectState: 'Seleziona lo stato',
+    photoUploadFailed: 'Il profilo è stato salvato, ma non è stato possibile caricare la foto.',
   },
   settings: {
     general_notification: 'Notifiche generali',
@@ -280,6 +288,7 @@ export const italianTexts: TranslatedTextTable = {
     setRadiusTitle: 'Imposta il raggio per le notifiche delle tue categorie preferite',
     selectAlertDesc: 'Seleziona cosa ti interessa \n per questi avvisi',
     selectAll: 'Seleziona tutto',
+    pushNoAnswer: 'Il servizio di notifiche non ha risposto. Riprova.',
   },
   aboutUsScreen: {
     aboutUs: 'Chi siamo',
@@ -318,6 +327,8 @@ export const italianTexts: TranslatedTextTable = {
     enterCountryCode: 'Indica il prefisso internazionale',
     messageRequired: 'Scrivi il tuo messaggio',
     maxPhoneNumber: 'Hai raggiunto il numero massimo di caratteri consentiti',
+    attachmentNotSent:
+      'La tua richiesta è stata inviata, ma non è stato possibile caricare l’immagine.',
   },
   selectCategoryScreen: {
     selectCategory: 'Seleziona la categoria',

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { getAppIconSource } from '../../blueprints/catalogue';
 import { NotificationAlertModal } from '../components/NotificationAlertModal';
+import { SignUpAlertModal } from '../components/SignUpAlertModal';
 import { AppConfig, isDebugToolingEnv } from '../constants/config';
-import { showNotificationAlert } from '../context/handles';
+import { showNotificationAlert, SignUpAlertModalRef } from '../context/handles';
 import {
   AIChatInspiration,
   ForgotPassword,
@@ -118,6 +119,7 @@ export default function TavorinNavigation() {
       </RootStack.Navigator>
       <PortalHost name={PortalScreen.ROOT_VIEW} />
       <NotificationAlertModal ref={showNotificationAlert} />
+      <SignUpAlertModal ref={SignUpAlertModalRef} />
       {withDebugTools && <DebugButton />}
     </NavigationContainer>
   );

@@ -6,6 +6,7 @@ import {
   type PushListener,
   type PushSubscription,
 } from './pushTypes';
+import { webPushAnswer } from './pushTestControl';
 
 /**
  * The push service's calls as the app makes them. The web and Jest have no vendor push
@@ -30,8 +31,14 @@ export async function initPush(options: PushInitOptions): Promise<void> {
   initialised = true;
 }
 
-/** Asks for a device token. There is no transport here, so it always says so. */
+const never = <T>() => new Promise<T>(() => undefined);
+
+/** Asks for a device token. There is no transport here, so it says so unless a test chose otherwise. */
 export async function registerForPushNotifications(): Promise<string> {
+  const answer = webPushAnswer();
+  if (answer === 'accepted') return 'web-test-device';
+  if (answer === 'silent') return never();
+  if (answer === 'refused') throw new Error('The push service refused the device.');
   throw new Error(
     initialised
       ? 'This build has no push transport to register with.'
@@ -40,6 +47,9 @@ export async function registerForPushNotifications(): Promise<string> {
 }
 
 export async function unregisterForPushNotifications(): Promise<void> {
+  const answer = webPushAnswer();
+  if (answer === 'silent') return never();
+  if (answer === 'refused') throw new Error('The push service refused the device.');
   return undefined;
 }
 

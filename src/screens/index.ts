@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 
 // The first road (splash, tabs, Explore's list) is bundled up front; every other screen is
 // fetched when first shown: `lazyScreen(() => import('./x/X').then((m) => m.X))`.
@@ -43,17 +42,41 @@ export const ItinerariesListView = lazyScreen(() =>
   import('./itinerariesListView/ItinerariesListView').then((m) => m.ItinerariesListView),
 );
 
-// Feature screens not built yet; each is swapped for its real, lazily loaded component here.
-export const LoginScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
-export const ProfileScreen = PlaceholderScreen;
-export const ChangePassword = PlaceholderScreen;
-export const EditProfile = PlaceholderScreen;
-export const selectCountryScreen = PlaceholderScreen;
-export const selectCategoryScreen = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
-export const NotificationScreen = PlaceholderScreen;
-export const AboutUs = PlaceholderScreen;
-export const Support = PlaceholderScreen;
-export const SupportForm = PlaceholderScreen;
+export const selectCountryScreen = lazyScreen(() =>
+  import('./selectCountry/SelectCountryScreen').then((m) => m.SelectCountryScreen),
+);
+export const selectCategoryScreen = lazyScreen(() =>
+  import('./selectCategory/SelectCategoryScreen').then((m) => m.SelectCategoryScreen),
+);
+
+export const ProfileScreen = lazyScreen(() =>
+  import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+
+export const EditProfile = lazyScreen(() =>
+  import('./editProfile/EditProfile').then((m) => m.EditProfile),
+);
+
+export const SettingsScreen = lazyScreen(() =>
+  import('./settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
+export const NotificationScreen = lazyScreen(() =>
+  import('./notification/NotificationScreen').then((m) => m.NotificationScreen),
+);
+
+export const Support = lazyScreen(() => import('./support/Support').then((m) => m.Support));
+export const SupportForm = lazyScreen(() =>
+  import('./support/SupportForm').then((m) => m.SupportForm),
+);
+
+export const AboutUs = lazyScreen(() => import('./aboutUs/AboutUs').then((m) => m.AboutUs));
+
+export const LoginScreen = lazyScreen(() => import('./signInScreens').then((m) => m.LoginScreen));
+export const SignUpScreen = lazyScreen(() => import('./signInScreens').then((m) => m.SignUpScreen));
+export const ForgotPassword = lazyScreen(() =>
+  import('./signInScreens').then((m) => m.ForgotPassword),
+);
+export const ChangePassword = lazyScreen(() =>
+  import('./signInScreens').then((m) => m.ChangePassword),
+);

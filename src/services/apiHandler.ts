@@ -15,7 +15,7 @@ import { resetState } from '../store/slices/userSession';
 import { ApiError, MalformedAnswerError } from './ApiError';
 import type { ApiResponse } from './types';
 import { attachRequestLog } from './requestLog';
-import { backendUrl, isAllowedUploadUrl } from './urls';
+import { backendUrl, isAllowedUploadUrl, uploadHosts } from './urls';
 
 export { AppConfig, IMAGE_BASE_URL, CATEGORY_IMAGE_BASE_URL, DEEP_LINK_URL };
 
@@ -102,8 +102,11 @@ export class APIhandler {
       );
 
     // The pre-signed address is outside the backend: no token, no language, and only 2xx counts.
+    const allowedUploadHosts = uploadHosts(AppConfig.UPLOAD_HOSTS, baseUrl);
     this.uploadImageAPIService = async (uploadUrl, bytes, contentType) => {
-      if (!isAllowedUploadUrl(uploadUrl)) throw new Error('Upload address must use https');
+      if (!isAllowedUploadUrl(uploadUrl, allowedUploadHosts)) {
+        throw new Error('The upload address is not an https address of an upload host');
+      }
       const body =
         bytes instanceof Uint8Array
           ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)

@@ -30,13 +30,31 @@ export function backendUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** Picture uploads go to pre-signed https addresses; plain http only to this machine in development. */
-export function isAllowedUploadUrl(url: string): boolean {
+/**
+ * Picture uploads go only to pre-signed https addresses on the configured upload hosts (plain
+ * http only to this machine, where the development double runs).
+ */
+export function isAllowedUploadUrl(url: string, hosts: readonly string[]): boolean {
   try {
     const { protocol, hostname } = new URL(url);
+    if (!hosts.includes(hostname.toLowerCase())) return false;
     if (protocol === 'https:') return true;
     return protocol === 'http:' && (hostname === '127.0.0.1' || hostname === 'localhost');
   } catch {
     return false;
+  }
+}
+
+/** The upload hosts setting (comma separated), or else the backend's own host. */
+export function uploadHosts(setting: string, apiUrl: string): string[] {
+  const listed = setting
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  if (listed.length > 0) return listed;
+  try {
+    return [new URL(apiUrl).hostname.toLowerCase()];
+  } catch {
+    return [];
   }
 }

@@ -1,32 +1,40 @@
+import { aboutUsStyles } from '../screens/aboutUs/aboutUsStyles';
+import { changePasswordStyles } from '../screens/changePassword/changePasswordStyles';
 import { downloadScreenStyles } from '../screens/downloadScreen/downloadScreenStyles';
+import { editProfileStyles } from '../screens/editProfile/editProfileStyles';
 import { exploreDetailStyles } from '../screens/exploreDetail/exploreDetailStyles';
 import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
-import { placeholderStyles } from '../screens/placeholder/PlaceholderScreen';
+import { forgotPasswordStyles } from '../screens/forgotPassword/forgotPasswordStyles';
+import { notificationStyles } from '../screens/notification/notificationStyles';
+import { signInStyles, signUpStyles } from '../screens/login/loginStyles';
 import { playerScreenStyles } from '../screens/playerScreen/playerScreenStyles';
+import { selectCategoryStyles } from '../screens/selectCategory/selectCategoryStyles';
+import { selectCountryStyles } from '../screens/selectCountry/selectCountryStyles';
+import { settingsStyles } from '../screens/settings/settingsStyles';
 import { splashStyles } from '../screens/splash/splashStyles';
+import { supportFormStyles, supportStyles } from '../screens/support/supportStyles';
 
 /**
- * One sheet per screen key, built together whenever the context value is built. Screens not
- * built yet register the placeholder sheet until their own factory arrives.
+ * One sheet per screen key, built together whenever the context value is built.
  */
 export function defaultStyles() {
   return {
-    aboutUsStyle: placeholderStyles(),
-    changePasswordStyle: placeholderStyles(),
+    aboutUsStyle: aboutUsStyles(),
+    changePasswordStyle: changePasswordStyles(),
     downloadScreenStyles: downloadScreenStyles(),
-    editProfileStyle: placeholderStyles(),
+    editProfileStyle: editProfileStyles(),
     exploreDetailstyles: exploreDetailStyles(),
     filterCategoryStyle: filterCategoryStyles(),
-    forgotPasswordStyle: placeholderStyles(),
-    notificationStyles: placeholderStyles(),
-    selectCategoryStyles: placeholderStyles(),
-    selectCountryStyles: placeholderStyles(),
-    settingsStyles: placeholderStyles(),
-    signInStyle: placeholderStyles(),
-    signUpStyle: placeholderStyles(),
+    forgotPasswordStyle: forgotPasswordStyles(),
+    notificationStyles: notificationStyles(),
+    selectCategoryStyles: selectCategoryStyles(),
+    selectCountryStyles: selectCountryStyles(),
+    settingsStyles: settingsStyles(),
+    signInStyle: signInStyles(),
+    signUpStyle: signUpStyles(),
     splashStyles: splashStyles(),
-    supportFormStyle: placeholderStyles(),
-    supportStyle: placeholderStyles(),
+    supportFormStyle: supportFormStyles(),
+    supportStyle: supportStyles(),
     youTubePlayerStyles: playerScreenStyles(),
   };
 }

@@ -64,4 +64,14 @@ export function pointAppAt(url: string): void {
   process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL = `${url}/shortlinks`;
   process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL = `${url}/store/lookup`;
   process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL = `${url}/store/details`;
+  // The client registrations of the double's providers.
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'tavorin-dev.apps.googleusercontent.test';
+  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = 'tavorin-dev-facebook';
+  process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID = 'tavorindevlinked';
+  process.env.EXPO_PUBLIC_GOOGLE_ISSUER = `${url}/providers/google`;
+  process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL = `${url}/providers/facebook/dialog/oauth`;
+  process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL = `${url}/providers/facebook/graph`;
+  process.env.EXPO_PUBLIC_LINKEDIN_AUTHORIZATION_URL = `${url}/providers/linkedin/oauth/v2/authorization`;
+  process.env.EXPO_PUBLIC_LINKEDIN_TOKEN_EXCHANGE_URL = `${url}/oauth/linkedin/exchange`;
+  process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = 'http://127.0.0.1:8114/linkedin/callback';
 }

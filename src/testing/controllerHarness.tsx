@@ -35,15 +35,18 @@ export interface ControllerHarness<T> {
   leave(): void;
   /** Goes back from that screen to the same instance. */
   back(): void;
+  /** The route shown now, with its parameters (nested screens as `screen` and `params`). */
+  currentRoute(): { name: string; params?: object } | undefined;
   /** Draws it again as after a change of language: new texts, services and styles. */
   switchLanguage(locale: string): void;
 }
 
-/** Mounts `useController` as the screen `name` with `params`. */
+/** Mounts `useController` as the screen `name` with `params`; `routes` are more screens it may open. */
 export function mountController<T>(
   useController: () => T,
   name: string,
   params?: Record<string, unknown>,
+  routes: readonly string[] = [],
 ): ControllerHarness<T> {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
@@ -75,6 +78,9 @@ export function mountController<T>(
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={Probe} initialParams={params} />
               <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route} component={Elsewhere} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>
@@ -90,6 +96,7 @@ export function mountController<T>(
     setParams: (next) => act(() => navigation.dispatch(CommonActions.setParams(next))),
     leave: () => act(() => navigation.navigate('ELSEWHERE' as never)),
     back: () => act(() => navigation.goBack()),
+    currentRoute: () => navigation.getCurrentRoute(),
     switchLanguage: (locale) => {
       i18n.locale = locale;
       rerender(tree());
@@ -98,7 +105,15 @@ export function mountController<T>(
 }
 
 /** Signs a fixture user in through the double, as the login screen would leave the store. */
-export async function signInAs(double: BackendDouble, email: string, password: string) {
+export async function signInAs(
+  double: BackendDouble,
+  email: string,
+  password: string,
+  /** What only a sign-in puts on the stored user, such as a provider's credential. */
+  extra: Record<string, unknown> = {},
+) {
   const { meta, data } = await double.login(email, password);
-  store.dispatch(storeUserSession({ isUserLogin: true, token: meta.token, user: data }));
+  store.dispatch(
+    storeUserSession({ isUserLogin: true, token: meta.token, user: { ...data, ...extra } }),
+  );
 }

@@ -53,3 +53,9 @@ export interface CountryRecord {
 }
 
 export type StateRecord = CountryRecord;
+
+/** A row of the country and state pickers: the record's id as decimal text. */
+export interface PickerOption {
+  id: string;
+  name: string;
+}

@@ -56,8 +56,8 @@ export interface ProfileUpdateRequest {
 
 export interface NotificationSettingsUpdate {
   favorite_notification_range: number;
-  live_location_lat: number;
-  live_location_long: number;
-  notification_category_ids: (string | number)[];
+  live_location_lat?: number;
+  live_location_long?: number;
+  notification_category_ids: string[];
   notification_type: string;
 }

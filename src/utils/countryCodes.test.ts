@@ -64,7 +64,8 @@ describe('CountryCodes', () => {
     ['Afghanistan', '+93', 'AF'],
     ['Antarctica', '+672', 'AQ'],
     ['Cayman Islands', '+ 345', 'KY'],
-    ['Guyana', '+595', 'GY'],
+    ['Guyana', '+592', 'GY'],
+    ['Paraguay', '+595', 'PY'],
     ['Holy See (Vatican City State)', '+379', 'VA'],
     ['Italy', '+39', 'IT'],
     ['Kazakhstan', '+77', 'KZ'],
@@ -90,7 +91,6 @@ describe('CountryCodes', () => {
       '+358': ['AX', 'FI'],
       '+500': ['FK', 'GS'],
       '+590': ['GP', 'BL', 'MF'],
-      '+595': ['GY', 'PY'],
       '+672': ['AQ', 'NF'],
     });
   });

@@ -7,6 +7,7 @@ export interface DialCodeEntry {
 
 // Kept in the order the picker shows, including the two entries out of
 // alphabetical order (Reunion, South Sudan) and the Cayman code written "+ 345".
+// Guyana is +592; +595 is Paraguay's.
 export const CountryCodes: readonly DialCodeEntry[] = [
   { name: 'Afghanistan', dial_code: '+93', code: 'AF' },
   { name: 'Aland Islands', dial_code: '+358', code: 'AX' },
@@ -98,7 +99,7 @@ export const CountryCodes: readonly DialCodeEntry[] = [
   { name: 'Guernsey', dial_code: '+44', code: 'GG' },
   { name: 'Guinea', dial_code: '+224', code: 'GN' },
   { name: 'Guinea-Bissau', dial_code: '+245', code: 'GW' },
-  { name: 'Guyana', dial_code: '+595', code: 'GY' },
+  { name: 'Guyana', dial_code: '+592', code: 'GY' },
   { name: 'Haiti', dial_code: '+509', code: 'HT' },
   { name: 'Holy See (Vatican City State)', dial_code: '+379', code: 'VA' },
   { name: 'Honduras', dial_code: '+504', code: 'HN' },

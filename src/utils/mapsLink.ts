@@ -1,4 +1,6 @@
 import type { MapPoint } from './mapsLinkTypes';
 
-/** No maps application to hand a position to on this platform. */
-export const buildMapsLink = (_latLng: MapPoint, _label: string): string | null => null;
+// A browser has no maps application: the maps site takes the point instead, and on a phone
+// hands it on to the maps app.
+export const buildMapsLink = (latLng: MapPoint, _label: string): string | null =>
+  `https://www.google.com/maps/search/?api=1&query=${latLng.lat},${latLng.lng}`;

@@ -19,7 +19,7 @@ describe('maps links', () => {
   it.each([
     ['Android', androidMapsLink, 'geo:0,0?q=45.5,9.2(Tower)'],
     ['iOS', iosMapsLink, 'maps://0,0?q=Tower@45.5,9.2'],
-    ['other platforms', webMapsLink, null],
+    ['the web', webMapsLink, 'https://www.google.com/maps/search/?api=1&query=45.5,9.2'],
   ])('%s', (_platform, build, expected) => {
     expect(build(tower, 'Tower')).toBe(expected);
   });

@@ -16,6 +16,7 @@ import {
   type App,
   type AppContext,
 } from '../http';
+import { socialAccount } from '../providers/issuer';
 import { Email, Filled, IdParams, Latitude, Longitude, PictureType, Whole } from '../schemas';
 import type { State } from '../state';
 import type { UserFixture } from '../types';
@@ -166,17 +167,16 @@ export function registerAccountRoutes(app: App, ctx: AppContext): void {
 
   app.post('/social-login', { schema: { body: SocialLogin } }, async (request) => {
     const { social: provider, social_id_token: providerToken } = request.body;
-    // One account per provider token: the double cannot ask the provider who this is.
+    // Only a token one of our provider doubles issued names an account.
+    const account = await socialAccount(ctx, baseUrl(ctx, request), provider, providerToken);
+    if (!account) return refuse('The social sign-in could not be verified.');
     let user = state().users.find(
-      (u) => u.social?.provider === provider && u.social.token === providerToken,
+      (u) => u.social?.provider === provider && u.social.id === account.id,
     );
     if (!user) {
-      const oid = ctx.store.newId();
-      const first = request.body.first_name?.trim() || 'Traveller';
-      const last = request.body.last_name?.trim() ?? '';
       user = {
-        ...newUser(oid, `${provider}.${oid}@social.tavorin.test`, first, last),
-        social: { provider, token: providerToken },
+        ...newUser(ctx.store.newId(), account.email, account.givenName, account.familyName),
+        social: { provider, id: account.id },
       };
       state().users.push(user);
     }
@@ -189,15 +189,9 @@ export function registerAccountRoutes(app: App, ctx: AppContext): void {
     async () => ok(null, { message: 'Your Apple account has been unlinked.' }),
   );
 
-  app.post(
-    '/forgot-password',
-    { schema: { body: Type.Object({ email: Email }) } },
-    async (request) => {
-      if (!byEmail(normalEmail(request.body.email))) {
-        return refuse("We can't find a user with that email address.");
-      }
-      return ok(null, { message: 'We have emailed your password reset link.' });
-    },
+  app.post('/forgot-password', { schema: { body: Type.Object({ email: Email }) } }, async () =>
+    // The same answer for every address, so the form cannot tell who has an account.
+    ok(null, { message: 'If an account exists for this address, we have emailed a reset link.' }),
   );
 
   app.post(

@@ -1,21 +1,27 @@
+import { LinkedIn } from '../../components/LinkedInSignIn/linkedInHandle';
 import { AppLoginTypes } from '../../constants/enums';
-import { signOutOfProvider } from '../../platform/socialAuth';
+import { handleAppleLogout } from '../../platform/socialAuth/apple';
+import { facebookLogout } from '../../platform/socialAuth/facebookSession';
+import { handleGoogleLogout } from '../../platform/socialAuth/googleSession';
+
+// Only the sign-out halves are imported here: the drawer offering Logout stays free of the
+// sign-in flows.
 
 /** Signs out of the provider the session came from; e-mail and Twitter sessions end locally. */
 export async function handleSocialLogout(
   loginType: AppLoginTypes | string,
-  skipApple: boolean,
-): Promise<void> {
+  skipAppleLogout: boolean,
+): Promise<unknown> {
   switch (loginType) {
     case AppLoginTypes.APPLE:
-      if (!skipApple) await signOutOfProvider('apple');
-      return;
+      return skipAppleLogout ? undefined : handleAppleLogout();
     case AppLoginTypes.GOOGLE:
+      return handleGoogleLogout();
     case AppLoginTypes.FACEBOOK:
+      return facebookLogout();
     case AppLoginTypes.LINKEDIN:
-      await signOutOfProvider(loginType);
-      return;
+      return LinkedIn.current?.signOut();
     default:
-      return;
+      return undefined;
   }
 }

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { openApp, openDrawerEntry, expectSignUpPrompt, signIn } from './app';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+const ROME = { latitude: 41.9028, longitude: 12.4964 };
+
+async function openSettings(page: Page) {
+  await openDrawerEntry(page, 'SETTINGS');
+  await expect(page.getByTestId('screen.DRAWER_SETTINGS')).toBeVisible();
+}
+
+const setPushAnswer = (page: Page, answer: string) =>
+  page.evaluate(
+    (given) =>
+      (window as unknown as { __tavorin: { pushAnswer(a: string): boolean } }).__tavorin.pushAnswer(
+        given,
+      ),
+    answer,
+  );
+
+const isOn = (page: Page, testId: string) =>
+  expect(page.getByTestId(testId)).toHaveAttribute('aria-checked', 'true');
+const isOff = (page: Page, testId: string) =>
+  expect(page.getByTestId(testId)).toHaveAttribute('aria-checked', 'false');
+
+test.describe('settings', () => {
+  test.use({ geolocation: ROME, permissions: ['geolocation'] });
+
+  test.beforeEach(async ({ page, backend }) => {
+    void backend;
+    await openApp(page);
+    await page.clock.resume();
+  });
+
+  test('a guest: the general switch and Apply stay closed to them, the favourite panel opens', async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page);
+    await isOff(page, 'settings.general');
+    await expectSignUpPrompt(page, () => page.getByTestId('settings.general').click());
+    await isOff(page, 'settings.general');
+    await page.getByTestId('settings.favourite').click();
+    await isOn(page, 'settings.favourite');
+    await expect(page.getByTestId('settings.favouritePanel')).toHaveCSS('opacity', '1');
+    await expectSignUpPrompt(page, () => page.getByTestId('settings.apply').click());
+    await expectAccessible(page, '[data-testid="screen.DRAWER_SETTINGS"]');
+    const calls = (await backend.log()).filter(
+      (call) => call.path === '/user-profile' || call.path.startsWith('/user/'),
+    );
+    expect(calls).toEqual([]);
+  });
+
+  test('favourite notices with a radius and two categories are saved once the device is registered', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend.url, 'marco@tavorin.test', 'Fresh#Start9');
+    await setPushAnswer(page, 'accepted');
+    await openSettings(page);
+    await expect(page.getByTestId('settings.favouritePanel')).toHaveCSS('opacity', '0.25');
+    await expect(page.getByTestId('settings.radius.value')).toHaveText('0 km');
+
+    await page.getByTestId('settings.favourite').click();
+    await isOn(page, 'settings.favourite');
+    await isOff(page, 'settings.general');
+    const slider = page.getByTestId('settings.radius');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no slider on screen');
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    await expect(page.getByTestId('settings.radius.value')).not.toHaveText('0 km');
+    const radius = Number(
+      (await page.getByTestId('settings.radius.value').innerText()).split(' ')[0],
+    );
+    expect(radius).toBeGreaterThan(1);
+
+    await page.getByTestId('settings.category.3').click();
+    await page.getByTestId('settings.category.1').click();
+    await expect(page.getByTestId('settings.category.3')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('settings.apply').click();
+    await expect(page.getByText('Updated Successfully')).toBeVisible();
+
+    const update = (await backend.log()).find(
+      (call) => call.method === 'PUT' && call.path === '/user/102',
+    );
+    expect(update?.body).toEqual({
+      favorite_notification_range: radius,
+      live_location_lat: ROME.latitude,
+      live_location_long: ROME.longitude,
+      notification_category_ids: ['3', '1'],
+      notification_type: '2',
+    });
+  });
+
+  test('general notices only: no position is sent, and a refused registration saves nothing', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend.url, 'marco@tavorin.test', 'Fresh#Start9');
+    await openSettings(page);
+    await page.getByTestId('settings.general').click();
+    await isOn(page, 'settings.general');
+
+    await setPushAnswer(page, 'refused');
+    await page.getByTestId('settings.apply').click();
+    await expect(
+      page.getByText('Something Went Wrong The push service refused the device.'),
+    ).toBeVisible();
+    expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
+
+    await setPushAnswer(page, 'accepted');
+    await page.getByTestId('settings.apply').click();
+    await expect(page.getByText('Updated Successfully')).toBeVisible();
+    const update = (await backend.log()).find((call) => call.method === 'PUT');
+    expect(update?.body).toEqual({
+      favorite_notification_range: 0,
+      notification_category_ids: [],
+      notification_type: '1',
+    });
+  });
+
+  test('the saved choices show, and Italian applies at once', async ({ page, backend }) => {
+    await signIn(page, backend.url);
+    await openSettings(page);
+    // Giulia's saved settings: favourite notices for History and Restaurants within 25 km.
+    await isOn(page, 'settings.favourite');
+    await expect(page.getByTestId('settings.radius.value')).toHaveText('25 km');
+    await expect(page.getByTestId('settings.category.21')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('settings.category.3')).toHaveAttribute('aria-checked', 'false');
+
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId('settings.language.it').click();
+    await expect(page.getByText('Notifiche generali')).toBeVisible();
+    await expect(page.getByText('General Notification')).toHaveCount(0);
+    expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { PickerTextInput, TextInput, type PickerTextInputProps } from './PickerTextInput';

@@ -1,0 +1,1 @@
+export { SignUpAlertModal, SignUpModal, type SignUpModalProps } from './SignUpAlertModal';

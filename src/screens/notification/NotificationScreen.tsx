@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { SectionList, View } from 'react-native';
+
+import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
+import { Text } from '../../../blueprints/text/Text';
+import { NotificationSwipeableList } from './NotificationSwipeableList';
+import { useNotification } from './useNotification';
+
+/** The traveller's notices, grouped under day labels. */
+function NotificationScreenBase() {
+  const {
+    contents,
+    handleDeleteNotification,
+    handleNotificationRedirection,
+    notificationList,
+    notificationListDataLength,
+    styles,
+  } = useNotification();
+
+  return (
+    <BaseLayout style={styles.container}>
+      <TopHeader headerTitle={contents('notification', 'notification')} />
+      <SectionList
+        sections={notificationList}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={notificationListDataLength}
+        keyExtractor={(item, index) => `${index}`}
+        renderSectionHeader={({ section }) => (
+          <Text preset="font600" style={styles.sectionHeader} testID="notification.section">
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item, index }) => (
+          <NotificationSwipeableList
+            item={item}
+            index={index}
+            handleDeleteNotification={handleDeleteNotification}
+            handleNotificationRedirection={handleNotificationRedirection}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListEmptyComponent={
+          <Text preset="h1" style={styles.empty} testID="notification.empty">
+            {contents('notification', 'noNotifications')}
+          </Text>
+        }
+        ListFooterComponent={<PremiumUserFooter />}
+        testID="screen.NOTIFICATION"
+      />
+    </BaseLayout>
+  );
+}
+
+export const NotificationScreen = memo(NotificationScreenBase);
+NotificationScreen.displayName = 'NotificationScreen';

@@ -1,0 +1,128 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { setUpScreenTest } from '../../testing/screenTestApp';
+
+jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+
+// The app reads its addresses when its modules load, so they load once the double listens.
+const t = setUpScreenTest(() => ({
+  useNotification: (require('./useNotification') as typeof import('./useNotification'))
+    .useNotification,
+}));
+
+const signIn = (email: string, password: string) =>
+  t.app.harness.signInAs(t.double, email, password);
+const mount = (routes: string[] = []) =>
+  t.app.harness.mountController(t.app.useNotification, 'NOTIFICATION', undefined, routes);
+
+const titles = () => t.app.store.getState().notificationSlice.data.map((section) => section.title);
+const fetches = async () =>
+  (await t.double.log()).filter((call) => call.path === '/notifications').length;
+
+describe('the notification inbox', () => {
+  it('groups the reply by day and fetches again on each return, not on leaving', async () => {
+    await signIn('giulia@tavorin.test', 'Tavorin#2024');
+    const inbox = mount();
+    await waitFor(() => expect(titles().slice(0, 2)).toEqual(['Today', 'Yesterday']));
+    const [today] = t.app.store.getState().notificationSlice.data;
+    expect(today.data.map((n) => n.oid)).toEqual([501, 502, 503]);
+    expect(inbox.now().notificationListDataLength).toBe(5 + 3 + 50);
+    expect(await fetches()).toBe(1);
+    inbox.leave();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await fetches()).toBe(1);
+    inbox.back();
+    await waitFor(async () => expect(await fetches()).toBe(2));
+  });
+
+  it('deleting the last notice fetches again and leaves the empty list', async () => {
+    await signIn('sofia@tavorin.test', 'Share#Trip7');
+    const inbox = mount();
+    await waitFor(() => expect(t.app.store.getState().notificationSlice.data).toHaveLength(1));
+    await act(() => inbox.now().handleDeleteNotification(506));
+    expect(t.app.store.getState().notificationSlice.data).toEqual([]);
+    expect(t.app.toast).toHaveBeenCalledWith('Notification deleted.', 'success');
+    expect(await fetches()).toBe(2);
+  });
+
+  it('a failed delete says so and keeps the list', async () => {
+    await signIn('sofia@tavorin.test', 'Share#Trip7');
+    const inbox = mount();
+    await waitFor(() => expect(t.app.store.getState().notificationSlice.data).toHaveLength(1));
+    await act(() => inbox.now().handleDeleteNotification(999));
+    expect(t.app.toast).toHaveBeenCalledWith(
+      'Opps something went wrong unable to delete notification',
+      'error',
+    );
+    expect(t.app.store.getState().notificationSlice.data).toHaveLength(1);
+  });
+
+  it('a failed fetch keeps what was shown', async () => {
+    await signIn('giulia@tavorin.test', 'Tavorin#2024');
+    const inbox = mount();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    await t.double.control({ path: '/notifications', status: 500 });
+    inbox.leave();
+    inbox.back();
+    await waitFor(async () => expect(await fetches()).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(titles()).toHaveLength(3);
+    expect(t.app.toast).not.toHaveBeenCalled();
+  });
+
+  it('an answer that arrives after a logout writes nothing', async () => {
+    await signIn('giulia@tavorin.test', 'Tavorin#2024');
+    await t.double.control({ path: '/notifications', delayMs: 200 });
+    mount();
+    await waitFor(async () => expect(await fetches()).toBe(0));
+    act(() => {
+      t.app.store.dispatch(t.app.session.logout());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(t.app.store.getState().notificationSlice.data).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, object]>([
+    [
+      'categories, trimmed',
+      { category_ids: '3, 7' },
+      'BOTTOM_TAB_BAR',
+      { screen: 'BOTTOM_TAB_EXPLORE', params: { categoryIds: ['3', '7'] } },
+    ],
+    [
+      'a place',
+      { category_ids: '', content_type: 2, place_id: 15 },
+      'MAIN_EXPLORE',
+      {
+        screen: 'EXPLORE_DETAIL',
+        params: { content_type: 1, isOwneditinearies: true, oid: 15, story_content_type: 2 },
+      },
+    ],
+  ])('opening a notice with %s', (_case, fields, routeName, params) => {
+    const inbox = mount(['BOTTOM_TAB_BAR', 'MAIN_EXPLORE']);
+    act(() =>
+      inbox.now().handleNotificationRedirection({
+        oid: 1,
+        title: 't',
+        created_at: '2027-01-01T10:00:00Z',
+        ...fields,
+      }),
+    );
+    expect(inbox.currentRoute()).toMatchObject({ name: routeName, params });
+  });
+
+  it('a notice with neither categories nor a place says so and stays', () => {
+    const inbox = mount();
+    act(() =>
+      inbox.now().handleNotificationRedirection({
+        oid: 1,
+        title: 't',
+        created_at: '2027-01-01T10:00:00Z',
+        category_ids: null,
+        place_id: 0,
+      }),
+    );
+    expect(t.app.toast).toHaveBeenCalledWith('Old data check with new one', 'error');
+    expect(inbox.currentRoute()?.name).toBe('NOTIFICATION');
+  });
+});

@@ -1,0 +1,18 @@
+import type { DialCodeEntry } from '../utils/countryCodes';
+import type { PickerOption } from './account';
+import type { CategoryRecord } from './place';
+
+/** Route parameters of the country picker; the callbacks travel with them. */
+export interface SelectCountryParams {
+  list?: readonly (PickerOption | DialCodeEntry)[];
+  selectedID?: string;
+  headerTitle?: string;
+  onSelectedItem?: (id: string) => void;
+  onSelectedCountry?: (entry: DialCodeEntry) => void;
+}
+
+export interface SelectCategoryParams {
+  list?: readonly CategoryRecord[];
+  selectedID?: number;
+  onSelectedItem?: (category: CategoryRecord) => void;
+}

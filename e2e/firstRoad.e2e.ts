@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
@@ -52,7 +52,7 @@ test.describe('the first road for every traveller', () => {
     const warnings = watchWarnings(page);
     await page.goto('/');
     await expect(page.getByTestId('splash.title')).toBeVisible();
-    await expectAccessible(page, 'the splash');
+    await expectAccessible(page);
 
     await expect(page.locator(FIRST_CARD).first()).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveTitle('Explore');
@@ -71,7 +71,7 @@ test.describe('the first road for every traveller', () => {
     ]) {
       await expect(page.getByTestId(testID)).toHaveAccessibleName(name);
     }
-    await expectAccessible(page, 'the Explore list');
+    await expectAccessible(page);
 
     await page.getByTestId('explore.filterButton').click();
     await expect(page.getByTestId('explore.filter.apply')).toBeVisible();
@@ -82,24 +82,24 @@ test.describe('the first road for every traveller', () => {
     await expect(high).toHaveAccessibleName('Farthest distance');
     await expect(high).toHaveAttribute('aria-valuetext', '50 km');
     await expect(high).toHaveAttribute('aria-valuenow', '50');
-    await expectAccessible(page, 'the filter sheet');
+    await expectAccessible(page);
     await page.getByTestId('explore.filter.close').click();
     await expect(page.getByTestId('explore.filter')).toHaveCount(0);
 
     await page.getByTestId('explore.toggle').click();
     await expect(page.getByTestId('explore.map.view.ready')).toBeAttached();
     await expect(page.locator('.maplibregl-map')).toHaveCount(1);
-    await expectAccessible(page, 'the map');
+    await expectAccessible(page);
     await page.getByTestId('explore.toggle').click();
 
     await page.getByTestId('topHeader.menu').first().click();
     await expect(page.getByTestId('sidebar')).toBeVisible();
     await expect(page.getByTestId('sidebar.close')).toHaveAccessibleName('Close');
-    await expectAccessible(page, 'the drawer');
+    await expectAccessible(page);
     await page.getByTestId('sidebar.entry.SETTINGS').click();
     await expect(page.getByTestId('screen.DRAWER_SETTINGS')).toBeVisible();
     await expect(page).toHaveTitle('Settings');
-    await expectAccessible(page, 'the settings');
+    await expectAccessible(page);
 
     expect(warnings).toEqual([]);
   });

@@ -282,10 +282,7 @@ test('change password: a mismatch, then success and back', async ({ page, backen
   await page.getByTestId('tabBar.BOTTOM_TAB_PROFILE').click();
   await page.getByTestId('profile.menu.CHANGE_PASSWORD').click();
   await expect(page.getByTestId('screen.CHANGE_PASSWORD')).toBeVisible();
-  // The profile's own "Change Password" row stays in the page under the new screen.
-  await expect(
-    page.getByText('Change Password', { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Change Password', exact: true })).toBeVisible();
 
   const field = (name: string) => page.getByTestId(`changePassword.${name}`);
   await field('oldPassword').fill(GIULIA.password);

@@ -22,6 +22,25 @@ module.exports = defineConfig([
       // Slices and services export their default under the same name by design.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // Type-only cycles count too: they hide the same tangled layering.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+    },
+  },
+  {
+    // The kit is shared by every screen and knows none of them.
+    files: ['blueprints/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src/screens', '**/src/screens/**'],
+              message: 'The kit imports no screen.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

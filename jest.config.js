@@ -27,8 +27,6 @@ const esmPackages = [
 const backendEsmPackages = ['jose', 'typebox', '@fastify/type-provider-typebox'].join('|');
 
 module.exports = {
-  // redux-persist and the location mocks keep timers alive after the last test.
-  forceExit: true,
   // Suites that load the whole app take a while on a busy machine.
   testTimeout: 20000,
   projects: [

@@ -1,3 +1,33 @@
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const { copyMapAssets } = require('./scripts/map-assets');
+
+// Production exports drop unused exports; both flags are read after this file loads.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+// Every build serves the map's worker from public/, whichever command makes it.
+copyMapAssets(__dirname);
+
+/**
+ * EXPO_PUBLIC_* values are inlined by the transform, but Metro's cache doesn't key on them: a
+ * test build would be served again to a later production export. Each set of values gets its
+ * own cache entries.
+ */
+function publicSettingsKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return createHash('sha256').update(entries.join('\n')).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+// The web's faces come as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
+
+module.exports = config;
+module.exports.publicSettingsKey = publicSettingsKey;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { openApp as openOnExplore, passSplash, signIn, waitForSplash } from './app';
 import { expect, test } from './fixtures';
 
@@ -40,10 +41,12 @@ test.describe('drawer', () => {
     await expect(sidebar.getByTestId('sidebar.entry.DOWNLOADS')).toHaveText('Downloads');
     await expect(sidebar.getByTestId('sidebar.place')).toHaveText('');
     await expect(sidebar.getByTestId('premiumFooter')).toBeVisible();
+    await expectAccessible(page);
 
     await sidebar.getByTestId('sidebar.entry.SETTINGS').click();
     await expect(page.getByTestId('screen.DRAWER_SETTINGS')).toBeVisible();
     await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('Favourites opens the second tab, not a drawer route', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../dev-backend/src/server';
+import { backendAddresses } from './backendAddresses';
 
 export interface Backend {
   url: string;
@@ -21,15 +22,7 @@ export interface LoggedRequest {
 /** Addresses the app's test build takes from the page, pointing it at this worker's double. */
 export function testConfigFor(url: string, appUrl = ''): Record<string, string> {
   return {
-    API_URL: url,
-    AI_API_URL: `${url}/ai`,
-    IMAGE_BASE_URL: `${url}/media`,
-    CATEGORY_IMAGE_BASE_URL: `${url}/category-icons/`,
-    DEEP_LINK_URL: `${url}/s`,
-    SHORT_LINK_SERVICE_URL: `${url}/shortlinks`,
-    PLACES_API_URL: `${url}/maps`,
-    APP_STORE_LOOKUP_URL: `${url}/store/lookup`,
-    PLAY_STORE_DETAILS_URL: `${url}/store/details`,
+    ...backendAddresses(url),
     GOOGLE_ISSUER: `${url}/providers/google`,
     FACEBOOK_DIALOG_URL: `${url}/providers/facebook/dialog/oauth`,
     FACEBOOK_GRAPH_URL: `${url}/providers/facebook/graph`,

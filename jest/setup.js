@@ -21,3 +21,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Libraries leave timers armed after a test file ends (redux-persist's 5 s rehydrate guard is
+// never cleared): they still fire while tests run, but no longer hold the worker open at the end.
+const armTimeout = global.setTimeout;
+global.setTimeout = Object.assign(function unrefedTimeout(...args) {
+  const timer = armTimeout(...args);
+  if (timer && typeof timer.unref === 'function') timer.unref();
+  return timer;
+}, armTimeout);

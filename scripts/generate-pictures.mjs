@@ -10,10 +10,13 @@ import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
 
 import { artIcons, images, loader, palette } from './pictures/artwork.mjs';
-import { encodeGif, quantise } from './pictures/gif.mjs';
-import { encodeJpeg } from './pictures/jpeg.mjs';
-import { renderPng, renderRgba, rgbaToRgb } from './pictures/raster.mjs';
-import { encodeWebpLossless } from './pictures/webp.mjs';
+import {
+  encodeGif,
+  encodeJpeg,
+  encodePng,
+  encodeWebpLossless,
+  renderSvg,
+} from './pictures/raster.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICONS_DIR = path.join(ROOT, 'src/assets/icons');
@@ -162,30 +165,29 @@ function writeAll(dir, files) {
   return total;
 }
 
-function buildIcons() {
+async function buildIcons() {
   const files = new Map();
   for (const [file, [name, colour, size = ICON_SIZE]] of Object.entries(ICONS)) {
     const svg = glyphSvg(glyph(name), colour, size);
-    for (const scale of SCALES) files.set(scaledName(file, scale), renderPng(svg, size * scale));
+    for (const scale of SCALES) {
+      files.set(scaledName(file, scale), await encodePng(renderSvg(svg, size * scale)));
+    }
   }
   const robot = glyph('mdiRobotHappyOutline');
   for (const [file, { size, svg }] of Object.entries(artIcons)) {
     const source = svg(robot);
-    for (const scale of SCALES)
-      files.set(scaledName(file, scale), renderPng(source, size[0] * scale));
+    for (const scale of SCALES) {
+      files.set(scaledName(file, scale), await encodePng(renderSvg(source, size[0] * scale)));
+    }
   }
   return files;
 }
 
 function buildImage(file, svg) {
-  if (file.endsWith('.png')) return renderPng(svg);
-  if (file.endsWith('.webp')) {
-    const { width, height, rgba } = renderRgba(svg);
-    return encodeWebpLossless(rgba, width, height);
-  }
+  if (file.endsWith('.png')) return encodePng(renderSvg(svg));
+  if (file.endsWith('.webp')) return encodeWebpLossless(renderSvg(svg));
   if (file.endsWith('.jpg')) {
-    const { width, height, rgba } = renderRgba(svg, undefined, palette.backgroundWhite);
-    return encodeJpeg(rgbaToRgb(rgba), width, height, JPEG_QUALITY);
+    return encodeJpeg(renderSvg(svg, undefined, palette.backgroundWhite), JPEG_QUALITY);
   }
   throw new Error(`no writer for ${file}`);
 }
@@ -193,29 +195,23 @@ function buildImage(file, svg) {
 function buildLoader() {
   const frames = [];
   for (let f = 0; f < loader.frames; f++) {
-    frames.push(renderRgba(loader.frame(f), undefined, loader.background).rgba);
+    frames.push(renderSvg(loader.frame(f), undefined, loader.background));
   }
-  const { palette: colours, frames: indexed } = quantise(frames, loader.background);
-  return encodeGif({
-    width: loader.width,
-    height: loader.height,
-    palette: colours,
-    frames: indexed,
-    delay: loader.delay,
-    // The panel behind the loader has the background colour, so that colour can stay see-through.
-    transparentIndex: 0,
-  });
+  // The animation's delay is in GIF hundredths of a second.
+  return encodeGif(frames, { delayMs: loader.delay * 10, background: loader.background });
 }
 
-function buildImages() {
+async function buildImages() {
   const files = new Map();
-  for (const [file, make] of Object.entries(images)) files.set(file, buildImage(file, make()));
-  files.set('ai_loading.gif', buildLoader());
+  for (const [file, make] of Object.entries(images)) {
+    files.set(file, await buildImage(file, make()));
+  }
+  files.set('ai_loading.gif', await buildLoader());
   return files;
 }
 
-const icons = buildIcons();
-const pictures = buildImages();
+const icons = await buildIcons();
+const pictures = await buildImages();
 const iconBytes = writeAll(ICONS_DIR, icons);
 const imageBytes = writeAll(IMAGES_DIR, pictures);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;

@@ -5,7 +5,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 execFileSync('bash', [join(root, 'scripts/ensure-install.sh')], { stdio: 'inherit' });
-execFileSync('node', [join(root, 'scripts/copy-map-worker.mjs')], { stdio: 'inherit' });
 
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';

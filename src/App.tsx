@@ -1,19 +1,20 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KeyboardRoot } from './platform/KeyboardRoot';
 import TavorinApp from './TavorinApp';
 
+// On the web gestures need no root view, so the gesture library stays out of the first bundle
+// and comes with the screens that use it.
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <TavorinApp />
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

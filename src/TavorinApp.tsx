@@ -18,7 +18,6 @@ import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
 import { offlineCopies } from './store/offlineCopies';
 import { defaultStyles } from './styles/defaultStyles';
-import { installTestHooks } from './testing/testHooks';
 import { StorageKeys } from './constants/storageKeys';
 import { getAppIconSource, getAppImagesSource } from './context/pictures';
 
@@ -26,7 +25,11 @@ export { loader, showNotificationAlert, SignUpAlertModalRef };
 
 export const TOAST_VISIBILITY_MS = 2500;
 
-installTestHooks();
+// Literal build settings, so shipped bundles leave the hooks out entirely.
+if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testing/testHooks') as typeof import('./testing/testHooks')).installTestHooks();
+}
 
 // Restoring starts with the app; screens follow the store as the copies arrive.
 void offlineCopies.ready;

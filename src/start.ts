@@ -8,7 +8,6 @@ import { configureGoogleSignIn } from './platform/socialAuth/googleSession';
 import { addPushListener, initPush, raisePush, startLocationTracking } from './platform/push';
 import store from './store';
 import { setNotificationData } from './store/slices/notification';
-import { installTestHooks } from './testing/testHooks';
 import { logger } from './utils/logger';
 
 configureGoogleSignIn();
@@ -21,7 +20,12 @@ addPushListener('pushOpened', (payload) => {
 });
 
 // Test and development builds only: the browser tests raise pushes as the device would.
-installTestHooks({ raisePush });
+// The check is on the literal build setting, so shipped bundles leave the hooks out entirely.
+if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const hooks = require('./testing/testHooks') as typeof import('./testing/testHooks');
+  hooks.installTestHooks({ raisePush });
+}
 
 initPush({ project_number: AppConfig.GCP_PROJECT_NUMBER, pw_appid: AppConfig.PW_APP_ID }).then(
   () => logger('pushwoosh success initiating'),

@@ -1,4 +1,3 @@
-import type GorhomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createRef,
@@ -10,7 +9,7 @@ import {
 } from 'react';
 import { Text, type View as NativeView } from 'react-native';
 
-import { BottomSheet, BottomSheetComponent } from './BottomSheet';
+import { BottomSheet, BottomSheetComponent, type BottomSheetHandle } from './BottomSheet';
 
 interface FakeSheetProps {
   index?: number;
@@ -18,6 +17,7 @@ interface FakeSheetProps {
   children?: ReactNode;
   handleComponent?: ComponentType | null;
   backdropComponent?: ComponentType<{ animatedIndex: { value: number }; style?: unknown }>;
+  onChange?: (index: number) => void;
 }
 
 // The library's mock never changes index (no layout in Jest), so the control is replaced by a
@@ -37,8 +37,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
     React.useImperativeHandle(ref, () => ({
       expand: () => setIndex(points.length - 1),
       collapse: () => setIndex(0),
-      close: () => setIndex(-1),
-      forceClose: () => setIndex(-1),
+      // The real control reports a close once it has slid away.
+      close: () => {
+        setIndex(-1);
+        props.onChange?.(-1);
+      },
+      forceClose: () => {
+        setIndex(-1);
+        props.onChange?.(-1);
+      },
       snapToIndex: (next: number) => setIndex(next),
       snapToPosition: () => undefined,
     }));
@@ -78,7 +85,7 @@ const mockSheetState: {
 const restingAt = () => screen.getByTestId('sheet').props.accessibilityValue.text;
 
 function renderSheet(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
-  const ref = createRef<GorhomSheet>();
+  const ref = createRef<BottomSheetHandle>();
   render(
     <BottomSheet ref={ref} {...props}>
       <Text>Filter content</Text>
@@ -88,9 +95,9 @@ function renderSheet(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
 }
 
 describe('BottomSheet', () => {
-  it('starts closed and never opens by itself', () => {
+  it('starts closed with nothing of it in the page, and never opens by itself', () => {
     renderSheet();
-    expect(restingAt()).toBe('closed');
+    expect(screen.queryByTestId('sheet')).toBeNull();
     expect(screen.queryByText('Filter content')).toBeNull();
   });
 
@@ -104,22 +111,25 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Filter content')).toBeTruthy();
   });
 
-  it('closes through the handle', () => {
+  it('leaves the page when closed through the handle, and opens again', () => {
     const ref = renderSheet();
     act(() => ref.current?.expand());
     act(() => ref.current?.close());
-    expect(restingAt()).toBe('closed');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    act(() => ref.current?.expand());
+    expect(restingAt()).toBe('56%');
   });
 
   it('closes when the backdrop above the open sheet is pressed', () => {
     const ref = renderSheet();
     act(() => ref.current?.expand());
     fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
-    expect(restingAt()).toBe('closed');
+    expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
   it('shows the backdrop from the first point up and lets it close the sheet', () => {
-    renderSheet();
+    const ref = renderSheet();
+    act(() => ref.current?.expand());
     expect(mockSheetState.backdropProps).toMatchObject({
       appearsOnIndex: 0,
       disappearsOnIndex: -1,
@@ -128,9 +138,10 @@ describe('BottomSheet', () => {
   });
 
   it('uses fixed points only, closes on a downward drag and shows no grab bar', () => {
-    renderSheet();
+    const ref = renderSheet();
+    act(() => ref.current?.expand());
     expect(mockSheetState.lastProps).toMatchObject({
-      index: -1,
+      index: 0,
       enableDynamicSizing: false,
       enablePanDownToClose: true,
     });
@@ -150,13 +161,15 @@ describe('BottomSheet', () => {
   });
 
   it('passes the caller’s other control settings on over its own', () => {
-    renderSheet({ enablePanDownToClose: false });
+    const ref = renderSheet({ enablePanDownToClose: false });
+    act(() => ref.current?.expand());
     expect(mockSheetState.lastProps?.enablePanDownToClose).toBe(false);
   });
 
   it('builds the handle and the backdrop once while the owner’s handle stays the same', () => {
-    const ref = createRef<GorhomSheet>();
+    const ref = createRef<BottomSheetHandle>();
     const { rerender } = render(<BottomSheetComponent ref={ref}>a</BottomSheetComponent>);
+    act(() => ref.current?.expand());
     const first = mockSheetState.lastProps;
     rerender(<BottomSheetComponent ref={ref}>b</BottomSheetComponent>);
     expect(mockSheetState.lastProps?.backdropComponent).toBe(first?.backdropComponent);

@@ -8,18 +8,21 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useImperativeHandle,
   useMemo,
+  useRef,
+  useState,
   type ForwardedRef,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaledSize } from '../../src/utils/scaling';
 import { palette } from '../../src/utils/palette';
 
-/** The handle an owner gives the sheet: `expand` opens it, `close` closes it. */
-export type BottomSheetHandle = GorhomBottomSheet;
+import type { BottomSheetHandle } from './sheetHandle';
+
+export type { BottomSheetHandle } from './sheetHandle';
 
 /** The control's other settings may be given too; they replace the kit's own. */
 export interface BottomSheetProps extends Partial<
@@ -35,20 +38,54 @@ export interface BottomSheetProps extends Partial<
 const DEFAULT_SNAP_POINTS = ['56%'];
 const CLOSED = -1;
 
-function closeThrough(ref: ForwardedRef<BottomSheetHandle>): void {
-  // A callback ref gives no handle to call; owners pass an object ref.
-  if (ref && typeof ref === 'object') (ref as RefObject<BottomSheetHandle | null>).current?.close();
-}
-
 function EmptyHandle() {
   return <View style={styles.handle} />;
 }
 
+// The library's own background calls itself an adjustable "Bottom Sheet"; ours is just paint.
+function PlainBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={style} />;
+}
+
 function BottomSheetView(
-  { children, customSnapPoints, containerStyle, testID = 'bottomSheet', ...rest }: BottomSheetProps,
+  {
+    children,
+    customSnapPoints,
+    containerStyle,
+    testID = 'bottomSheet',
+    onChange,
+    ...rest
+  }: BottomSheetProps,
   ref: ForwardedRef<BottomSheetHandle>,
 ) {
   const snapPoints = useMemo(() => customSnapPoints ?? DEFAULT_SNAP_POINTS, [customSnapPoints]);
+  const control = useRef<GorhomBottomSheet>(null);
+  // Closed, the control is not mounted at all: nothing of it is in the page or read out, and
+  // the owner's content keeps its own state outside it.
+  const [open, setOpen] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand() {
+        if (control.current) control.current.expand();
+        else setOpen(true);
+      },
+      close() {
+        control.current?.close();
+      },
+    }),
+    [],
+  );
+
+  const handleChange = useCallback<NonNullable<SheetControlProps['onChange']>>(
+    (index, position, type) => {
+      if (index === CLOSED) setOpen(false);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+  const closeSheet = useCallback(() => control.current?.close(), []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -61,24 +98,30 @@ function BottomSheetView(
         <Pressable
           testID={`${testID}.backdrop`}
           style={StyleSheet.absoluteFill}
-          onPress={() => closeThrough(ref)}
+          onPress={closeSheet}
         />
       </BottomSheetBackdrop>
     ),
-    [ref, testID],
+    [closeSheet, testID],
   );
 
+  if (!open) return null;
   return (
     <GorhomBottomSheet
-      ref={ref}
-      index={CLOSED}
+      ref={control}
+      // Mounted by `expand`: it slides up to the highest point.
+      index={snapPoints.length - 1}
+      onChange={handleChange}
       snapPoints={snapPoints}
       // Without this, v5 adds a content-height point and `expand` lands on the wrong one.
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={EmptyHandle}
       backdropComponent={renderBackdrop}
+      backgroundComponent={PlainBackground}
       backgroundStyle={styles.background}
+      // The panel holds controls; it is not a slider itself. Owners name it after its title.
+      accessibilityRole="none"
       {...rest}
     >
       <BottomSheetScrollView

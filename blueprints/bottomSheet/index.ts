@@ -4,3 +4,4 @@ export {
   type BottomSheetHandle,
   type BottomSheetProps,
 } from './BottomSheet';
+export { lazySheet } from './lazySheet';

@@ -1,11 +1,11 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
+  Animated,
   TouchableOpacity,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
@@ -14,7 +14,11 @@ export interface AnimatedButtonProps extends TouchableOpacityProps {
   children?: ReactNode;
 }
 
-/** A touchable that springs down to 0.9 under the finger; the scale runs on the UI side. */
+// The web has no UI thread to hand the spring to; React Native's own animation runs it here,
+// so the place cards don't pull the native animation library into the first bundle.
+const SPRING = { speed: 20, bounciness: 6, useNativeDriver: false } as const;
+
+/** A touchable that springs down to 0.9 under the finger. */
 function AnimatedButtonView({
   containerAnimatedStyle,
   children,
@@ -24,16 +28,14 @@ function AnimatedButtonView({
   style,
   ...rest
 }: AnimatedButtonProps) {
-  const scale = useSharedValue(1);
-
-  const pressedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
 
   // Each spring starts from wherever the previous one stands.
   const shrink = useCallback(() => {
-    scale.set(withSpring(0.9));
+    Animated.spring(scale, { ...SPRING, toValue: 0.9 }).start();
   }, [scale]);
   const release = useCallback(() => {
-    scale.set(withSpring(1));
+    Animated.spring(scale, { ...SPRING, toValue: 1 }).start();
   }, [scale]);
 
   return (
@@ -44,7 +46,7 @@ function AnimatedButtonView({
       activeOpacity={activeOpacity}
       onPressIn={onPressIn ?? shrink}
       onPressOut={onPressOut ?? release}
-      style={style ?? [containerAnimatedStyle, pressedStyle]}
+      style={style ?? [containerAnimatedStyle, { transform: [{ scale }] }]}
     >
       {children}
     </AnimatedTouchable>

@@ -14,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BallIndicator } from 'react-native-indicators';
+import { BallSpinner } from '../loader/spinners';
 
 import { palette } from '../../src/utils/palette';
 import { Images } from '../catalogue/images';
@@ -93,6 +93,7 @@ function ImageComponent({
   onLoadStart,
   onError,
   onLoadEnd,
+  accessibilityLabel,
   ...rest
 }: ImageProps) {
   const [loading, setLoading] = useState(false);
@@ -151,6 +152,8 @@ function ImageComponent({
         placeholderContentFit={fit}
         contentFit={fit}
         cachePolicy="memory-disk"
+        // A picture without a name is decorative: an empty text keeps it out of what is read out.
+        accessibilityLabel={accessibilityLabel ?? ''}
         onLoadStart={handleLoadStart}
         onError={handleError}
         onLoadEnd={handleLoadEnd}
@@ -163,7 +166,7 @@ function ImageComponent({
       ) : null}
       {spinning ? (
         <View style={styles.indicator} pointerEvents="none" testID="image.indicator">
-          <BallIndicator
+          <BallSpinner
             color={indicatorColor ?? palette.activeTabColor}
             size={indicatorSize || DEFAULT_INDICATOR_SIZE}
           />

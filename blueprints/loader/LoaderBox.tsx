@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { MaterialIndicator } from 'react-native-indicators';
+import { MaterialSpinner } from './spinners';
 
 import { defaultContent } from '../../src/locale/defaultContent';
 import { palette } from '../../src/utils/palette';
@@ -10,7 +10,7 @@ import { Text } from '../text';
 export function LoaderBox() {
   return (
     <View style={styles.box}>
-      <MaterialIndicator color={palette.blue} size={scaledSize(55)} style={styles.spinner} />
+      <MaterialSpinner color={palette.blue} size={scaledSize(55)} style={styles.spinner} />
       {/* Looked up on every draw so a language change shows at once. */}
       <Text preset="h1" color={palette.white}>
         {defaultContent('common', 'pleaseWait')}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIndicator } from 'react-native-indicators';
+import { MaterialSpinner } from './spinners';
 
 import { scaledSize, scaleHeight } from '../../src/utils/scaling';
 
@@ -13,7 +13,7 @@ export interface SplashIndicatorProps {
 function SplashIndicatorComponent({ size, style }: SplashIndicatorProps) {
   return (
     <View style={styles.box} testID="loader.splash">
-      <MaterialIndicator size={size} style={style} />
+      <MaterialSpinner size={size} style={style} />
     </View>
   );
 }

@@ -1,10 +1,7 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
 import { isIOSPlatform } from '../../src/utils/platformKind';
+import { fontFiles } from './fontFiles';
 
 export interface FontFaces {
   PopinsBold: string;
@@ -33,10 +30,10 @@ export const Fonts: Readonly<FontFaces> = Object.freeze(
 
 /** The four bundled faces under the family names that `Fonts` uses; hand it to expo-font. */
 export const fontMap: Readonly<Record<string, number>> = Object.freeze({
-  [Fonts.PopinsBold]: Poppins_700Bold,
-  [Fonts.PopinsMedium]: Poppins_500Medium,
-  [Fonts.PopinsRegular]: Poppins_400Regular,
-  [Fonts.PopinsSemiBold]: Poppins_600SemiBold,
+  [Fonts.PopinsBold]: fontFiles.bold,
+  [Fonts.PopinsMedium]: fontFiles.medium,
+  [Fonts.PopinsRegular]: fontFiles.regular,
+  [Fonts.PopinsSemiBold]: fontFiles.semiBold,
 });
 
 /** Registers the four faces; returns [loaded, error] like expo-font's `useFonts`. */

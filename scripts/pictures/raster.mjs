@@ -1,6 +1,7 @@
-// SVG to pixels through resvg. System fonts stay unloaded: no artwork uses text, so the output
-// does not depend on the machine.
+// SVG to pixels through resvg, pixels to files through sharp. System fonts stay unloaded: no
+// artwork uses text, so the output does not depend on the machine.
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 // Without a width the picture keeps the size its SVG gives.
 export function renderSvg(svg, width, background) {
@@ -9,33 +10,36 @@ export function renderSvg(svg, width, background) {
     font: { loadSystemFonts: false },
     ...(background ? { background } : {}),
   }).render();
-  return { width: image.width, height: image.height, image };
+  return { width: image.width, height: image.height, pixels: Buffer.from(image.pixels) };
 }
 
-export function renderPng(svg, width) {
-  return renderSvg(svg, width).image.asPng();
-}
+// resvg hands out premultiplied pixels; sharp is told so.
+const pixelsOf = ({ width, height, pixels }) =>
+  sharp(pixels, { raw: { width, height, channels: 4, premultiplied: true } });
 
-// resvg hands out premultiplied pixels; the encoders want straight alpha.
-export function renderRgba(svg, width, background) {
-  const { width: w, height: h, image } = renderSvg(svg, width, background);
-  const src = image.pixels;
-  const rgba = new Uint8Array(src.length);
-  for (let i = 0; i < src.length; i += 4) {
-    const a = src[i + 3];
-    if (a === 0) continue;
-    for (let c = 0; c < 3; c++) rgba[i + c] = Math.min(255, Math.round((src[i + c] * 255) / a));
-    rgba[i + 3] = a;
+export const encodePng = (picture) =>
+  pixelsOf(picture).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+
+export const encodeWebpLossless = (picture) =>
+  pixelsOf(picture).webp({ lossless: true, effort: 6 }).toBuffer();
+
+export const encodeJpeg = (picture, quality) =>
+  pixelsOf(picture).removeAlpha().jpeg({ quality, mozjpeg: true }).toBuffer();
+
+/**
+ * A looping GIF of same-sized frames drawn on `background`; that colour is made see-through,
+ * so the panel behind shows and the edges stay smooth against it.
+ */
+export async function encodeGif(frames, { delayMs, background }) {
+  const { width, height } = frames[0];
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(background.slice(at, at + 2), 16));
+  const stacked = Buffer.concat(frames.map((frame) => frame.pixels));
+  for (let i = 0; i < stacked.length; i += 4) {
+    if (stacked[i] === r && stacked[i + 1] === g && stacked[i + 2] === b) stacked[i + 3] = 0;
   }
-  return { width: w, height: h, rgba };
-}
-
-export function rgbaToRgb(rgba) {
-  const rgb = new Uint8Array((rgba.length / 4) * 3);
-  for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) {
-    rgb[j] = rgba[i];
-    rgb[j + 1] = rgba[i + 1];
-    rgb[j + 2] = rgba[i + 2];
-  }
-  return rgb;
+  return sharp(stacked, {
+    raw: { width, height: height * frames.length, channels: 4, pageHeight: height },
+  })
+    .gif({ loop: 0, delay: frames.map(() => delayMs), effort: 10 })
+    .toBuffer();
 }

@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
 
-import { readRuntimeOverrides } from './runtimeOverrides';
-
 /** Build settings; every value is text. Defaults point at the local backend double. */
 export interface AppConfigValues {
   API_URL: string;
@@ -120,6 +118,19 @@ export function resolveConfig(
 
 const resolved = resolveConfig(fromEnv, readExtra());
 
+/**
+ * Only a test build reads addresses from the page. The check is on the literal build setting,
+ * so that shipped bundles leave the reader out entirely.
+ */
+function pageOverrides(env: string): Partial<AppConfigValues> {
+  if (process.env.EXPO_PUBLIC_ENV === 'Test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const reader = require('./runtimeOverrides') as typeof import('./runtimeOverrides');
+    return reader.readRuntimeOverrides(env);
+  }
+  return {};
+}
+
 /** A build setting outside `AppConfig`: its EXPO_PUBLIC_ value, else the native build's, else "". */
 export function buildSetting(fromPublicEnv: string | undefined, name: string): string {
   if (fromPublicEnv) return fromPublicEnv;
@@ -129,7 +140,7 @@ export function buildSetting(fromPublicEnv: string | undefined, name: string): s
 
 export const AppConfig: Readonly<AppConfigValues> = Object.freeze({
   ...resolved,
-  ...readRuntimeOverrides(resolved.ENV),
+  ...pageOverrides(resolved.ENV),
 });
 
 export const IMAGE_BASE_URL = AppConfig.IMAGE_BASE_URL;

@@ -20,6 +20,7 @@ const lackedKeys: Partial<Record<TextSection, readonly string[]>> = {
 };
 const keptEnglish: Partial<Record<TextSection, readonly string[]>> = {
   splashScreen: ['subtitle'],
+  accessibility: ['appLogo'],
   exploreFilter: ['1', '2', '3', '4', 'km'],
   download: ['noDownload'],
   signUpModal: ['discover', 'login/SignUp'],

@@ -55,6 +55,7 @@ function TabBarBase({ state, navigation }: BottomTabBarProps) {
               activeOpacity={1}
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
+              accessibilityLabel={defaultContent('accessibility', 'aiAssistant')}
               hitSlop={{ top: 40, bottom: 40 }}
               onPress={onPress}
               containerAnimatedStyle={styles.aiSlot}

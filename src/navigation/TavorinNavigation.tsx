@@ -23,6 +23,7 @@ import { screenHeight } from '../utils/scaling';
 import BottomTabNavigation from './BottomTabNavigation';
 import DrawerNavigation from './DrawerNavigation';
 import { linking } from './linking';
+import { screenTitle } from './screenTitle';
 import { navigateToScreen, navigationRef } from './navigationRef';
 import { appStackNavOptions, AuthStack, screenOption } from './options';
 import { PortalScreen, Screen } from './routes';
@@ -50,6 +51,14 @@ function DebugButton() {
   );
 }
 
+// The browser tab names the screen shown, not the navigator holding it. Nested navigators add
+// their routes after the options event, so every state change sets it again.
+const shownTitle = () => screenTitle(navigationRef.getCurrentRoute()?.name);
+const documentTitle = { formatter: shownTitle };
+const syncDocumentTitle = () => {
+  if (typeof document !== 'undefined') document.title = shownTitle();
+};
+
 export default function TavorinNavigation() {
   return (
     <NavigationContainer
@@ -57,6 +66,8 @@ export default function TavorinNavigation() {
       linking={linking}
       // Screens open routes of nested navigators by name alone (a tab from the sidebar, say).
       navigationInChildEnabled
+      documentTitle={documentTitle}
+      onStateChange={syncDocumentTitle}
     >
       <RootStack.Navigator
         initialRouteName={Screen.SPLASH_SCREEN}

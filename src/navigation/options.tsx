@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getAppIconSource } from '../../blueprints/catalogue';
+import { defaultContent } from '../locale';
 import { palette } from '../utils/palette';
 import { scaledSize, scaleWidth } from '../utils/scaling';
 import { navigationRef } from './navigationRef';
@@ -12,7 +13,7 @@ function CircularBackButtonBase({ withMargin = false }: { withMargin?: boolean }
     <Pressable
       testID="header.back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={defaultContent('accessibility', 'back')}
       onPress={() => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       }}

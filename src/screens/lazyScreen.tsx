@@ -4,18 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../blueprints/text/Text';
 import { defaultContent } from '../locale/defaultContent';
 import { palette } from '../utils/palette';
-
-type Loader = () => Promise<unknown>;
-
-const loaders: Loader[] = [];
+import { prefetchRegistered, registerPrefetch } from '../utils/prefetch';
 
 /**
- * Loads every registered screen's code without showing it, so a traveller who later goes
- * offline can still open them. Failures are left for the screen's own retry.
+ * Loads every registered screen's code (and the other parts loaded on demand) without showing
+ * it, so a traveller who later goes offline can still open them. Failures are left for the
+ * screen's own retry.
  */
-export function prefetchScreens(): Promise<void> {
-  return Promise.all(loaders.map((load) => load().catch(() => undefined))).then(() => undefined);
-}
+export const prefetchScreens = prefetchRegistered;
 
 /**
  * A screen whose code is fetched the first time it is shown (a separate chunk on the web).
@@ -36,7 +32,7 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
-  loaders.push(fetchScreen);
+  registerPrefetch(fetchScreen);
 
   function LazyScreen(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);

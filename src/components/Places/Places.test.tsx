@@ -56,7 +56,9 @@ beforeEach(() => {
 describe('Places', () => {
   it('pages through photos with the current page’s dot white', () => {
     render(<Places images={threePhotos} story_content_type={2} />);
-    expect(screen.getByTestId('places.page.2')).toBeTruthy();
+    // Only the page shown is drawn (and its picture fetched) at first.
+    expect(screen.getByTestId('places.page.0')).toBeTruthy();
+    expect(screen.queryByTestId('places.page.2')).toBeNull();
     expect(dotColours()).toEqual([palette.white, palette.greyOptional, palette.greyOptional]);
 
     swipeTo(screenWidth * 1.4);
@@ -201,7 +203,7 @@ describe('Places', () => {
   it('reports a press on a picture', () => {
     const onPressImagePlaces = jest.fn();
     render(<Places images={threePhotos} onPressImagePlaces={onPressImagePlaces} />);
-    fireEvent.press(screen.getByTestId('places.page.1.picture'));
+    fireEvent.press(screen.getByTestId('places.page.0.picture'));
     expect(onPressImagePlaces).toHaveBeenCalled();
   });
 

@@ -180,6 +180,11 @@ function PlacesView({
         getItemLayout={pageLayout}
         horizontal
         pagingEnabled
+        // One page is shown at a time: draw it first, its neighbours as the traveller swipes,
+        // so a list of cards doesn't fetch every picture of every card up front.
+        initialNumToRender={1}
+        windowSize={3}
+        maxToRenderPerBatch={1}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!isVideo}
         onScroll={onScroll}

@@ -81,7 +81,7 @@ function SidebarContentBase({ state, navigation }: DrawerContentComponentProps) 
           onPress={() => navigation.closeDrawer()}
           testID="sidebar.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={contents('accessibility', 'close')}
         >
           {getIcons('CLOSE_ICON', { style: styles.close, resizeMode: 'contain' })}
         </Pressable>

@@ -4,6 +4,7 @@ import Mapbox from '@rnmapbox/maps';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LOCAL_MAP_STYLE } from './mapStyleChoice';
 import { AppConfig } from '../../constants/config';
 import { palette } from '../../utils/palette';
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
@@ -22,7 +23,10 @@ function GlobeMapComponent({
   accessibilityLabel,
   onReady,
 }: GlobeMapProps) {
-  const styleURL = AppConfig.MAP_STYLE_URL.trim() || Mapbox.StyleURL.Street;
+  const configured = AppConfig.MAP_STYLE_URL.trim();
+  // The local blank style is the web engine's; the native globe draws Mapbox's streets instead.
+  const styleURL =
+    configured !== '' && configured !== LOCAL_MAP_STYLE ? configured : Mapbox.StyleURL.Street;
   return (
     <View style={[styles.map, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       <Mapbox.MapView

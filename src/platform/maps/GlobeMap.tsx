@@ -8,12 +8,14 @@ import { palette } from '../../utils/palette';
 import {
   GLOBE_MAP_SOURCES,
   globeMapLayers,
+  blankGlobeStyle,
   globeMapStyle,
   pointsCollection,
 } from './globeMapStyle';
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 import { exposeMapForTests, MapShell } from './webMapShell';
 import { loadMaplibre } from './loadMaplibre';
+import { fallBackToLocalStyle } from './mapStyleChoice';
 
 export type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 
@@ -48,12 +50,13 @@ function GlobeMapComponent({
         const initial = latest.current;
         const map = new maplibre.Map({
           container,
-          style: globeMapStyle(AppConfig.MAP_STYLE_URL),
+          style: globeMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
           center: [initial.center.longitude, initial.center.latitude],
           zoom: initial.zoom,
           attributionControl: false,
         });
         mapRef.current = map;
+        fallBackToLocalStyle(map, blankGlobeStyle());
         map.once('load', () => {
           if (disposed) return;
           map.setProjection({ type: 'globe' });
@@ -62,7 +65,7 @@ function GlobeMapComponent({
             data: pointsCollection(latest.current.points),
           });
           for (const layer of globeMapLayers(latest.current.pointColor)) map.addLayer(layer);
-          unexpose = exposeMapForTests('__tavorinGlobeMap', map);
+          unexpose = exposeMapForTests('Globe', map);
           setReady(true);
           latest.current.onReady?.();
         });

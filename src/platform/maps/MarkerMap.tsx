@@ -52,10 +52,11 @@ import {
   PIN_IMAGE_ID,
   clusterLabelOf,
   markerMapLayers,
+  blankMapStyle,
   markerMapStyle,
 } from './markerMapStyle';
 import { defaultClusterLook } from './markerMapLook';
-import { exposeMapForTests } from './markerMapTestHook';
+import { fallBackToLocalStyle } from './mapStyleChoice';
 import type { MapClusterLook, MapRegion, MarkerMapHandle, MarkerMapProps } from './markerMapTypes';
 
 export type { MarkerMapHandle, MarkerMapProps } from './markerMapTypes';
@@ -143,7 +144,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
         const zoom = fitZoom(region, container.clientWidth, container.clientHeight);
         const map = new maplibre.Map({
           container,
-          style: markerMapStyle(AppConfig.MAP_STYLE_URL),
+          style: markerMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
           center: [region.longitude, region.latitude],
           zoom: zoom ?? 0,
           dragRotate: false,
@@ -151,6 +152,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
           touchPitch: false,
         });
         mapRef.current = map;
+        fallBackToLocalStyle(map, blankMapStyle());
         map.touchZoomRotate.disableRotation();
         if (initial.zoomControlEnabled ?? true) {
           map.addControl(new maplibre.NavigationControl({ showCompass: false }), 'bottom-right');
@@ -229,7 +231,16 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
           })) {
             map.addLayer(layer);
           }
-          unexpose = exposeMapForTests(map);
+          // Literal build settings, so shipped bundles leave the hook out entirely.
+          if (
+            process.env.EXPO_PUBLIC_ENV === 'Test' ||
+            process.env.EXPO_PUBLIC_ENV === 'Development'
+          ) {
+            const hook =
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              require('../../testing/mapTestHook') as typeof import('../../testing/mapTestHook');
+            unexpose = hook.exposeMapForTests(map);
+          }
           setReady(true);
           latest.current.onMapReady?.();
         });

@@ -4,6 +4,7 @@ import Mapbox from '@rnmapbox/maps';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LOCAL_MAP_STYLE } from './mapStyleChoice';
 import { AppConfig } from '../../constants/config';
 import {
   circleRadius,
@@ -30,7 +31,10 @@ function RouteMapComponent({
 }: RouteMapProps) {
   const cameraRef = useRef<Mapbox.Camera>(null);
   const [radius, setRadius] = useState(INITIAL_CIRCLE_RADIUS);
-  const styleURL = AppConfig.MAP_STYLE_URL.trim() || Mapbox.StyleURL.Street;
+  const configured = AppConfig.MAP_STYLE_URL.trim();
+  // The local blank style is the web engine's; the native map draws Mapbox's streets instead.
+  const styleURL =
+    configured !== '' && configured !== LOCAL_MAP_STYLE ? configured : Mapbox.StyleURL.Street;
 
   useEffect(() => {
     const target = cameraRef.current;

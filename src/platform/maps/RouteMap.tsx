@@ -4,7 +4,8 @@ import type { GeoJSONSource, Map as MaplibreMap, Marker } from 'maplibre-gl';
 import { memo, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../../constants/config';
-import { globeMapStyle } from './globeMapStyle';
+import { blankGlobeStyle, globeMapStyle } from './globeMapStyle';
+import { fallBackToLocalStyle } from './mapStyleChoice';
 import { exposeMapForTests, MapShell } from './webMapShell';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import { lineFeature, routeMapLayers, userFeature } from './routeMapLayers';
@@ -76,12 +77,13 @@ function RouteMapComponent({
         libraryRef.current = maplibre;
         const map = new maplibre.Map({
           container,
-          style: globeMapStyle(AppConfig.MAP_STYLE_URL),
+          style: globeMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
           center: [0, 20],
           zoom: 1,
           attributionControl: false,
         });
         mapRef.current = map;
+        fallBackToLocalStyle(map, blankGlobeStyle());
         map.once('load', () => {
           if (disposed) return;
           map.setProjection({ type: 'globe' });
@@ -101,7 +103,7 @@ function RouteMapComponent({
               circleRadius(map.getZoom()),
             );
           });
-          unexpose = exposeMapForTests('__tavorinRouteMap', map);
+          unexpose = exposeMapForTests('Route', map);
           setReady(true);
         });
       })

@@ -2,6 +2,7 @@ import type { FeatureCollection, Point } from 'geojson';
 import type { LayerSpecification, StyleSpecification } from 'maplibre-gl';
 
 import type { GlobePoint } from './globeMapTypes';
+import { mapStyleAddress } from './mapStyleChoice';
 
 export const GLOBE_MAP_SOURCES = { points: 'globe-map-points' } as const;
 export const GLOBE_MAP_LAYERS = {
@@ -11,9 +12,13 @@ export const GLOBE_MAP_LAYERS = {
 
 const BLANK_BACKGROUND = '#E9EEF2';
 
-/** Without a configured style: one background layer on the globe, so it draws offline. */
-export function globeMapStyle(styleUrl: string): StyleSpecification | string {
-  if (styleUrl.trim() !== '') return styleUrl;
+/** The style a globe loads (see `mapStyleAddress`), else its blank local style. */
+export function globeMapStyle(styleUrl: string, env: string): StyleSpecification | string {
+  return mapStyleAddress(styleUrl, env) ?? blankGlobeStyle();
+}
+
+/** One background layer on the globe, so it draws offline. */
+export function blankGlobeStyle(): StyleSpecification {
   return {
     version: 8,
     projection: { type: 'globe' },

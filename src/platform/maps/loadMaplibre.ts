@@ -2,7 +2,7 @@
 // start-up bundle and out of the native bundles.
 export type Maplibre = typeof import('maplibre-gl');
 
-/** Served from public/ by scripts/copy-map-worker.mjs, from the installed maplibre-gl. */
+/** Served from public/ by scripts/map-assets.js, from the installed maplibre-gl. */
 export const MAPLIBRE_WORKER_URL = '/maplibre-gl-csp-worker.js';
 export const MAPLIBRE_STYLESHEET_URL = '/maplibre-gl.css';
 

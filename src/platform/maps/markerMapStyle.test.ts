@@ -7,16 +7,28 @@ import {
   markerMapLayers,
   markerMapStyle,
 } from './markerMapStyle';
+import { LOCAL_MAP_STYLE, OPEN_MAP_STYLE_URL } from './mapStyleChoice';
 
 describe('markerMapStyle', () => {
-  it.each([[''], ['   ']])('draws the blank local style when the address is %p', (address) => {
-    expect(markerMapStyle(address)).toEqual(blankMapStyle());
+  it.each([
+    ['no address in a test build', '', 'Test'],
+    ['blanks in a test build', '   ', 'Test'],
+    ['"local" in a production build', LOCAL_MAP_STYLE, 'Production'],
+  ])('draws the blank local style for %s', (_label, address, env) => {
+    expect(markerMapStyle(address, env)).toEqual(blankMapStyle());
   });
 
-  it('uses a configured style address as it is', () => {
-    expect(markerMapStyle('https://tiles.example/style.json')).toBe(
+  it.each([
+    [
+      'a configured address, as it is',
       'https://tiles.example/style.json',
-    );
+      'Test',
+      'https://tiles.example/style.json',
+    ],
+    ['the open style without an address', '', 'Production', OPEN_MAP_STYLE_URL],
+    ['the open style in a development build', ' ', 'Development', OPEN_MAP_STYLE_URL],
+  ])('loads %s', (_label, address, env, expected) => {
+    expect(markerMapStyle(address, env)).toBe(expected);
   });
 
   it('asks nothing of the network: one background layer, no sources, sprite or glyphs', () => {

@@ -1,5 +1,6 @@
 import type { ExpressionSpecification, LayerSpecification, StyleSpecification } from 'maplibre-gl';
 
+import { mapStyleAddress } from './mapStyleChoice';
 import type { MapClusterLook } from './markerMapTypes';
 
 /** Sources and layers of the web marker map; browser tests query them by these ids. */
@@ -44,9 +45,10 @@ export function blankMapStyle(): StyleSpecification {
   };
 }
 
-/** The configured style address, or the blank local style when none is set. */
-export const markerMapStyle = (styleUrl: string): StyleSpecification | string =>
-  styleUrl.trim() === '' ? blankMapStyle() : styleUrl;
+/** The style a marker map loads: see `mapStyleAddress`; the blank local style otherwise. */
+export function markerMapStyle(styleUrl: string, env: string): StyleSpecification | string {
+  return mapStyleAddress(styleUrl, env) ?? blankMapStyle();
+}
 
 /** Cluster counts are drawn into generated pictures, so they need no glyph server either. */
 export const clusterImageId = (label: string): string => `${CLUSTER_IMAGE_PREFIX}${label}`;

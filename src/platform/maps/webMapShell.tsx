@@ -3,18 +3,20 @@ import type { Map as MaplibreMap } from 'maplibre-gl';
 import { createElement, type CSSProperties, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig, isTestHookEnv } from '../../constants/config';
-
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** Test builds let browser tests read a map on screen as `window[name]`. */
-export function exposeMapForTests(name: string, map: MaplibreMap): () => void {
-  if (!isTestHookEnv(AppConfig.ENV) || typeof window === 'undefined') return () => undefined;
-  const target = window as unknown as Record<string, MaplibreMap | undefined>;
-  target[name] = map;
-  return () => {
-    if (target[name] === map) delete target[name];
-  };
+/**
+ * Test builds let browser tests read a map on screen as `window.__tavorin<kind>Map`. The check
+ * is on the literal build setting, so shipped bundles leave the hook (and its name) out.
+ */
+export function exposeMapForTests(kind: 'Globe' | 'Route', map: MaplibreMap): () => void {
+  if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
+    const hook =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../testing/namedMapTestHook') as typeof import('../../testing/namedMapTestHook');
+    return hook.exposeNamedMap(`__tavorin${kind}Map`, map);
+  }
+  return () => undefined;
 }
 
 interface MapShellProps {

@@ -18,6 +18,7 @@ function mountFooter(props: { showLoadMore: boolean; isLoadMoreLoading: boolean 
           styles={exploreStyles()}
           handlePage={handlePage}
           moreIcon={<Text>+</Text>}
+          moreLabel="Show more places"
           {...props}
         />
         <IndicatorView ref={loader} />

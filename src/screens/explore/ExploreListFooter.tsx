@@ -12,6 +12,8 @@ export interface ExploreListFooterProps {
   isLoadMoreLoading: boolean;
   handlePage: () => unknown;
   moreIcon: ReactNode;
+  /** The "+" button's name, in the current language. */
+  moreLabel: string;
 }
 
 /**
@@ -24,6 +26,7 @@ function ExploreListFooterComponent({
   isLoadMoreLoading,
   handlePage,
   moreIcon,
+  moreLabel,
 }: ExploreListFooterProps) {
   const loaderShowing = useLoaderShowing();
   return (
@@ -32,6 +35,7 @@ function ExploreListFooterComponent({
         <TouchableOpacity
           testID="explore.list.more"
           accessibilityRole="button"
+          accessibilityLabel={moreLabel}
           onPress={() => void handlePage()}
           style={styles.moreButton}
         >

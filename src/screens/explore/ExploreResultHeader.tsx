@@ -66,6 +66,7 @@ function HeaderBase({
         testID={`${testID}.food`}
         accessibilityRole="button"
         accessibilityState={{ selected: isFoodFilter }}
+        accessibilityLabel={contents('accessibility', isFoodFilter ? 'allPlaces' : 'foodPlaces')}
         onPress={handleFoodFilter}
         style={styles.foodButton}
       >

@@ -1,30 +1,25 @@
 import { memo, useState } from 'react';
 import { FlatList, Platform, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../blueprints/button';
 import { BaseLayout, TopHeader } from '../../../blueprints/layout';
 import { Text } from '../../../blueprints/text';
 import { ListItem } from '../../components/ListItem';
+import { useIdlePrefetch } from '../../hooks/useIdlePrefetch';
 import { UpdateVersionModal, updateModalRef } from '../../components/UpdateVersionModal';
 import { ExploreContentType } from '../../constants/enums';
 import { PlacesSearchField } from '../../platform/placesSearchField';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
 import { distanceText, exploreBody, placeKey } from './explore.model';
-import { ExploreMapView } from './ExploreMapView';
+import { DeferredExploreMap } from './DeferredExploreMap';
 import { ExploreListFooter } from './ExploreListFooter';
 import { Header as ExploreResultHeader } from './ExploreResultHeader';
-import {
-  HEADER_HEIGHT,
-  HEADER_HEIGHT_FOCUSED,
-  SEARCH_ROW_TOP,
-  TOGGLE_SLIDE,
-  TOGGLE_SLIDE_MS,
-} from './exploreStyles';
-import { FilterBottomSheet } from './FilterBottomSheet';
+import { HEADER_HEIGHT, HEADER_HEIGHT_FOCUSED, SEARCH_ROW_TOP } from './exploreStyles';
+import { LazyFilterBottomSheet } from './LazyFilterBottomSheet';
 import { MapToggle } from './MapToggle';
+import { ToggleSlot } from './ToggleSlot';
 import { useExplore } from './useExplore';
 
 const FIRST_ROWS = 10;
@@ -78,11 +73,6 @@ function ExploreScreenBase() {
   const insets = useSafeAreaInsets();
   // The screen's one value of its own: whether the list is being dragged.
   const [scrolling, setScrolling] = useState(false);
-  const toggleSlide = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: withTiming(scrolling ? TOGGLE_SLIDE : 0, { duration: TOGGLE_SLIDE_MS }) },
-    ],
-  }));
 
   // TopHeader draws its title row below the status bar except on iOS.
   const searchTop = SEARCH_ROW_TOP + (Platform.OS === 'ios' ? 0 : insets.top);
@@ -94,6 +84,7 @@ function ExploreScreenBase() {
     startUpFailure !== undefined,
   );
   const hasPlaces = placesListData !== undefined && placesListData.length > 0;
+  useIdlePrefetch(placesListData !== undefined);
 
   const resultHeader = (testID: string) => (
     <ExploreResultHeader
@@ -143,6 +134,7 @@ function ExploreScreenBase() {
       showLoadMore={showLoadMore}
       isLoadMoreLoading={isLoadMoreLoading}
       handlePage={handlePage}
+      moreLabel={contents('accessibility', 'loadMore')}
       moreIcon={getIcons('ADD_BLACK_ICON', { style: styles.moreIcon })}
     />
   );
@@ -169,6 +161,7 @@ function ExploreScreenBase() {
           rightIcon={
             <TouchableOpacity
               testID="explore.notification"
+              accessibilityLabel={contents('accessibility', 'notifications')}
               accessibilityRole="button"
               onPress={handleNotificationNavigation}
               style={styles.notificationButton}
@@ -215,7 +208,8 @@ function ExploreScreenBase() {
                 testID="explore.mapBlock"
               >
                 {resultHeader('explore.mapBlock.results')}
-                <ExploreMapView
+                <DeferredExploreMap
+                  shown={body === 'map' && hasPlaces}
                   showMapbox={false}
                   clusteringEnabled
                   selectedPlaceType={selectedType}
@@ -275,7 +269,7 @@ function ExploreScreenBase() {
             ) : null}
 
             {hasPlaces ? (
-              <Animated.View style={[styles.toggleSlot, toggleSlide]}>
+              <ToggleSlot lowered={scrolling} style={styles.toggleSlot}>
                 <MapToggle
                   styles={styles}
                   onPress={handleShowMap}
@@ -284,7 +278,7 @@ function ExploreScreenBase() {
                     style: styles.toggleIcon,
                   })}
                 />
-              </Animated.View>
+              </ToggleSlot>
             ) : null}
           </View>
         )}
@@ -325,6 +319,7 @@ function ExploreScreenBase() {
               renderLeftButton={() => (
                 <TouchableOpacity
                   testID="explore.search.open"
+                  accessibilityLabel={contents('accessibility', 'searchPlace')}
                   accessibilityRole="button"
                   onPress={handleSearchOnFocus}
                   style={styles.searchButton}
@@ -336,6 +331,7 @@ function ExploreScreenBase() {
                 text.length > 1 || isSearchFocused ? (
                   <TouchableOpacity
                     testID="explore.search.clear"
+                    accessibilityLabel={contents('accessibility', 'clearSearch')}
                     accessibilityRole="button"
                     onPress={() => void onAroundYou()}
                     style={styles.clearButton}
@@ -345,6 +341,7 @@ function ExploreScreenBase() {
                 ) : (
                   <TouchableOpacity
                     testID="explore.search.gps"
+                    accessibilityLabel={contents('accessibility', 'aroundYou')}
                     accessibilityRole="button"
                     onPress={() => void onAroundYou()}
                     style={styles.gpsButton}
@@ -375,6 +372,7 @@ function ExploreScreenBase() {
             {isSearchFocused ? null : (
               <TouchableOpacity
                 testID="explore.filterButton"
+                accessibilityLabel={contents('accessibility', 'filter')}
                 accessibilityRole="button"
                 onPress={onPressFilterIcon}
                 style={styles.filterButton}
@@ -386,7 +384,7 @@ function ExploreScreenBase() {
         </View>
       </View>
 
-      <FilterBottomSheet
+      <LazyFilterBottomSheet
         ref={bottomSheetRef}
         handleApplyFilter={handleApplyFilter}
         onPressClose={onClosePress}

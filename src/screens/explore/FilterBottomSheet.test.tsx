@@ -1,7 +1,8 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type { BottomSheetHandle } from '../../../blueprints/bottomSheet';
 import { withKit } from '../../../blueprints/layout/testContext';
 import { PortalScreen } from '../../navigation/routes';
 import type { CategoryRecord, RatingOption } from '../../types/place';
@@ -25,6 +26,9 @@ const ratings: RatingOption[] = createRatingOptions((key) =>
   key === 'topRated' ? 'Top rated' : key,
 );
 
+// Closed, the sheet shows nothing: every case opens it first, as the filter button does.
+const handle = createRef<BottomSheetHandle>();
+
 function sheet(props: Partial<FilterBottomSheetProps> = {}) {
   const all: FilterBottomSheetProps = {
     sliderVal: DEFAULT_RANGE,
@@ -36,10 +40,16 @@ function sheet(props: Partial<FilterBottomSheetProps> = {}) {
   };
   return (
     <PortalProvider>
-      <FilterBottomSheet ref={createRef()} {...all} />
+      <FilterBottomSheet ref={handle} {...all} />
       <PortalHost name={PortalScreen.ROOT_VIEW} />
     </PortalProvider>
   );
+}
+
+function renderOpen(ui: Parameters<typeof render>[0]) {
+  const rendered = render(ui);
+  act(() => handle.current?.expand());
+  return rendered;
 }
 
 const ticked = (oid: number): boolean =>
@@ -47,7 +57,7 @@ const ticked = (oid: number): boolean =>
 
 describe('the filter sheet', () => {
   it('lists five categories and "See more" with more than five, then all of them', () => {
-    render(withKit(sheet()));
+    renderOpen(withKit(sheet()));
     expect(screen.getByTestId('explore.filter.category.5')).toBeTruthy();
     expect(screen.queryByTestId('explore.filter.category.6')).toBeNull();
     expect(screen.getByText('See more')).toBeTruthy();
@@ -60,7 +70,7 @@ describe('the filter sheet', () => {
     [5, false],
     [6, true],
   ])('with %i categories shows the "See more" button: %p', (count, shown) => {
-    render(withKit(sheet({ categoryList: categories(count) })));
+    renderOpen(withKit(sheet({ categoryList: categories(count) })));
     expect(screen.queryByTestId('explore.filter.more') !== null).toBe(shown);
   });
 
@@ -73,7 +83,7 @@ describe('the filter sheet', () => {
     ],
     ['no categories at all', [], { selectAll: true, deselectAll: true }],
   ])('with %s disables the right buttons', (_label, categoryList, disabled) => {
-    render(withKit(sheet({ categoryList })));
+    renderOpen(withKit(sheet({ categoryList })));
     expect(screen.getByTestId('explore.filter.selectAll')).toHaveProp('accessibilityState', {
       disabled: disabled.selectAll,
     });
@@ -85,7 +95,7 @@ describe('the filter sheet', () => {
   it('keeps ticks, chips and the range in its copies until Apply hands them over', () => {
     const handleApplyFilter = jest.fn();
     const list = categories(7);
-    render(withKit(sheet({ handleApplyFilter, categoryList: list })));
+    renderOpen(withKit(sheet({ handleApplyFilter, categoryList: list })));
     fireEvent.press(screen.getByTestId('explore.filter.category.2'));
     fireEvent.press(screen.getByTestId('explore.filter.rating.4'));
     expect(ticked(2)).toBe(false);
@@ -105,7 +115,7 @@ describe('the filter sheet', () => {
   });
 
   it('shows the 0 km start and takes a newly applied range and category list', () => {
-    const { rerender } = render(withKit(sheet()));
+    const { rerender } = renderOpen(withKit(sheet()));
     expect(screen.getByTestId('explore.filter.range.min')).toHaveTextContent('0 km');
     expect(screen.getByTestId('explore.filter.range.max')).toHaveTextContent('50 km');
     fireEvent.press(screen.getByTestId('explore.filter.category.1'));
@@ -118,7 +128,7 @@ describe('the filter sheet', () => {
   it('Reset selects every category, clears the chips and the range, and applies nothing', () => {
     const handleApplyFilter = jest.fn();
     const chosen = ratings.map((r) => ({ ...r, isSelected: r.id === 3 }));
-    render(
+    renderOpen(
       withKit(
         sheet({
           handleApplyFilter,

@@ -34,6 +34,7 @@ function FilterBottomSheetView(
         ref={ref}
 
         customSnapPoints={SNAP_POINTS}
+        accessibilityLabel={contents('exploreFilter', 'filter')}
         containerStyle={styles.body}
         testID={ID}
       >
@@ -41,6 +42,7 @@ function FilterBottomSheetView(
           <TouchableOpacity
             testID={`${ID}.close`}
             accessibilityRole="button"
+            accessibilityLabel={contents('accessibility', 'close')}
             onPress={onPressClose}
           >
             {getIcons('CLOSE_ICON', { style: styles.closeIcon })}
@@ -70,6 +72,11 @@ function FilterBottomSheetView(
           length={screenWidth - scaleWidth(140)}
           values={sheet.range}
           onValuesChange={sheet.onRangeChange}
+          labels={{
+            low: contents('accessibility', 'rangeStart'),
+            high: contents('accessibility', 'rangeEnd'),
+          }}
+          valueText={(value) => `${value} ${km}`}
         />
         <View style={styles.rangeLabels}>
           <Text preset="h5" testID={`${ID}.range.min`}>{`${sheet.range[0]} ${km}`}</Text>
@@ -114,6 +121,7 @@ function FilterBottomSheetView(
               testID={rowId}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: Boolean(category.isSelected) }}
+              aria-checked={Boolean(category.isSelected)}
               onPress={() => sheet.onCategoryPress(category.oid)}
               style={styles.categoryRow}
             >
@@ -157,6 +165,7 @@ function FilterBottomSheetView(
               testID={`${ID}.rating.${option.id}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: option.isSelected }}
+              aria-checked={option.isSelected}
               onPress={() => sheet.onRatingPress(option.id)}
               style={[styles.chip, option.isSelected ? styles.chipOn : styles.chipOff]}
             >

@@ -14,6 +14,10 @@ export interface RangeSliderProps {
   /** Track length in points. */
   length: number;
   onValuesChange: (values: [number, number]) => void;
+  /** What each thumb is called when read out, in the current language. */
+  labels: { low: string; high: string };
+  /** A value as it is read out ("12 km"). */
+  valueText: (value: number) => string;
   testID?: string;
 }
 
@@ -28,10 +32,22 @@ interface ThumbProps {
   max: number;
   onMove: (translation: number, phase: 'start' | 'move') => void;
   onStep: (direction: 1 | -1) => void;
+  label: string;
+  valueText: string;
   testID: string;
 }
 
-function Thumb({ position, value, min, max, onMove, onStep, testID }: ThumbProps) {
+function Thumb({
+  position,
+  value,
+  min,
+  max,
+  onMove,
+  onStep,
+  label,
+  valueText,
+  testID,
+}: ThumbProps) {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -49,7 +65,13 @@ function Thumb({ position, value, min, max, onMove, onStep, testID }: ThumbProps
         testID={testID}
         accessible
         accessibilityRole="adjustable"
-        accessibilityValue={{ min, max, now: value }}
+        accessibilityLabel={label}
+        accessibilityValue={{ min, max, now: value, text: valueText }}
+        // The web reads only the ARIA form of the value.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={valueText}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={(event: AccessibilityActionEvent) =>
           onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)
@@ -68,6 +90,8 @@ function RangeSliderBase({
   values,
   length,
   onValuesChange,
+  labels,
+  valueText,
   testID = 'rangeSlider',
 }: RangeSliderProps) {
   const [low, high] = values;
@@ -117,6 +141,8 @@ function RangeSliderBase({
         max={max}
         onMove={moveLow}
         onStep={stepLow}
+        label={labels.low}
+        valueText={valueText(low)}
       />
       <Thumb
         testID={`${testID}.high`}
@@ -126,6 +152,8 @@ function RangeSliderBase({
         max={max}
         onMove={moveHigh}
         onStep={stepHigh}
+        label={labels.high}
+        valueText={valueText(high)}
       />
     </View>
   );

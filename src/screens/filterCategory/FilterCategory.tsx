@@ -29,6 +29,7 @@ function FilterCategoryBase() {
         testID={`filterCategory.row.${item.oid}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onPlaceItemSelect(item)}
         style={styles.row}
       >

@@ -1,0 +1,17 @@
+// Cold-load medians in headless Chromium on the production export, the double on loopback.
+import { coldLoads, LOADS } from '../lib/coldLoads';
+import { median, ms } from '../lib/shared';
+
+export default async function coldLoad() {
+  const loads = await coldLoads();
+  const of = (pick: (load: (typeof loads)[number]) => number) => median(loads.map(pick));
+  const toCard = of((load) => load.splashToFirstCard);
+  const roundTrip = of((load) => load.placesRoundTrip);
+  return [
+    { row: `first paint (median of ${LOADS})`, value: ms(of((load) => load.firstPaint)) },
+    { row: 'splash visible', value: ms(of((load) => load.splashShown)) },
+    { row: 'splash end to first card', value: ms(toCard) },
+    { row: 'raw /places round trip', value: `${roundTrip.toFixed(1)} ms` },
+    { row: 'splash end to first card / round trip', value: `${(toCard / roundTrip).toFixed(1)} x` },
+  ];
+}

@@ -1,0 +1,27 @@
+type Loader = () => Promise<unknown>;
+
+const loaders: Loader[] = [];
+
+/** Code loaded on demand (screens, sheets, the map) that a later prefetch may warm. */
+export function registerPrefetch(load: Loader): void {
+  loaders.push(load);
+}
+
+/** Loads every registered part without showing it; a failure is left for its own retry. */
+export function prefetchRegistered(): Promise<void> {
+  return Promise.all(loaders.map((load) => load().catch(() => undefined))).then(() => undefined);
+}
+
+/** Runs `work` once the page (or the JS thread) has nothing better to do. */
+export function whenIdle(work: () => void): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (typeof idle.requestIdleCallback === 'function') {
+    const handle = idle.requestIdleCallback(work, { timeout: 3000 });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 1000);
+  return () => clearTimeout(timer);
+}

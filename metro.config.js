@@ -27,6 +27,13 @@ function publicSettingsKey(env) {
 const config = getDefaultConfig(__dirname);
 // The web's faces come as WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// Two UI libraries import single helpers from the whole of lodash, which no tree shaking can cut
+// down; its ES module build lets the bundler keep only those helpers.
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName === 'lodash' ? 'lodash-es' : moduleName;
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
+};
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
 
 module.exports = config;

@@ -7,7 +7,7 @@ import type { ExploreMapViewProps } from './ExploreMapView';
 registerMapEnginePrefetch();
 
 const LazyExploreMapView = lazyScreen<ExploreMapViewProps>(() =>
-  import('./ExploreMapView').then((m) => m.ExploreMapView),
+  import('../offRoad').then((m) => m.ExploreMapView),
 );
 
 export interface DeferredExploreMapProps extends ExploreMapViewProps {

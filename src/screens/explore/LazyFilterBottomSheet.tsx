@@ -6,5 +6,5 @@ import type { FilterBottomSheetProps } from './FilterBottomSheet';
  * filter (or by the idle prefetch after the first card), not with Explore's first bundle.
  */
 export const LazyFilterBottomSheet = lazySheet<FilterBottomSheetProps>(() =>
-  import('./FilterBottomSheet').then((m) => m.FilterBottomSheet),
+  import('../offRoad').then((m) => m.FilterBottomSheet),
 );

@@ -1,19 +1,15 @@
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../blueprints/catalogue/images';
 import { Text } from '../../../blueprints/text';
+import { GlobeMap } from '../../platform/maps/GlobeMap';
 import { placeTitle } from '../../components/Places/placeDisplay';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
 import { redirectToMap } from '../../utils/redirectToMap';
 import type { ExploreDetailStyles } from './exploreDetailStyles';
-
-// The map engine comes only once the traveller asks for the map.
-const GlobeMap = lazy(() =>
-  import('../../platform/maps/GlobeMap').then((module) => ({ default: module.GlobeMap })),
-);
 
 const PLACE_ZOOM = 17;
 
@@ -64,16 +60,14 @@ function DetailMapView({ place, isFromDownload, revealed, onReveal, styles }: De
   return (
     <View style={styles.mapBlock} testID="detail.map">
       {showMap && coordinate ? (
-        <Suspense fallback={null}>
-          <GlobeMap
-            testID="detail.map.globe"
-            style={styles.mapFill}
-            center={coordinate}
-            zoom={PLACE_ZOOM}
-            points={points}
-            accessibilityLabel={contents('exploreDetailScreen', 'whereWillYouBe')}
-          />
-        </Suspense>
+        <GlobeMap
+          testID="detail.map.globe"
+          style={styles.mapFill}
+          center={coordinate}
+          zoom={PLACE_ZOOM}
+          points={points}
+          accessibilityLabel={contents('exploreDetailScreen', 'whereWillYouBe')}
+        />
       ) : (
         getImages(Images.MAP_PLACEHOLDER, {
           style: styles.mapFill,

@@ -13,6 +13,11 @@ import { ExploreDetailScreen } from './ExploreDetailScreen';
 import type { ExploreDetailController } from './useExploreDetail';
 
 jest.mock('./useExploreDetail', () => ({ useExploreDetail: jest.fn() }));
+// The globe map is the maps layer's own concern (tested there); the screen only places it.
+jest.mock('../../platform/maps/GlobeMap', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { GlobeMap: (props: { testID?: string }) => <View testID={props.testID} /> };
+});
 
 const { useExploreDetail } = jest.requireMock('./useExploreDetail') as {
   useExploreDetail: jest.Mock<Partial<ExploreDetailController>>;

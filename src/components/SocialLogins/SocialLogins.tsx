@@ -21,6 +21,28 @@ export interface SocialLoginsProps {
 // The icon is the button's picture; the button itself carries the name.
 const hiddenFromReaders = { accessible: false, 'aria-hidden': true } as const;
 
+interface ProviderButtonProps {
+  label: string;
+  onPress: () => void;
+  icon: ReactElement;
+  testID: string;
+}
+
+/** One round provider button, named for readers by its label. */
+function ProviderButton({ label, onPress, icon, testID }: ProviderButtonProps) {
+  return (
+    <AnimatedButton
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      containerAnimatedStyle={styles.circle}
+      onPress={onPress}
+      testID={testID}
+    >
+      {icon}
+    </AnimatedButton>
+  );
+}
+
 /** "OR" and a row of round provider buttons: Google, Facebook, LinkedIn, and Apple on iOS. */
 function SocialLoginsComponent({
   onPressGoogle,
@@ -56,24 +78,18 @@ function SocialLoginsComponent({
         <View style={styles.line} />
       </View>
       <View style={styles.row}>
-        <AnimatedButton
-          accessibilityRole="button"
-          accessibilityLabel={contents('signInUser', 'contWithGoogle')}
-          containerAnimatedStyle={styles.circle}
+        <ProviderButton
+          label={contents('signInUser', 'contWithGoogle')}
           onPress={onPressGoogle}
           testID="socialLogins.google"
-        >
-          {icon('GOOGLE_ICON')}
-        </AnimatedButton>
-        <AnimatedButton
-          accessibilityRole="button"
-          accessibilityLabel={contents('signInUser', 'contWithFacebook')}
-          containerAnimatedStyle={styles.circle}
+          icon={icon('GOOGLE_ICON')}
+        />
+        <ProviderButton
+          label={contents('signInUser', 'contWithFacebook')}
           onPress={onPressFacebook}
           testID="socialLogins.facebook"
-        >
-          {icon('FACEBOOK_ICON')}
-        </AnimatedButton>
+          icon={icon('FACEBOOK_ICON')}
+        />
         <LinkedInSignIn
           accessibilityLabel={contents('signInUser', 'contWithLinkedIn')}
           onSuccess={onLinkedIn}
@@ -83,15 +99,12 @@ function SocialLoginsComponent({
           testID="socialLogins.linkedin"
         />
         {isAppleSignInOffered ? (
-          <AnimatedButton
-            accessibilityRole="button"
-            accessibilityLabel={contents('signInUser', 'contWithApple')}
-            containerAnimatedStyle={styles.circle}
+          <ProviderButton
+            label={contents('signInUser', 'contWithApple')}
             onPress={onPressApple}
             testID="socialLogins.apple"
-          >
-            {icon('APPLE_ICON')}
-          </AnimatedButton>
+            icon={icon('APPLE_ICON')}
+          />
         ) : null}
       </View>
     </View>

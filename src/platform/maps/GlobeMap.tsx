@@ -1,21 +1,12 @@
 // Web globe map: maplibre-gl with the globe projection, fetched on first use like the explore
 // map, with its points drawn by a circle layer.
-import type { GeoJSONSource, Map as MaplibreMap } from 'maplibre-gl';
-import { memo, useEffect, useRef, useState } from 'react';
+import type { GeoJSONSource } from 'maplibre-gl';
+import { memo, useEffect, useRef } from 'react';
 
-import { AppConfig } from '../../constants/config';
 import { palette } from '../../utils/palette';
-import {
-  GLOBE_MAP_SOURCES,
-  globeMapLayers,
-  blankGlobeStyle,
-  globeMapStyle,
-  pointsCollection,
-} from './globeMapStyle';
+import { GLOBE_MAP_SOURCES, globeMapLayers, pointsCollection } from './globeMapStyle';
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
-import { exposeMapForTests, MapShell } from './webMapShell';
-import { loadMaplibre } from './loadMaplibre';
-import { fallBackToLocalStyle } from './mapStyleChoice';
+import { MapShell, useWebGlobeMap } from './webMapShell';
 
 export type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 
@@ -31,66 +22,38 @@ function GlobeMapComponent({
   accessibilityLabel,
   onReady,
 }: GlobeMapProps) {
-  const containerRef = useRef<HTMLDivElement | null>(null);
-  const mapRef = useRef<MaplibreMap | null>(null);
   const latest = useRef({ center, zoom, points, pointColor, onReady });
   useEffect(() => {
     latest.current = { center, zoom, points, pointColor, onReady };
   });
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    const container = containerRef.current;
-    if (!container) return undefined;
-    let disposed = false;
-    let unexpose = (): void => undefined;
-    loadMaplibre()
-      .then((maplibre) => {
-        if (disposed) return;
-        const initial = latest.current;
-        const map = new maplibre.Map({
-          container,
-          style: globeMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
-          center: [initial.center.longitude, initial.center.latitude],
-          zoom: initial.zoom,
-          attributionControl: false,
+  const { containerRef, mapRef, ready } = useWebGlobeMap('Globe', () => {
+    const initial = latest.current;
+    return {
+      center: [initial.center.longitude, initial.center.latitude],
+      zoom: initial.zoom,
+      addLayers: (map) => {
+        map.addSource(GLOBE_MAP_SOURCES.points, {
+          type: 'geojson',
+          data: pointsCollection(latest.current.points),
         });
-        mapRef.current = map;
-        fallBackToLocalStyle(map, blankGlobeStyle());
-        map.once('load', () => {
-          if (disposed) return;
-          map.setProjection({ type: 'globe' });
-          map.addSource(GLOBE_MAP_SOURCES.points, {
-            type: 'geojson',
-            data: pointsCollection(latest.current.points),
-          });
-          for (const layer of globeMapLayers(latest.current.pointColor)) map.addLayer(layer);
-          unexpose = exposeMapForTests('Globe', map);
-          setReady(true);
-          latest.current.onReady?.();
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      disposed = true;
-      unexpose();
-      mapRef.current?.remove();
-      mapRef.current = null;
+        for (const layer of globeMapLayers(latest.current.pointColor)) map.addLayer(layer);
+      },
+      onReady: () => latest.current.onReady?.(),
     };
-  }, []);
+  });
 
   const { latitude, longitude } = center;
   useEffect(() => {
     const map = mapRef.current;
     if (!ready || !map) return;
     map.jumpTo({ center: [longitude, latitude], zoom });
-  }, [ready, latitude, longitude, zoom]);
+  }, [mapRef, ready, latitude, longitude, zoom]);
 
   useEffect(() => {
     const map = mapRef.current;
     if (!ready || !map) return;
     map.getSource<GeoJSONSource>(GLOBE_MAP_SOURCES.points)?.setData(pointsCollection(points));
-  }, [ready, points]);
+  }, [mapRef, ready, points]);
 
   return (
     <MapShell

@@ -2,10 +2,9 @@
 // route line and the traveller's position as line and circle layers.
 import Mapbox from '@rnmapbox/maps';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { LOCAL_MAP_STYLE } from './mapStyleChoice';
-import { AppConfig } from '../../constants/config';
+import { NativeGlobeFrame } from './nativeGlobeFrame';
 import {
   circleRadius,
   INITIAL_CIRCLE_RADIUS,
@@ -31,10 +30,6 @@ function RouteMapComponent({
 }: RouteMapProps) {
   const cameraRef = useRef<Mapbox.Camera>(null);
   const [radius, setRadius] = useState(INITIAL_CIRCLE_RADIUS);
-  const configured = AppConfig.MAP_STYLE_URL.trim();
-  // The local blank style is the web engine's; the native map draws Mapbox's streets instead.
-  const styleURL =
-    configured !== '' && configured !== LOCAL_MAP_STYLE ? configured : Mapbox.StyleURL.Street;
 
   useEffect(() => {
     const target = cameraRef.current;
@@ -52,81 +47,77 @@ function RouteMapComponent({
   }, [camera]);
 
   return (
-    <View style={[styles.map, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <Mapbox.MapView
-        style={StyleSheet.absoluteFill}
-        projection="globe"
-        styleURL={styleURL}
-        scaleBarEnabled={false}
-        onCameraChanged={(state) => {
-          const next = circleRadius(state.properties.zoom);
-          setRadius((current) => (current === next ? current : next));
-        }}
-      >
-        <Mapbox.Camera ref={cameraRef} />
-        {stops.map((stop) => (
-          <Mapbox.PointAnnotation
-            key={stop.id}
-            id={stop.id}
-            anchor={{ x: 0.5, y: 1 }}
-            coordinate={[stop.longitude, stop.latitude]}
-            onSelected={() => onStopPress?.(stop.id)}
-          >
-            <Image source={{ uri: stop.markerUrl }} style={styles.marker} />
-          </Mapbox.PointAnnotation>
-        ))}
-        {line.length >= 2 ? (
-          <Mapbox.ShapeSource
-            id={ROUTE_MAP_SOURCES.line}
-            shape={{
-              type: 'Feature',
-              properties: {},
-              geometry: { type: 'LineString', coordinates: [...line] },
+    <NativeGlobeFrame
+      testID={testID}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      onCameraChanged={(state) => {
+        const next = circleRadius(state.properties.zoom);
+        setRadius((current) => (current === next ? current : next));
+      }}
+    >
+      <Mapbox.Camera ref={cameraRef} />
+      {stops.map((stop) => (
+        <Mapbox.PointAnnotation
+          key={stop.id}
+          id={stop.id}
+          anchor={{ x: 0.5, y: 1 }}
+          coordinate={[stop.longitude, stop.latitude]}
+          onSelected={() => onStopPress?.(stop.id)}
+        >
+          <Image source={{ uri: stop.markerUrl }} style={styles.marker} />
+        </Mapbox.PointAnnotation>
+      ))}
+      {line.length >= 2 ? (
+        <Mapbox.ShapeSource
+          id={ROUTE_MAP_SOURCES.line}
+          shape={{
+            type: 'Feature',
+            properties: {},
+            geometry: { type: 'LineString', coordinates: [...line] },
+          }}
+        >
+          <Mapbox.LineLayer
+            id={ROUTE_MAP_LAYERS.line}
+            style={{ lineColor: ROUTE_LOOK.lineColor, lineWidth: 4 }}
+          />
+        </Mapbox.ShapeSource>
+      ) : null}
+      {user ? (
+        <Mapbox.ShapeSource
+          id={ROUTE_MAP_SOURCES.user}
+          shape={{
+            type: 'Feature',
+            properties: {},
+            geometry: { type: 'Point', coordinates: [user.longitude, user.latitude] },
+          }}
+        >
+          <Mapbox.CircleLayer
+            id={ROUTE_MAP_LAYERS.userCircle}
+            style={{
+              circleRadius: radius,
+              circleColor: ROUTE_LOOK.circleFill,
+              circleStrokeColor: ROUTE_LOOK.circleStroke,
+              circleStrokeWidth: 2,
             }}
-          >
-            <Mapbox.LineLayer
-              id={ROUTE_MAP_LAYERS.line}
-              style={{ lineColor: ROUTE_LOOK.lineColor, lineWidth: 4 }}
-            />
-          </Mapbox.ShapeSource>
-        ) : null}
-        {user ? (
-          <Mapbox.ShapeSource
-            id={ROUTE_MAP_SOURCES.user}
-            shape={{
-              type: 'Feature',
-              properties: {},
-              geometry: { type: 'Point', coordinates: [user.longitude, user.latitude] },
+          />
+          <Mapbox.CircleLayer
+            id={ROUTE_MAP_LAYERS.userDot}
+            style={{
+              circleRadius: USER_DOT_SIZE / 2 - 3,
+              circleColor: ROUTE_LOOK.dotFill,
+              circleStrokeColor: '#FFFFFF',
+              circleStrokeWidth: 3,
             }}
-          >
-            <Mapbox.CircleLayer
-              id={ROUTE_MAP_LAYERS.userCircle}
-              style={{
-                circleRadius: radius,
-                circleColor: ROUTE_LOOK.circleFill,
-                circleStrokeColor: ROUTE_LOOK.circleStroke,
-                circleStrokeWidth: 2,
-              }}
-            />
-            <Mapbox.CircleLayer
-              id={ROUTE_MAP_LAYERS.userDot}
-              style={{
-                circleRadius: USER_DOT_SIZE / 2 - 3,
-                circleColor: ROUTE_LOOK.dotFill,
-                circleStrokeColor: '#FFFFFF',
-                circleStrokeWidth: 3,
-              }}
-            />
-          </Mapbox.ShapeSource>
-        ) : null}
-      </Mapbox.MapView>
-    </View>
+          />
+        </Mapbox.ShapeSource>
+      ) : null}
+    </NativeGlobeFrame>
   );
 }
 
 export const RouteMap = memo(RouteMapComponent);
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden' },
   marker: { height: 50, width: 50 },
 });

@@ -1,13 +1,9 @@
 // Web route map: maplibre-gl on the globe, fetched on first use, with one picture marker per
 // stop, the route line and the traveller's position drawn by line and circle layers.
-import type { GeoJSONSource, Map as MaplibreMap, Marker } from 'maplibre-gl';
-import { memo, useEffect, useRef, useState } from 'react';
+import type { GeoJSONSource, Marker } from 'maplibre-gl';
+import { memo, useEffect, useRef } from 'react';
 
-import { AppConfig } from '../../constants/config';
-import { blankGlobeStyle, globeMapStyle } from './globeMapStyle';
-import { fallBackToLocalStyle } from './mapStyleChoice';
-import { exposeMapForTests, MapShell } from './webMapShell';
-import { loadMaplibre, type Maplibre } from './loadMaplibre';
+import { MapShell, useWebGlobeMap } from './webMapShell';
 import { lineFeature, routeMapLayers, userFeature } from './routeMapLayers';
 import {
   circleRadius,
@@ -56,65 +52,33 @@ function RouteMapComponent({
   accessibilityLabel,
   onStopPress,
 }: RouteMapProps) {
-  const containerRef = useRef<HTMLDivElement | null>(null);
-  const mapRef = useRef<MaplibreMap | null>(null);
-  const libraryRef = useRef<Maplibre | null>(null);
   const markersRef = useRef<Marker[]>([]);
   const latest = useRef({ line, user, onStopPress });
   useEffect(() => {
     latest.current = { line, user, onStopPress };
   });
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    const container = containerRef.current;
-    if (!container) return undefined;
-    let disposed = false;
-    let unexpose = (): void => undefined;
-    loadMaplibre()
-      .then((maplibre) => {
-        if (disposed) return;
-        libraryRef.current = maplibre;
-        const map = new maplibre.Map({
-          container,
-          style: globeMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
-          center: [0, 20],
-          zoom: 1,
-          attributionControl: false,
-        });
-        mapRef.current = map;
-        fallBackToLocalStyle(map, blankGlobeStyle());
-        map.once('load', () => {
-          if (disposed) return;
-          map.setProjection({ type: 'globe' });
-          map.addSource(ROUTE_MAP_SOURCES.line, {
-            type: 'geojson',
-            data: lineFeature(latest.current.line),
-          });
-          map.addSource(ROUTE_MAP_SOURCES.user, {
-            type: 'geojson',
-            data: userFeature(latest.current.user),
-          });
-          for (const layer of routeMapLayers()) map.addLayer(layer);
-          map.on('zoomend', () => {
-            map.setPaintProperty(
-              ROUTE_MAP_LAYERS.userCircle,
-              'circle-radius',
-              circleRadius(map.getZoom()),
-            );
-          });
-          unexpose = exposeMapForTests('Route', map);
-          setReady(true);
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      disposed = true;
-      unexpose();
-      mapRef.current?.remove();
-      mapRef.current = null;
-    };
-  }, []);
+  const { containerRef, mapRef, libraryRef, ready } = useWebGlobeMap('Route', () => ({
+    center: [0, 20],
+    zoom: 1,
+    addLayers: (map) => {
+      map.addSource(ROUTE_MAP_SOURCES.line, {
+        type: 'geojson',
+        data: lineFeature(latest.current.line),
+      });
+      map.addSource(ROUTE_MAP_SOURCES.user, {
+        type: 'geojson',
+        data: userFeature(latest.current.user),
+      });
+      for (const layer of routeMapLayers()) map.addLayer(layer);
+      map.on('zoomend', () => {
+        map.setPaintProperty(
+          ROUTE_MAP_LAYERS.userCircle,
+          'circle-radius',
+          circleRadius(map.getZoom()),
+        );
+      });
+    },
+  }));
 
   useEffect(() => {
     const map = mapRef.current;
@@ -132,19 +96,19 @@ function RouteMapComponent({
     );
     markersRef.current = markers;
     return () => markers.forEach((marker) => marker.remove());
-  }, [ready, stops]);
+  }, [libraryRef, mapRef, ready, stops]);
 
   useEffect(() => {
     const map = mapRef.current;
     if (!ready || !map) return;
     map.getSource<GeoJSONSource>(ROUTE_MAP_SOURCES.line)?.setData(lineFeature(line));
-  }, [ready, line]);
+  }, [mapRef, ready, line]);
 
   useEffect(() => {
     const map = mapRef.current;
     if (!ready || !map) return;
     map.getSource<GeoJSONSource>(ROUTE_MAP_SOURCES.user)?.setData(userFeature(user));
-  }, [ready, user]);
+  }, [mapRef, ready, user]);
 
   useEffect(() => {
     const map = mapRef.current;
@@ -158,7 +122,7 @@ function RouteMapComponent({
     } else if (camera.kind === 'bounds') {
       map.fitBounds([camera.sw, camera.ne], { padding: camera.padding, duration: ROUTE_CAMERA_MS });
     }
-  }, [ready, camera]);
+  }, [mapRef, ready, camera]);
 
   return (
     <MapShell

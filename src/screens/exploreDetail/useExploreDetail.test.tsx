@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
+import { setUpScreenTest } from '../../testing/screenTestApp';
 import type { DownloadRecord } from '../../types/download';
 import type { ExploreDetailController } from './useExploreDetail';
 
@@ -17,60 +18,34 @@ jest.mock('expo-speech', () => ({
 }));
 
 type Harness = ControllerHarness<ExploreDetailController>;
-type Double = import('../../testing/backendDouble').BackendDouble;
 
 // The app reads its addresses when its modules load, so they load once the double listens.
-let double: Double;
-let app: {
-  harness: typeof import('../../testing/controllerHarness');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  downloads: typeof import('../../store/slices/downloadData');
-  copies: typeof import('../../store/offlineCopies');
-  readAloud: typeof import('../../hooks/readAloud').readAloud;
-  useExploreDetail: typeof import('./useExploreDetail').useExploreDetail;
-  toast: jest.Mock;
-  refresh: jest.Mock;
-};
-
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
+const t = setUpScreenTest(() => {
   const netInfo = require('@react-native-community/netinfo');
-  app = {
-    harness: require('../../testing/controllerHarness'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    downloads: require('../../store/slices/downloadData'),
-    copies: require('../../store/offlineCopies'),
-    readAloud: require('../../hooks/readAloud').readAloud,
-    useExploreDetail: require('./useExploreDetail').useExploreDetail,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-    refresh: (netInfo.default ?? netInfo).refresh,
+  return {
+    downloads:
+      require('../../store/slices/downloadData') as typeof import('../../store/slices/downloadData'),
+    copies: require('../../store/offlineCopies') as typeof import('../../store/offlineCopies'),
+    readAloud: (require('../../hooks/readAloud') as typeof import('../../hooks/readAloud'))
+      .readAloud,
+    useExploreDetail: (require('./useExploreDetail') as typeof import('./useExploreDetail'))
+      .useExploreDetail,
+    refresh: (netInfo.default ?? netInfo).refresh as jest.Mock,
   };
-  await app.copies.offlineCopies.ready;
 });
 
-afterAll(() => double.close());
+beforeAll(() => t.app.copies.offlineCopies.ready);
 
-const loader = () => app.harness.testLoader;
-const signUp = () => app.harness.testSignUpPrompt;
+const loader = () => t.app.harness.testLoader;
+const signUp = () => t.app.harness.testSignUpPrompt;
 
 const setOnline = (isConnected: boolean) =>
-  app.refresh.mockImplementation(async () => ({ isConnected }));
+  t.app.refresh.mockImplementation(async () => ({ isConnected }));
 
-beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.toast.mockClear();
-  app.harness.clearHandles();
-  setOnline(true);
-});
+beforeEach(() => setOnline(true));
 
 const mount = (params: Record<string, unknown>): Harness =>
-  app.harness.mountController(app.useExploreDetail, 'EXPLORE_DETAIL', params);
+  t.app.harness.mountController(t.app.useExploreDetail, 'EXPLORE_DETAIL', params);
 const now = (h: Harness): ExploreDetailController => h.now();
 
 const story = (oid: number, storyType = 1) => ({
@@ -88,13 +63,13 @@ async function opened(params: Record<string, unknown>) {
 }
 
 const signIn = (email = 'giulia@tavorin.test', password = 'Tavorin#2024') =>
-  app.harness.signInAs(double, email, password);
+  t.app.harness.signInAs(t.double, email, password);
 const signInMarco = () => signIn('marco@tavorin.test', 'Fresh#Start9');
 
 const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
-  (await double.log()).filter((call) => call.method === method && call.path === path);
+  (await t.double.log()).filter((call) => call.method === method && call.path === path);
 
-const storedCopies = () => app.store.getState().downloadDataSlice.downloadData;
+const storedCopies = () => t.app.store.getState().downloadDataSlice.downloadData;
 
 describe('loading the place', () => {
   it('shows the place with its story as plain text, its ratings and the user’s own rating', async () => {
@@ -127,7 +102,7 @@ describe('loading the place', () => {
   });
 
   it('drops an answer that comes after the place changed', async () => {
-    await double.control({ path: '/place/1', delayMs: 600, times: 1 });
+    await t.double.control({ path: '/place/1', delayMs: 600, times: 1 });
     const h = mount(story(1));
     await waitFor(async () => expect(await calls('GET', '/place/1')).toHaveLength(0));
     h.setParams(story(2, 2));
@@ -143,7 +118,7 @@ describe('loading the place', () => {
     await waitFor(async () => expect(await calls('GET', '/place/999')).toHaveLength(1));
     await waitFor(() => expect(loader().current.hide).toHaveBeenCalled());
     expect(now(h).placeDetails).toBeUndefined();
-    expect(app.toast).not.toHaveBeenCalled();
+    expect(t.app.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -157,7 +132,7 @@ describe('rating', () => {
     await act(async () => now(h).addPlaceRatingApi());
     const [post] = await calls('POST', '/rating');
     expect(post.body).toEqual({ oid_place: 2, oid_user: 102, rating: 4, story_content_type: 2 });
-    expect(app.toast).toHaveBeenCalledWith('Thank you for your ratings.', 'success');
+    expect(t.app.toast).toHaveBeenCalledWith('Thank you for your ratings.', 'success');
     expect(now(h).isRated).toBe(false);
     await waitFor(() => expect(now(h).apiRating).toBe(4));
     expect(now(h).isRated).toBe(false);
@@ -172,9 +147,9 @@ describe('rating', () => {
     await signInMarco();
     const h = await opened(story(2, 2));
     act(() => now(h).setRating(3));
-    await double.control({ path: '/rating', method: 'POST', ...forced });
+    await t.double.control({ path: '/rating', method: 'POST', ...forced });
     await act(async () => now(h).addPlaceRatingApi());
-    expect(app.toast).toHaveBeenCalledWith(message, 'error');
+    expect(t.app.toast).toHaveBeenCalledWith(message, 'error');
     expect([now(h).isRated, now(h).rating]).toEqual([true, 3]);
     expect(loader().current.hide).toHaveBeenCalled();
   });
@@ -185,7 +160,7 @@ describe('rating', () => {
     act(() => now(h).setRating(5));
     setOnline(false);
     await act(async () => now(h).addPlaceRatingApi());
-    expect(app.toast).toHaveBeenCalledWith('Please check you internet connectivity.', 'error');
+    expect(t.app.toast).toHaveBeenCalledWith('Please check you internet connectivity.', 'error');
     expect(await calls('POST', '/rating')).toEqual([]);
   });
 });
@@ -196,10 +171,10 @@ describe('the heart', () => {
     const h = await opened(story(1));
     await act(async () => now(h).onFavoritePress());
     expect(now(h).isFavorite).toBe(1);
-    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([1]);
+    expect(t.app.store.getState().selectedFilterCategory.favUnFavId).toEqual([1]);
     await act(async () => now(h).onFavoritePress());
     expect(now(h).isFavorite).toBe(0);
-    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
+    expect(t.app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
     expect((await calls('POST', '/favorite-upsert')).map((call) => call.body)).toEqual([
       { content_type: 1, is_like: 1, place_id: 1, story_content_type: 1 },
       { content_type: 1, is_like: 0, place_id: 1, story_content_type: 1 },
@@ -210,11 +185,11 @@ describe('the heart', () => {
     await signIn();
     const h = await opened(story(11));
     expect(now(h).isFavorite).toBe(1);
-    await double.control({ path: '/favorite-upsert', code: 0, message: 'Not saved.' });
+    await t.double.control({ path: '/favorite-upsert', code: 0, message: 'Not saved.' });
     await act(async () => now(h).onFavoritePress());
-    expect(app.toast).toHaveBeenCalledWith('Not saved.', 'error');
+    expect(t.app.toast).toHaveBeenCalledWith('Not saved.', 'error');
     expect(now(h).isFavorite).toBe(1);
-    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
+    expect(t.app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
   });
 });
 
@@ -240,7 +215,7 @@ describe('offline copies', () => {
     const first = storedCopies()[0]?.time;
     await new Promise((resolve) => setTimeout(resolve, 5));
     await act(async () => now(h).handleButtonActions('DOWNLOAD'));
-    expect(app.toast).toHaveBeenCalledWith('Data Downloaded', 'success');
+    expect(t.app.toast).toHaveBeenCalledWith('Data Downloaded', 'success');
     const list = storedCopies();
     expect(list.map((copy) => [copy.type, copy.oid])).toEqual([['Place', 4]]);
     expect(Date.parse(list[0].time)).toBeGreaterThan(Date.parse(String(first)));
@@ -258,7 +233,7 @@ describe('offline copies', () => {
     await act(async () => now(h).handleButtonActions('DOWNLOAD'));
     expect(now(h).errorMessage).toBe('The download failed. Please try again');
     expect(storedCopies()).toEqual([]);
-    expect(app.toast).not.toHaveBeenCalledWith('Data Downloaded', 'success');
+    expect(t.app.toast).not.toHaveBeenCalledWith('Data Downloaded', 'success');
     act(() => now(h).retryDownload());
     expect(now(h).errorMessage).toBe('');
     await waitFor(async () => expect(await calls('GET', '/place/999')).toHaveLength(2));
@@ -294,15 +269,15 @@ describe('offline copies', () => {
   });
 
   it('offline, opens the copy by its id, an expired one too, and sends nothing', async () => {
-    app.store.dispatch(
-      app.downloads.setDownloadData([itineraryCopy(7, [1]), placeCopy(7, 'Kept place', 30)]),
+    t.app.store.dispatch(
+      t.app.downloads.setDownloadData([itineraryCopy(7, [1]), placeCopy(7, 'Kept place', 30)]),
     );
     setOnline(false);
     const h = mount({ ...story(7), isFromDownload: true, isOwneditinearies: false });
     await waitFor(() => expect(now(h).placeDetails?.name).toBe('Kept place'));
     expect(now(h).placeWiseData).toEqual([{ oid_user: 103, rating: 5 }]);
     expect(now(h).iconData.map((icon) => icon.type)).toEqual(['SHARE']);
-    expect(await double.log()).toEqual([]);
+    expect(await t.double.log()).toEqual([]);
   });
 
   it.each([
@@ -310,7 +285,7 @@ describe('offline copies', () => {
     ['no row for the place', 7, [3], undefined, 0],
     ['no stored itinerary of that id', 8, [5], undefined, 0],
   ])('offline from an itinerary, with %s', async (_label, itineraryId, rows, name, ratings) => {
-    app.store.dispatch(app.downloads.setDownloadData([itineraryCopy('7', rows)]));
+    t.app.store.dispatch(t.app.downloads.setDownloadData([itineraryCopy('7', rows)]));
     setOnline(false);
     const h = mount({ ...story(5), isFromItineraryOid: itineraryId, isUserFromItinearies: true });
     await waitFor(() => expect(loader().current.hide).toHaveBeenCalled());
@@ -324,12 +299,12 @@ describe('read-aloud', () => {
     const h = await opened(story(1));
     expect(now(h).descPlaying).toBe('hear');
     act(() => void now(h).handleButtonActions('VOLUME'));
-    expect([now(h).descPlaying, app.readAloud.isSpeaking()]).toEqual(['stop', true]);
+    expect([now(h).descPlaying, t.app.readAloud.isSpeaking()]).toEqual(['stop', true]);
     act(() => void now(h).handleButtonActions('VOLUME'));
-    expect([now(h).descPlaying, app.readAloud.isSpeaking()]).toEqual(['play', false]);
+    expect([now(h).descPlaying, t.app.readAloud.isSpeaking()]).toEqual(['play', false]);
     act(() => void now(h).handleButtonActions('VOLUME'));
-    expect(app.readAloud.isSpeaking()).toBe(true);
+    expect(t.app.readAloud.isSpeaking()).toBe(true);
     h.leave();
-    expect(app.readAloud.isSpeaking()).toBe(false);
+    expect(t.app.readAloud.isSpeaking()).toBe(false);
   });
 });

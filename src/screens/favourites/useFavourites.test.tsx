@@ -2,59 +2,28 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
+import { setUpScreenTest } from '../../testing/screenTestApp';
 import type { useFavourites } from './useFavourites';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useFavourites>;
 type Harness = ControllerHarness<Controller>;
-type Double = import('../../testing/backendDouble').BackendDouble;
 
 // The app reads its addresses when its modules load, so they load once the double listens.
-let double: Double;
-let app: {
-  harness: typeof import('../../testing/controllerHarness');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  locale: typeof import('../../locale');
-  useFavourites: typeof useFavourites;
-  toast: jest.Mock;
-};
+const t = setUpScreenTest(() => ({
+  useFavourites: (require('./useFavourites') as typeof import('./useFavourites')).useFavourites,
+}));
 
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  app = {
-    harness: require('../../testing/controllerHarness'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    locale: require('../../locale'),
-    useFavourites: require('./useFavourites').useFavourites,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-  };
-});
-
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.locale.i18n.locale = 'en';
-  app.toast.mockClear();
-  app.harness.clearHandles();
-});
-
-const mount = (): Harness => app.harness.mountController(app.useFavourites, 'FAVOURITES');
+const mount = (): Harness => t.app.harness.mountController(t.app.useFavourites, 'FAVOURITES');
 const now = (h: Harness): Controller => h.now();
-const signUp = () => app.harness.testSignUpPrompt;
+const signUp = () => t.app.harness.testSignUpPrompt;
 const placeOids = (h: Harness) => now(h).favoriteData.map((item) => item.place?.oid);
 
 const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
-  (await double.log()).filter((call) => call.method === method && call.path === path);
+  (await t.double.log()).filter((call) => call.method === method && call.path === path);
 
-const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');
+const signIn = () => t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Tavorin#2024');
 
 // Giulia's favourites in the order she made them.
 const BY_CREATION = [22, 11, 3, 31];
@@ -91,9 +60,9 @@ describe('the list', () => {
 
   it('keeps the list shown when a fetch fails, and says so', async () => {
     const h = await openedSignedIn();
-    await double.control({ path: '/favorite-places', code: 0, message: 'Not now.' });
+    await t.double.control({ path: '/favorite-places', code: 0, message: 'Not now.' });
     await act(async () => now(h).getFavoritePlacesApi());
-    expect(app.toast).toHaveBeenCalledWith('Not now.', 'error');
+    expect(t.app.toast).toHaveBeenCalledWith('Not now.', 'error');
     expect(placeOids(h)).toEqual(BY_CREATION);
     expect(now(h).isLoading).toBe(false);
   });
@@ -113,22 +82,22 @@ describe('removing a favourite', () => {
       place_id: 22,
       story_content_type: video.story_content_type ?? 0,
     });
-    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([22]);
+    expect(t.app.store.getState().selectedFilterCategory.favUnFavId).toEqual([22]);
   });
 
   it('keeps the list when the removal fails, and says so', async () => {
     const h = await openedSignedIn();
-    await double.control({ path: '/favorite-upsert', status: 500 });
+    await t.double.control({ path: '/favorite-upsert', status: 500 });
     const place = now(h).favoriteData[1].place;
     if (!place) throw new Error('no place');
     await act(async () => now(h).onPressFavAction(place));
     // The app's own text, not the HTTP library's.
-    expect(app.toast).toHaveBeenCalledWith(
+    expect(t.app.toast).toHaveBeenCalledWith(
       'Server response error. We apologize for the inconvenience. Please try again later',
       'error',
     );
     expect(placeOids(h)).toEqual(BY_CREATION);
-    expect(app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
+    expect(t.app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
   });
 });
 

@@ -2,64 +2,31 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
+import { setUpScreenTest } from '../../testing/screenTestApp';
 import type { useItineraries } from './useItineraries';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useItineraries>;
 type Harness = ControllerHarness<Controller>;
-type Double = import('../../testing/backendDouble').BackendDouble;
 
-let double: Double;
-let app: {
-  harness: typeof import('../../testing/controllerHarness');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  locale: typeof import('../../locale');
-  services: typeof import('../../services/TavorinServices');
-  useItineraries: typeof useItineraries;
-  toast: jest.Mock;
-};
-
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  app = {
-    harness: require('../../testing/controllerHarness'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    locale: require('../../locale'),
-    services: require('../../services/TavorinServices'),
-    useItineraries: require('./useItineraries').useItineraries,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-  };
-});
-
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.locale.i18n.locale = 'en';
-  app.toast.mockClear();
-  app.harness.clearHandles();
-});
+const t = setUpScreenTest(() => ({
+  useItineraries: (require('./useItineraries') as typeof import('./useItineraries')).useItineraries,
+}));
 
 const mount = (params?: Record<string, unknown>): Harness =>
-  app.harness.mountController(app.useItineraries, 'ITINERARIES', params);
+  t.app.harness.mountController(t.app.useItineraries, 'ITINERARIES', params);
 const rows = (h: Harness) => h.now().itineraries.map((r) => r.oid);
 const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
-  (await double.log()).filter((call) => call.method === method && call.path === path);
+  (await t.double.log()).filter((call) => call.method === method && call.path === path);
 const pages = async () =>
   (await calls('POST', '/itineraries')).map((c) => (c.body as { page: number }).page);
-const signIn = () => app.harness.signInAs(double, 'giulia@tavorin.test', 'Tavorin#2024');
+const signIn = () => t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Tavorin#2024');
 
 describe('paging', () => {
   it('loads 10 at a time up to the last page, then asks nothing more', async () => {
     await signIn();
-    const api = new app.services.TavorinServices();
+    const api = new t.app.services.TavorinServices();
     for (let i = 0; i < 20; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     const h = mount();
     await waitFor(() => expect(rows(h)).toHaveLength(10));
@@ -75,15 +42,15 @@ describe('paging', () => {
 
   it('keeps the rows shown when a further page fails, says so, and asks that page again', async () => {
     await signIn();
-    const api = new app.services.TavorinServices();
+    const api = new t.app.services.TavorinServices();
     for (let i = 0; i < 10; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     const h = mount();
     await waitFor(() => expect(rows(h)).toHaveLength(10));
-    await double.control({ path: '/itineraries', status: 500, times: 1 });
+    await t.double.control({ path: '/itineraries', status: 500, times: 1 });
     await act(async () => h.now().handlePage());
     await waitFor(() => expect(h.now().isPaginationLoading).toBe(false));
     expect(rows(h)).toHaveLength(10);
-    expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
+    expect(t.app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
     await act(async () => h.now().handlePage());
     await waitFor(() => expect(rows(h)).toHaveLength(15));
     expect(await pages()).toEqual([1, 2, 2]);
@@ -91,7 +58,7 @@ describe('paging', () => {
 
   it('empties the list when page 1 fails', async () => {
     await signIn();
-    await double.control({ path: '/itineraries', status: 500, times: 1 });
+    await t.double.control({ path: '/itineraries', status: 500, times: 1 });
     const h = mount();
     await waitFor(() => expect(h.now().isLoading).toBe(false));
     expect(rows(h)).toEqual([]);
@@ -112,7 +79,7 @@ describe('paging', () => {
     const h = mount();
     act(() => h.now().createNewItineraryHandler());
     act(() => h.now().onSortModalHandle());
-    expect(app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(2);
+    expect(t.app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(2);
     expect(await calls('POST', '/itineraries')).toEqual([]);
   });
 });
@@ -161,9 +128,9 @@ describe('creating', () => {
       is_from_ai: false,
       name: ' Porto ',
     });
-    await double.control({ path: '/add-itinerary', status: 500, times: 1 });
+    await t.double.control({ path: '/add-itinerary', status: 500, times: 1 });
     await act(async () => h.now().addNewItineraryHandler({ name: 'Faro' }, false));
-    expect(app.toast).toHaveBeenLastCalledWith(expect.any(String), 'error');
+    expect(t.app.toast).toHaveBeenLastCalledWith(expect.any(String), 'error');
     expect(h.now().showCreateItinerariesModal).toBe(false);
   });
 
@@ -172,7 +139,7 @@ describe('creating', () => {
     const h = mount({ isFromAI: true, content_type: 1 });
     await waitFor(() => expect(h.now().showCreateAiItinerariesModal).toBe(true));
     await act(async () => h.now().addNewAiItineraryHandler({ name: 'x' }, true));
-    expect(app.toast).toHaveBeenCalledWith('No AI itinerary', 'error');
+    expect(t.app.toast).toHaveBeenCalledWith('No AI itinerary', 'error');
     expect(h.now().showCreateAiItinerariesModal).toBe(false);
     expect(await calls('POST', '/add-itinerary')).toEqual([]);
   });

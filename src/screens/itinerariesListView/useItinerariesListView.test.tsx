@@ -2,53 +2,29 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
+import { setUpScreenTest } from '../../testing/screenTestApp';
 import type { useItinerariesListView } from './useItinerariesListView';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useItinerariesListView>;
 type Harness = ControllerHarness<Controller>;
-type Double = import('../../testing/backendDouble').BackendDouble;
 
-let double: Double;
-let app: {
-  harness: typeof import('../../testing/controllerHarness');
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  copies: typeof import('../../store/offlineCopies');
-  useItinerariesListView: typeof useItinerariesListView;
-  toast: jest.Mock;
-};
-
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  app = {
-    harness: require('../../testing/controllerHarness'),
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    copies: require('../../store/offlineCopies'),
-    useItinerariesListView: require('./useItinerariesListView').useItinerariesListView,
-    toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-  };
-});
-
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.toast.mockClear();
-  app.harness.clearHandles();
-});
+const t = setUpScreenTest(() => ({
+  copies: require('../../store/offlineCopies') as typeof import('../../store/offlineCopies'),
+  useItinerariesListView: (
+    require('./useItinerariesListView') as typeof import('./useItinerariesListView')
+  ).useItinerariesListView,
+}));
 
 const mount = (id: number | string, name = 'weekend in rome'): Harness =>
-  app.harness.mountController(app.useItinerariesListView, 'ITINERARIES_LIST_VIEW', { id, name });
+  t.app.harness.mountController(t.app.useItinerariesListView, 'ITINERARIES_LIST_VIEW', {
+    id,
+    name,
+  });
 const rowOids = (h: Harness) => h.now().itineraries.map((r) => r.oid);
 const calls = async (method: string, path: string | RegExp): Promise<LoggedCall[]> =>
-  (await double.log()).filter(
+  (await t.double.log()).filter(
     (c) => c.method === method && (typeof path === 'string' ? c.path === path : path.test(c.path)),
   );
 const loads = () => calls('GET', '/itinerary-places/201');
@@ -57,7 +33,7 @@ const MARCO = ['marco@tavorin.test', 'Fresh#Start9'] as const;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function opened(id: number | string, who?: readonly [string, string]) {
-  if (who) await app.harness.signInAs(double, ...who);
+  if (who) await t.app.harness.signInAs(t.double, ...who);
   const h = mount(id);
   await waitFor(() => expect(h.now().isLoading).toBe(false));
   return h;
@@ -76,7 +52,7 @@ describe('who may change it', () => {
   });
 
   it('nobody after a failed load, even the owner', async () => {
-    await double.control({ path: '/itinerary-places/201', status: 500 });
+    await t.double.control({ path: '/itinerary-places/201', status: 500 });
     const h = await opened(201, GIULIA);
     expect(rowOids(h)).toEqual([]);
     expect(h.now().isOwneditinearies).toBe(false);
@@ -114,9 +90,9 @@ describe('reordering', () => {
 
   it('shows the real order again after a refused reorder', async () => {
     const h = await opened(201, GIULIA);
-    await double.control({ path: '/rearrange-itinerary-place', code: 0, message: 'No.' });
+    await t.double.control({ path: '/rearrange-itinerary-place', code: 0, message: 'No.' });
     act(() => h.now().onItineryItemReArrangeAction(2, 0));
-    await waitFor(() => expect(app.toast).toHaveBeenCalledWith('No.', 'error'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('No.', 'error'));
     await waitFor(() => expect(rowOids(h)).toEqual([301, 302, 303]));
   });
 
@@ -159,16 +135,16 @@ describe('removing and deleting', () => {
 
   it('says a refused removal failed and keeps the rows', async () => {
     const h = await opened(201, GIULIA);
-    await double.control({ path: '/delete-itinerary-place/301', status: 500 });
+    await t.double.control({ path: '/delete-itinerary-place/301', status: 500 });
     await act(async () => h.now().onItineryItemRemoveAction(h.now().itineraries[0]));
-    expect(app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
+    expect(t.app.toast).toHaveBeenCalledWith(expect.any(String), 'error');
     expect(rowOids(h)).toEqual([301, 302, 303]);
   });
 
   it('keeps a copy with every row and its ratings, and deleting the itinerary removes it', async () => {
     const h = await opened(201, GIULIA);
     await act(async () => h.now().handleDownloadItinery());
-    const stored = () => app.store.getState().downloadDataSlice.downloadData;
+    const stored = () => t.app.store.getState().downloadDataSlice.downloadData;
     expect(stored()).toHaveLength(1);
     const [copy] = stored();
     expect(copy).toMatchObject({ oid: 201, type: 'Itineraries' });
@@ -192,17 +168,17 @@ describe('removing and deleting', () => {
     await act(async () =>
       h.now().onPressFavBtnAction({ placeId: 1, is_fav: 0, story_content_type: 1 }),
     );
-    expect(app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(2);
-    expect(app.store.getState().downloadDataSlice.downloadData).toEqual([]);
+    expect(t.app.harness.testSignUpPrompt.current.show).toHaveBeenCalledTimes(2);
+    expect(t.app.store.getState().downloadDataSlice.downloadData).toEqual([]);
     expect(await calls('POST', '/favorite-upsert')).toEqual([]);
   });
 
   it('keeps the copy when the backend refuses the delete', async () => {
     const h = await opened(201, GIULIA);
     await act(async () => h.now().handleDownloadItinery());
-    await double.control({ path: '/delete-itinerary/201', code: 0, message: 'Not yours.' });
+    await t.double.control({ path: '/delete-itinerary/201', code: 0, message: 'Not yours.' });
     await act(async () => h.now().onRemoveItineryAction());
-    expect(app.toast).toHaveBeenCalledWith('Not yours.', 'error');
-    expect(app.store.getState().downloadDataSlice.downloadData).toHaveLength(1);
+    expect(t.app.toast).toHaveBeenCalledWith('Not yours.', 'error');
+    expect(t.app.store.getState().downloadDataSlice.downloadData).toHaveLength(1);
   });
 });

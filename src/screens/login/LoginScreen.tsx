@@ -1,12 +1,11 @@
-import { Formik } from 'formik';
-import { memo, useRef } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { memo } from 'react';
 
-import { Button, GradientButton } from '../../../blueprints/button';
+import { Button } from '../../../blueprints/button';
 import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
 import { AlertModal } from '../../../blueprints/modal/AlertModal';
 import { Screen } from '../../navigation/routes';
-import { PasswordEye, SignInChoices } from './SignInParts';
+import { SignInForm } from './SignInForm';
+import { SignInChoices } from './SignInParts';
 import { SignInPage } from './SignInPage';
 import { useLogin } from './useLogin';
 
@@ -27,7 +26,6 @@ function LoginScreenBase() {
     handleNavigation,
     handleLogin,
   } = controller;
-  const passwordField = useRef<TextInput>(null);
 
   return (
     <>
@@ -39,72 +37,42 @@ function LoginScreenBase() {
         styles={styles}
         sending={sending}
       >
-        <Formik
+        <SignInForm
           initialValues={initialValues}
           validationSchema={loginValidation}
           onSubmit={handleLogin}
-        >
-          {({ handleSubmit, isValid }) => {
-            const submit = () => {
-              Keyboard.dismiss();
-              handleSubmit();
-            };
-            return (
-              <>
-                <FormikTextInput
-                  name="email"
-                  title={contents('login', 'email')}
-                  accessibilityLabel={contents('login', 'email')}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  returnKeyType="next"
-                  onSubmitEditing={() => passwordField.current?.focus()}
-                  containerStyle={styles.field}
-                  testID="login.email"
-                />
-                <FormikTextInput
-                  ref={passwordField}
-                  name="password"
-                  title={contents('login', 'password')}
-                  accessibilityLabel={contents('login', 'password')}
-                  keyboardType="ascii-capable"
-                  autoCapitalize="none"
-                  autoComplete="current-password"
-                  secureTextEntry={hidePassword}
-                  onSubmitEditing={submit}
-                  containerStyle={styles.field}
-                  rightIcon={
-                    <PasswordEye
-                      hidden={hidePassword}
-                      onPress={onPressEye}
-                      style={styles.eye}
-                      iconStyle={styles.eyeIcon}
-                      testID="login.password.eye"
-                    />
-                  }
-                  testID="login.password"
-                />
-                <Button
-                  hasStyles={false}
-                  text={contents('signInUser', 'forgotPassword')}
-                  textStyle={styles.forgotText}
-                  containerStyle={styles.forgot}
-                  onPress={handleNavigation(Screen.FORGOT_PASSWORD)}
-                  testID="login.forgotPassword"
-                />
-                <GradientButton
-                  text={contents('login', 'login')}
-                  disabled={!isValid}
-                  accessibilityState={{ disabled: !isValid }}
-                  onPress={submit}
-                  containerStyle={styles.submit}
-                  testID="login.submit"
-                />
-              </>
-            );
-          }}
-        </Formik>
+          testPrefix="login"
+          passwordTitle={contents('login', 'password')}
+          passwordAutoComplete="current-password"
+          hidePassword={hidePassword}
+          onPressEye={onPressEye}
+          submitText={contents('login', 'login')}
+          styles={styles}
+          renderFields={(focusPassword) => (
+            <FormikTextInput
+              name="email"
+              title={contents('login', 'email')}
+              accessibilityLabel={contents('login', 'email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              returnKeyType="next"
+              onSubmitEditing={focusPassword}
+              containerStyle={styles.field}
+              testID="login.email"
+            />
+          )}
+          belowPassword={
+            <Button
+              hasStyles={false}
+              text={contents('signInUser', 'forgotPassword')}
+              textStyle={styles.forgotText}
+              containerStyle={styles.forgot}
+              onPress={handleNavigation(Screen.FORGOT_PASSWORD)}
+              testID="login.forgotPassword"
+            />
+          }
+        />
         <SignInChoices
           ways={controller}
           question={contents('signInUser', 'signUpDesc')}

@@ -29,6 +29,8 @@ import { logger } from '../../utils/logger';
 const socialRequest = (social: SocialProvider, token: string) =>
   buildSocialLoginRequest(social, token, deviceFields(store.getState()));
 
+const PROVIDER_FAILED = Symbol('provider failed');
+
 export interface SocialSignInOptions {
   contents: typeof defaultContent;
   /** The screen's way of telling a failure: the login modal, the sign-up toast. */
@@ -69,6 +71,19 @@ export function useSocialSignIn({ contents, present, setSending, busyRef }: Soci
     env.current.present(env.current.contents('signInUser', 'signInFailed'));
   }, []);
 
+  /** The provider's own step; a failure there is told and ends the way. */
+  const askProvider = useCallback(
+    async <T>(step: () => Promise<T>): Promise<T | typeof PROVIDER_FAILED> => {
+      try {
+        return await step();
+      } catch (error) {
+        providerFailed(error);
+        return PROVIDER_FAILED;
+      }
+    },
+    [providerFailed],
+  );
+
   const finish = useCallback(
     async (
       loginType: AppLoginTypes,
@@ -92,32 +107,22 @@ export function useSocialSignIn({ contents, present, setSending, busyRef }: Soci
   const handlePressGoogle = useCallback(
     () =>
       run(async () => {
-        let result;
-        try {
-          result = await handleGoogleLogin();
-        } catch (error) {
-          providerFailed(error);
-          return;
-        }
+        const result = await askProvider(handleGoogleLogin);
+        if (result === PROVIDER_FAILED) return;
         if (!result.idToken || !result.user) {
           env.current.present(env.current.contents('common', 'errorMessage'));
           return;
         }
         await finish(AppLoginTypes.GOOGLE, socialRequest(AppLoginTypes.GOOGLE, result.idToken));
       }),
-    [finish, providerFailed, run],
+    [askProvider, finish, run],
   );
 
   const handlePressApple = useCallback(
     () =>
       run(async () => {
-        let credential;
-        try {
-          credential = await handleAppleLogin();
-        } catch (error) {
-          providerFailed(error);
-          return;
-        }
+        const credential = await askProvider(handleAppleLogin);
+        if (credential === PROVIDER_FAILED) return;
         const code = credential.authorizationCode ?? '';
         const request = buildAppleLoginRequest(
           {
@@ -130,31 +135,27 @@ export function useSocialSignIn({ contents, present, setSending, busyRef }: Soci
         );
         await finish(AppLoginTypes.APPLE, request, { apple_authorization_code: code });
       }),
-    [finish, providerFailed, run],
+    [askProvider, finish, run],
   );
 
   const handlePressFB = useCallback(
     () =>
       run(async () => {
-        let token;
-        try {
+        const token = await askProvider(async () => {
           const result = await FacebookHandler.handleFacebookUserlogin();
           if (result.isCancelled) {
             env.current.present(env.current.contents('common', 'fbLoginUserCancel'));
-            return;
+            return null;
           }
-          token = await FacebookHandler.getAccessToken();
-        } catch (error) {
-          providerFailed(error);
-          return;
-        }
-        if (!token) return;
+          return FacebookHandler.getAccessToken();
+        });
+        if (token === PROVIDER_FAILED || !token) return;
         const text = token.accessToken ?? '';
         await finish(AppLoginTypes.FACEBOOK, socialRequest(AppLoginTypes.FACEBOOK, text), {
           facebookAccessToken: text,
         });
       }),
-    [finish, providerFailed, run],
+    [askProvider, finish, run],
   );
 
   const handleLinkin = useCallback(

@@ -1,51 +1,32 @@
 import { memo, useCallback } from 'react';
-import { FlatList, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
+import { PickerList } from '../../components/PickerList/PickerList';
 import type { CategoryRecord } from '../../types/place';
 import { useSelectCategory } from './useSelectCategory';
-
-const keyByPosition = (_row: CategoryRecord, index: number) => String(index);
 
 /** Picks the support request's category from the explore categories. */
 function SelectCategoryScreenBase() {
   const { list, selectedID, onPressCategory, getIcons, styles } = useSelectCategory();
 
-  const renderRow = useCallback(
-    ({ item }: { item: CategoryRecord }) => {
+  const describe = useCallback(
+    (item: CategoryRecord) => ({
+      text: item.name ?? '',
       // Strict: the sender passes the chosen category's numeric oid.
-      const marked = selectedID !== undefined && item.oid === selectedID;
-      const testID = `selectCategory.row.${item.oid}`;
-      return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: marked }}
-          onPress={() => onPressCategory(item)}
-          style={styles.row}
-          testID={testID}
-        >
-          <Text preset="h7" style={styles.name}>
-            {item.name ?? ''}
-          </Text>
-          {marked
-            ? getIcons('IC_CHECK_GREEN_ICON', { style: styles.mark, testID: `${testID}.mark` })
-            : null}
-        </TouchableOpacity>
-      );
-    },
-    [getIcons, onPressCategory, selectedID, styles],
+      marked: selectedID !== undefined && item.oid === selectedID,
+      onPress: () => onPressCategory(item),
+      testID: `selectCategory.row.${item.oid}`,
+    }),
+    [onPressCategory, selectedID],
   );
 
   return (
-    <FlatList
+    <PickerList
       testID="selectCategory.list"
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      data={list}
-      keyExtractor={keyByPosition}
-      renderItem={renderRow}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
+      rows={list}
+      describe={describe}
+      textPreset="h7"
+      getIcons={getIcons}
+      styles={styles}
     />
   );
 }

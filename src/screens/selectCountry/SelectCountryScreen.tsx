@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
-import { FlatList, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
+import { PickerList } from '../../components/PickerList/PickerList';
 import {
   dialRowText,
   isMarkedRow,
@@ -10,51 +9,39 @@ import {
 } from './selectCountry.model';
 import { useSelectCountry } from './useSelectCountry';
 
-const keyByPosition = (_row: CountryPickerRow, index: number) => String(index);
-
 /** Picks one country, state or dialling code and hands it back to the screen that opened it. */
 function SelectCountryScreenBase() {
   const { list, selectedID, onPressCountry, onPressCountryItem, getIcons, styles } =
     useSelectCountry();
 
-  const renderRow = useCallback(
-    ({ item }: { item: CountryPickerRow }) => {
+  const describe = useCallback(
+    (item: CountryPickerRow) => {
       const marked = isMarkedRow(item, selectedID);
-      const option = isOptionRow(item);
-      const testID = option ? `selectCountry.option.${item.id}` : `selectCountry.dial.${item.code}`;
-      return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: marked }}
-          onPress={() => (option ? onPressCountry(item.id) : onPressCountryItem(item))}
-          style={styles.row}
-          testID={testID}
-        >
-          <Text preset="h5" style={styles.name}>
-            {option ? item.name : dialRowText(item)}
-          </Text>
-          {marked
-            ? getIcons('IC_CHECK_GREEN_ICON', {
-                style: styles.mark,
-                testID: `${testID}.mark`,
-              })
-            : null}
-        </TouchableOpacity>
-      );
+      return isOptionRow(item)
+        ? {
+            text: item.name,
+            marked,
+            onPress: () => onPressCountry(item.id),
+            testID: `selectCountry.option.${item.id}`,
+          }
+        : {
+            text: dialRowText(item),
+            marked,
+            onPress: () => onPressCountryItem(item),
+            testID: `selectCountry.dial.${item.code}`,
+          };
     },
-    [getIcons, onPressCountry, onPressCountryItem, selectedID, styles],
+    [onPressCountry, onPressCountryItem, selectedID],
   );
 
   return (
-    <FlatList
+    <PickerList
       testID="selectCountry.list"
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      data={list}
-      keyExtractor={keyByPosition}
-      renderItem={renderRow}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
+      rows={list}
+      describe={describe}
+      textPreset="h5"
+      getIcons={getIcons}
+      styles={styles}
     />
   );
 }

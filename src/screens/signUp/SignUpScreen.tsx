@@ -1,15 +1,12 @@
-import { Formik } from 'formik';
-import { memo, useRef } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { memo, useRef, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
-import { GradientButton } from '../../../blueprints/button';
 import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
 import { Screen } from '../../navigation/routes';
-import { PasswordEye, SignInChoices } from '../login/SignInParts';
+import { SignInForm } from '../login/SignInForm';
+import { SignInChoices } from '../login/SignInParts';
 import { SignInPage } from '../login/SignInPage';
 import { useSignUp } from './useSignUp';
-
-type FieldName = 'name' | 'surname' | 'email' | 'password';
 
 /** Name, surname, e-mail and password, or a provider; failures are toasts. */
 function SignUpScreenBase() {
@@ -28,9 +25,8 @@ function SignUpScreenBase() {
   const fields = {
     surname: useRef<TextInput>(null),
     email: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
   };
-  const focus = (name: Exclude<FieldName, 'name'>) => () => fields[name].current?.focus();
+  const focus = (field: RefObject<TextInput | null>) => () => field.current?.focus();
 
   return (
     <>
@@ -42,88 +38,58 @@ function SignUpScreenBase() {
         styles={styles}
         sending={sending}
       >
-        <Formik
+        <SignInForm
           initialValues={initialValues}
           validationSchema={signUpValidation}
           onSubmit={handleSignUp}
-        >
-          {({ handleSubmit, isValid }) => {
-            const submit = () => {
-              Keyboard.dismiss();
-              handleSubmit();
-            };
-            return (
-              <>
-                <FormikTextInput
-                  name="name"
-                  title={contents('signUp', 'name')}
-                  accessibilityLabel={contents('signUp', 'name').trim()}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  onSubmitEditing={focus('surname')}
-                  containerStyle={styles.field}
-                  testID="signUp.name"
-                />
-                <FormikTextInput
-                  ref={fields.surname}
-                  name="surname"
-                  title={contents('signUp', 'surname')}
-                  accessibilityLabel={contents('signUp', 'surname').trim()}
-                  keyboardType="ascii-capable"
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  onSubmitEditing={focus('email')}
-                  containerStyle={styles.field}
-                  testID="signUp.surname"
-                />
-                <FormikTextInput
-                  ref={fields.email}
-                  name="email"
-                  title={contents('signUp', 'emailAddress')}
-                  accessibilityLabel={contents('signUp', 'emailAddress')}
-                  keyboardType="ascii-capable"
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  returnKeyType="next"
-                  onSubmitEditing={focus('password')}
-                  containerStyle={styles.field}
-                  testID="signUp.email"
-                />
-                <FormikTextInput
-                  ref={fields.password}
-                  name="password"
-                  title={contents('signUp', 'password')}
-                  accessibilityLabel={contents('signUp', 'password')}
-                  keyboardType="ascii-capable"
-                  autoCapitalize="none"
-                  autoComplete="new-password"
-                  secureTextEntry={hidePassword}
-                  onSubmitEditing={submit}
-                  containerStyle={styles.field}
-                  rightIcon={
-                    <PasswordEye
-                      hidden={hidePassword}
-                      onPress={onPressEye}
-                      style={styles.eye}
-                      iconStyle={styles.eyeIcon}
-                      testID="signUp.password.eye"
-                    />
-                  }
-                  testID="signUp.password"
-                />
-                <GradientButton
-                  text={contents('signUp', 'signUp')}
-                  disabled={!isValid}
-                  accessibilityState={{ disabled: !isValid }}
-                  onPress={submit}
-                  containerStyle={styles.submit}
-                  testID="signUp.submit"
-                />
-              </>
-            );
-          }}
-        </Formik>
+          testPrefix="signUp"
+          passwordTitle={contents('signUp', 'password')}
+          passwordAutoComplete="new-password"
+          hidePassword={hidePassword}
+          onPressEye={onPressEye}
+          submitText={contents('signUp', 'signUp')}
+          styles={styles}
+          renderFields={(focusPassword) => (
+            <>
+              <FormikTextInput
+                name="name"
+                title={contents('signUp', 'name')}
+                accessibilityLabel={contents('signUp', 'name').trim()}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={focus(fields.surname)}
+                containerStyle={styles.field}
+                testID="signUp.name"
+              />
+              <FormikTextInput
+                ref={fields.surname}
+                name="surname"
+                title={contents('signUp', 'surname')}
+                accessibilityLabel={contents('signUp', 'surname').trim()}
+                keyboardType="ascii-capable"
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={focus(fields.email)}
+                containerStyle={styles.field}
+                testID="signUp.surname"
+              />
+              <FormikTextInput
+                ref={fields.email}
+                name="email"
+                title={contents('signUp', 'emailAddress')}
+                accessibilityLabel={contents('signUp', 'emailAddress')}
+                keyboardType="ascii-capable"
+                autoCapitalize="none"
+                autoComplete="email"
+                returnKeyType="next"
+                onSubmitEditing={focusPassword}
+                containerStyle={styles.field}
+                testID="signUp.email"
+              />
+            </>
+          )}
+        />
         <SignInChoices
           ways={controller}
           question={contents('signUpUser', 'signInDesc')}

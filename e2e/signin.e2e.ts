@@ -173,8 +173,8 @@ test.describe('signing in', () => {
     await login.getByTestId('headerBack.button').click();
     await expect(login).toHaveCount(0);
     await expect(page.getByTestId('sidebar.entry.LOGOUT')).toHaveCount(0);
-    await page.getByTestId('sidebar.close').click();
-    await firstHeart(page).click();
+    // The drawer was shut on the way out: Explore takes the tap at once.
+    await firstHeart(page).click({ timeout: 5_000 });
     await expect(prompt(page)).toBeVisible();
   });
 

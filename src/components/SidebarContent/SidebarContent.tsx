@@ -41,6 +41,8 @@ function SidebarContentBase({ state, navigation }: DrawerContentComponentProps) 
       ShowToast('Error while logout from social', 'error');
     }
     dispatch(logout());
+    // Back from the login screen finds the drawer shut.
+    navigation.closeDrawer();
     navigation.navigate(Screen.LOGIN);
   }, [dispatch, loginType, navigation]);
 

@@ -11,7 +11,7 @@ import {
   type RefAttributes,
 } from 'react';
 
-import { registerPrefetch } from '../../src/utils/prefetch';
+import { onDemand } from '../../src/utils/prefetch';
 import type { BottomSheetHandle } from './sheetHandle';
 
 type SheetComponent<P> = ComponentType<PropsWithoutRef<P> & RefAttributes<BottomSheetHandle>>;
@@ -22,22 +22,10 @@ type SheetComponent<P> = ComponentType<PropsWithoutRef<P> & RefAttributes<Bottom
  * code is kept and carried out once the sheet is there; a failed fetch waits for the next one.
  */
 export function lazySheet<P extends object>(load: () => Promise<SheetComponent<P>>) {
-  let loaded: SheetComponent<P> | null = null;
-  let pending: Promise<SheetComponent<P>> | null = null;
-  const fetchSheet = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  registerPrefetch(fetchSheet);
+  const sheet = onDemand(load);
 
   function LazySheet(props: PropsWithoutRef<P>, ref: ForwardedRef<BottomSheetHandle>) {
-    const [Sheet, setSheet] = useState<SheetComponent<P> | null>(() => loaded);
+    const [Sheet, setSheet] = useState<SheetComponent<P> | null>(() => sheet.loaded());
     const [asked, setAsked] = useState(false);
     const inner = useRef<BottomSheetHandle | null>(null);
     const openWhenReady = useRef(false);
@@ -64,7 +52,7 @@ export function lazySheet<P extends object>(load: () => Promise<SheetComponent<P
     useEffect(() => {
       if (Sheet || !asked) return undefined;
       let live = true;
-      fetchSheet().then(
+      sheet.fetch().then(
         (component) => live && setSheet(() => component),
         () => {
           openWhenReady.current = false;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../blueprints/text/Text';
 import { defaultContent } from '../locale/defaultContent';
 import { palette } from '../utils/palette';
-import { prefetchRegistered, registerPrefetch } from '../utils/prefetch';
+import { onDemand, prefetchRegistered } from '../utils/prefetch';
 
 /**
  * Loads every registered screen's code (and the other parts loaded on demand) without showing
@@ -20,29 +20,17 @@ export const prefetchScreens = prefetchRegistered;
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  registerPrefetch(fetchScreen);
+  const screen = onDemand(load);
 
   function LazyScreen(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => screen.loaded());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (component) return;
       let live = true;
-      fetchScreen().then(
+      screen.fetch().then(
         (next) => live && setComponent(() => next),
         () => live && setFailed(true),
       );

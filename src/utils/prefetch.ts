@@ -7,6 +7,30 @@ export function registerPrefetch(load: Loader): void {
   loaders.push(load);
 }
 
+/**
+ * Code fetched once on demand and registered for the prefetch: `fetch` shares one request
+ * until it settles and starts over after a failure; `loaded` is the value once it has come.
+ */
+export function onDemand<T>(load: () => Promise<T>): {
+  fetch: () => Promise<T>;
+  loaded: () => T | null;
+} {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  const fetch = () => {
+    pending ??= load().then(
+      (next) => (value = next),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  registerPrefetch(fetch);
+  return { fetch, loaded: () => value };
+}
+
 /** Loads every registered part without showing it; a failure is left for its own retry. */
 export function prefetchRegistered(): Promise<void> {
   return Promise.all(loaders.map((load) => load().catch(() => undefined))).then(() => undefined);

@@ -1,0 +1,2 @@
+export { LoadFailureView, type LoadFailureViewProps } from './LoadFailureView';
+export * from './loadState';

@@ -6,10 +6,7 @@ import { errorMessageOf } from '../../services/ApiError';
  * or a failed load with the text to tell the traveller.
  */
 export type LoadState =
-  | { kind: 'loading' }
-  | { kind: 'loaded' }
-  | { kind: 'copy' }
-  | { kind: 'failed'; message: string };
+  { kind: 'loading' } | { kind: 'loaded' } | { kind: 'copy' } | { kind: 'failed'; message: string };
 
 export const LOADING: LoadState = { kind: 'loading' };
 export const LOADED: LoadState = { kind: 'loaded' };

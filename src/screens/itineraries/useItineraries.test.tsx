@@ -85,7 +85,7 @@ describe('paging', () => {
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const sortedOids = async (sort_by: string, sort_order: string) => {
+const sortedOids = async (sort_by: 'name' | 'created_at', sort_order: 'ASC' | 'DESC') => {
   const api = new t.app.services.TavorinServices();
   const reply = await api.getItineraryList({ page: 1, per_page: 10, sort_by, sort_order });
   return (reply.data as { oid: number }[]).map((row) => row.oid);

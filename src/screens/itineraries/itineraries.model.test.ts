@@ -37,6 +37,18 @@ describe('row press by mode', () => {
     ['browse, own row', own, browse, 'open'],
     ['browse, AI row with an answer', ai, browse, 'openAi'],
     ['browse, AI row without an answer', aiEmpty, browse, 'noAiStored'],
+    [
+      'browse, AI row whose answer is null',
+      { ...aiEmpty, ai_response: null as unknown as string },
+      browse,
+      'noAiStored',
+    ],
+    [
+      'browse, AI row whose answer is blank',
+      { ...aiEmpty, ai_response: ' \n ' },
+      browse,
+      'noAiStored',
+    ],
     ['add, own row', own, add, 'add'],
     ['add, own row after this add succeeded', own, { ...add, placeAdded: true }, 'open'],
     ['add, AI row', ai, add, 'attention'],

@@ -173,7 +173,7 @@ test.describe('AI assistant, signed in', () => {
     expect(reread).toHaveLength(1);
   });
 
-  test('a refused question shows the message and "No data"; Save is not offered', async ({
+  test('a refused question shows the server error and the failure; Save is not offered', async ({
     page,
     backend,
   }) => {
@@ -184,7 +184,8 @@ test.describe('AI assistant, signed in', () => {
     await choosePlace(page);
     await page.getByTestId('aiQuestion.tag.11').click();
     await page.getByTestId('aiQuestion.evoke').click();
-    await expect(page.getByTestId('aiAnswer.noData')).toHaveText('No data');
+    await expect(page.getByTestId('aiAnswer.failed.text')).toHaveText('This could not be loaded.');
+    await expect(page.getByTestId('aiAnswer.noData')).toHaveCount(0);
     await expect(page.getByText(serverError).first()).toBeVisible();
     await expect(page.getByText('Too many days')).toHaveCount(0);
     await expect(page.getByTestId('aiAnswer.loader')).toHaveCount(0);
@@ -223,7 +224,10 @@ test('a stalled answer times out: the loader goes and the failure shows', async 
   await expect(page.getByTestId('aiAnswer.loader')).toBeVisible();
   await page.clock.fastForward(AI_TIMEOUT);
   await expect(page.getByTestId('aiAnswer.loader')).toHaveCount(0);
-  await expect(page.getByTestId('aiAnswer.noData')).toHaveText('No data');
+  await expect(page.getByTestId('aiAnswer.failed.text')).toHaveText(
+    'Please check you internet connectivity.',
+  );
+  await expect(page.getByTestId('aiAnswer.noData')).toHaveCount(0);
 });
 
 /** The Itineraries tab's row for a saved AI itinerary opens its answer. */

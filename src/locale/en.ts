@@ -212,6 +212,7 @@ export const englishTexts = {
     downloadFailed: 'Download Failed',
     pleaseWait: 'Please wait ...',
     noData: 'No data',
+    loadFailed: 'This could not be loaded.',
     serverError:
       'Server response error. We apologize for the inconvenience. Please try again later',
     neverStopDiscovering: 'Never Stop Discovering Awesome Places',

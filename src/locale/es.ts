@@ -200,6 +200,7 @@ export const spanishTexts: TranslatedTextTable = {
     downloadFailed: 'Error en la descarga',
     pleaseWait: 'Espera, por favor ...',
     noData: 'Sin datos',
+    loadFailed: 'No se ha podido cargar.',
     serverError:
       'Error en la respuesta del servidor. Disculpa las molestias. Inténtalo de nuevo más tarde',
     loadingCommon: 'Cargando',

@@ -200,6 +200,7 @@ export const italianTexts: TranslatedTextTable = {
     downloadFailed: 'Download non riuscito',
     pleaseWait: 'Attendere prego ...',
     noData: 'Nessun dato',
+    loadFailed: 'Impossibile caricare i contenuti.',
     serverError: 'Errore nella risposta del server. Ci scusiamo per il disagio. Riprova più tardi',
     loadingCommon: 'Caricamento',
     loadingContent: 'Stiamo caricando i tuoi contenuti',

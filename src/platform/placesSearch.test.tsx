@@ -74,4 +74,46 @@ describe('the destination field', () => {
     act(() => handle.current?.setAddressText(''));
     expect(screen.getByTestId('placesSearch.input')).toHaveProp('value', '');
   });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a refusal', { reply: { status: 'REQUEST_DENIED', error_message: 'bad key' } }],
+  ])('tells %s in place of the suggestions, and asking again lists them', async (_c, fault) => {
+    await double.control({ path: '/maps/place/autocomplete/json', times: 1, ...fault });
+    const Failure = ({ onRetry }: { error: unknown; onRetry: () => void }) => (
+      <Text testID="failure" onPress={onRetry}>
+        failed
+      </Text>
+    );
+    render(
+      <field.PlacesSearchField
+        query={{ key: '', language: 'en' }}
+        debounceMs={10}
+        keepResultsAfterBlur
+        onPress={jest.fn()}
+        renderRow={(row) => <Text>{row.structured_formatting?.main_text}</Text>}
+        FailureView={Failure}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'Flor');
+    fireEvent.press(await screen.findByTestId('failure'));
+    expect(await screen.findByTestId('placesSearch.row.dest-florence')).toBeTruthy();
+    expect(screen.queryByTestId('failure')).toBeNull();
+  });
+
+  it('shows no failure for a search that simply finds nothing', async () => {
+    render(
+      <field.PlacesSearchField
+        query={{ key: '', language: 'en' }}
+        debounceMs={10}
+        onPress={jest.fn()}
+        FailureView={() => <Text testID="failure">failed</Text>}
+      />,
+    );
+    fireEvent(screen.getByTestId('placesSearch.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'zzzzqqq');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByTestId('failure')).toBeNull();
+    expect(screen.queryByTestId('placesSearch.list')).toBeNull();
+  });
 });

@@ -6,6 +6,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentType,
   type ForwardedRef,
   type ReactNode,
 } from 'react';
@@ -64,6 +65,8 @@ export interface PlacesSearchFieldProps {
   /** Gets the text as it stands, so the button can follow it. */
   renderRightButton?: (text: string) => ReactNode;
   renderRow?: (row: PlacePrediction) => ReactNode;
+  /** Drawn in place of the suggestions when asking for them failed; `onRetry` asks again. */
+  FailureView?: ComponentType<{ error: unknown; onRetry: () => void }>;
   styles?: PlacesSearchFieldStyles;
   testID?: string;
 }
@@ -84,6 +87,7 @@ function PlacesSearchFieldView(
     renderLeftButton,
     renderRightButton,
     renderRow,
+    FailureView,
     styles,
     testID = 'placesSearch',
   }: PlacesSearchFieldProps,
@@ -92,6 +96,8 @@ function PlacesSearchFieldView(
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [rows, setRows] = useState<PlacePrediction[]>([]);
+  // Why the suggestions for the text as it stands could not be had; none while nothing failed.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [focused, setFocused] = useState(false);
   const textRef = useRef('');
   const asked = useRef(0);
@@ -113,6 +119,7 @@ function PlacesSearchFieldView(
     clearTimeout(timer.current);
     asked.current += 1;
     setRows([]);
+    setFailure(null);
   }, []);
 
   useImperativeHandle(
@@ -131,30 +138,39 @@ function PlacesSearchFieldView(
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const search = useCallback((next: string, waitMs: number) => {
+    clearTimeout(timer.current);
+    const ask = ++asked.current;
+    setFailure(null);
+    if (next.trim() === '') {
+      setRows([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      fetchPlacePredictions(next, queryRef.current).then(
+        (found) => {
+          if (ask === asked.current) setRows(found);
+        },
+        (error: unknown) => {
+          logger('place suggestions failed', error);
+          if (ask !== asked.current) return;
+          setRows([]);
+          setFailure({ error });
+        },
+      );
+    }, waitMs);
+  }, []);
+
   const onChangeText = useCallback(
     (next: string) => {
       changeText(next);
       textInputProps?.onChangeText?.(next);
-      clearTimeout(timer.current);
-      const ask = ++asked.current;
-      if (next.trim() === '') {
-        setRows([]);
-        return;
-      }
-      timer.current = setTimeout(() => {
-        fetchPlacePredictions(next, queryRef.current).then(
-          (found) => {
-            if (ask === asked.current) setRows(found);
-          },
-          (error: unknown) => {
-            logger('place suggestions failed', error);
-            if (ask === asked.current) setRows([]);
-          },
-        );
-      }, debounceMs);
+      search(next, debounceMs);
     },
-    [changeText, debounceMs, textInputProps],
+    [changeText, debounceMs, search, textInputProps],
   );
+
+  const retry = useCallback(() => search(text, 0), [search, text]);
 
   const ownerBlur = textInputProps?.onBlur;
   const endBlur = useCallback(
@@ -214,7 +230,9 @@ function PlacesSearchFieldView(
     [changeText, fetchDetails, forget, onPress],
   );
 
-  const listed = rows.length > 0 && text.trim() !== '' && (focused || keepResultsAfterBlur);
+  const shown = text.trim() !== '' && (focused || keepResultsAfterBlur);
+  const listed = rows.length > 0 && shown;
+  const failed = failure !== null && shown && FailureView !== undefined;
 
   return (
     <View style={styles?.container} testID={testID}>
@@ -253,6 +271,11 @@ function PlacesSearchFieldView(
               {renderRow ? renderRow(row) : null}
             </Pressable>
           ))}
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles?.listView} testID={`${testID}.failed`}>
+          <FailureView error={failure.error} onRetry={retry} />
         </View>
       ) : null}
     </View>

@@ -3,6 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../blueprints/text/Text';
 import { GoogleKeys } from '../../constants/vendorKeys';
+import { LoadFailureView } from '../LoadFailure/LoadFailureView';
+import { transportFailure } from '../../services/ApiError';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 import { i18n } from '../../locale';
 import {
@@ -17,6 +19,16 @@ export interface AISearchFieldProps {
   placeHolder: string;
   onTextSearchChange: (place: string) => void;
   isFromBack: boolean;
+}
+
+/** The places service words its refusals in English: the traveller reads ours. */
+function SearchFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const { contents } = useTavorinContextOnly();
+  const message =
+    transportFailure(error) === 'noAnswer'
+      ? contents('common', 'intenetConnectionError')
+      : contents('common', 'loadFailed');
+  return <LoadFailureView message={message} onRetry={onRetry} testID="aiSearch.failure" />;
 }
 
 // Held at the start while unfocused, so a long place name shows its beginning.
@@ -105,6 +117,7 @@ function AISearchFieldBase({ placeHolder, onTextSearchChange, isFromBack }: AISe
         keepResultsAfterBlur
         onPress={onPick}
         renderRow={renderRow}
+        FailureView={SearchFailure}
         renderRightButton={renderRightButton}
         textInputProps={{
           accessibilityLabel: placeHolder,

@@ -173,16 +173,19 @@ describe('what the screen loads, by route', () => {
   });
 
   it.each([
-    ['has no stored answer', 204],
-    ['is not there', 999],
-  ])('a saved itinerary that %s leaves no earlier answer on show', async (_name, itineraryId) => {
-    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
-    mount({ isFromItineraries: true, itineraryId });
-    await settled();
-    expect(stored().aiResponse).toBeNull();
-    expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy();
-    expect(shownFooter()).toBe('savedFooter');
-  });
+    ['has no stored answer', 204, 'aiAnswer.noData'],
+    ['is not there', 999, 'aiAnswer.failed'],
+  ])(
+    'a saved itinerary that %s leaves no earlier answer on show',
+    async (_name, itineraryId, shown) => {
+      t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
+      mount({ isFromItineraries: true, itineraryId });
+      await settled();
+      expect(stored().aiResponse).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(shownFooter()).toBe('savedFooter');
+    },
+  );
 
   it('a saved answer of the wrong shape is refused before it is stored', async () => {
     await t.double.control({
@@ -263,7 +266,7 @@ describe('reusing the stored answer', () => {
     await settled();
     await t.double.control({ path: '/ai/info', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('aiAnswer.generate'));
-    await waitFor(() => expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('aiAnswer.failed')).toBeTruthy());
     expect(stored().aiParams).toEqual({ loc: 'Rome', question: ROME_QUESTION.question });
     first.unmount();
     mount(ROME_QUESTION);
@@ -312,7 +315,7 @@ describe('reusing the stored answer', () => {
 });
 
 describe('failures', () => {
-  it('a 400 shows the server-error toast, then "No data" under the place footer', async () => {
+  it('a 400 shows the server-error toast, then the failure under the place footer', async () => {
     await t.double.control({ path: '/ai/info', status: 400, message: 'loc missing' });
     mount(ROME_QUESTION);
     await settled();
@@ -320,9 +323,53 @@ describe('failures', () => {
       'Server response error. We apologize for the inconvenience. Please try again later',
       'error',
     );
-    expect(screen.getByTestId('aiAnswer.noData')).toBeTruthy();
+    expect(screen.getByTestId('aiAnswer.failed.text')).toHaveTextContent(
+      'This could not be loaded.',
+    );
+    expect(screen.queryByTestId('aiAnswer.noData')).toBeNull();
     expect(shownFooter()).toBe('placeFooter');
     expect(stored().aiResponse).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'This could not be loaded.'],
+    ['a malformed answer', { reply: 'not json' }, 'This could not be loaded.'],
+  ])('%s is told in place of "No data", and "Try again" asks again', async (_c, fault, text) => {
+    await t.double.control({ path: '/ai/info', times: 1, ...fault });
+    mount(ROME_QUESTION);
+    await settled();
+    expect(screen.getByTestId('aiAnswer.failed.text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('aiAnswer.noData')).toBeNull();
+    fireEvent.press(screen.getByTestId('aiAnswer.failed.retry'));
+    await settled();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByTestId('aiAnswer.failed')).toBeNull();
+    expect(await aiCalls()).toHaveLength(2);
+  });
+
+  it('tells a failed saved itinerary, keeps its copy as it was, and "Try again" loads it', async () => {
+    const kept = {
+      oid: 203,
+      type: 'Ai-Itineraries',
+      time: new Date().toISOString(),
+      AI_Itinerary: { name: 'kept' },
+      itineraries: { id: 203, image_path: '', name: 'kept', itinerariesPlaces: [] },
+    } as never;
+    t.app.store.dispatch(t.app.downloads.setDownloadData([kept]));
+    await t.double.control({ path: '/itinerary-detail/203', status: 500, times: 1 });
+    mount({ isFromItineraries: true, itineraryId: 203 });
+    await settled();
+    expect(screen.getByTestId('aiAnswer.failed.text')).toHaveTextContent(
+      'Server response error. We apologize for the inconvenience. Please try again later',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.download')));
+    expect(t.app.toast).toHaveBeenCalledWith('Download Failed', 'error');
+    expect(t.app.toast).not.toHaveBeenCalledWith('Data Downloaded');
+    expect(t.app.store.getState().downloadDataSlice.downloadData).toEqual([kept]);
+    fireEvent.press(screen.getByTestId('aiAnswer.failed.retry'));
+    await settled();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('aiAnswer.failed')).toBeNull();
   });
 
   it('a failed itinerary offers no Save, only another try and Reset', async () => {

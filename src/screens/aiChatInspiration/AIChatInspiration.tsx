@@ -5,6 +5,7 @@ import { Images } from '../../../blueprints/catalogue/images';
 import { DeleteAlertModal } from '../../../blueprints/modal/DeleteAlertModal';
 import { Text } from '../../../blueprints/text/Text';
 import { AIHeader, AILinearGradientView } from '../../components/AITool';
+import { LoadFailureView } from '../../components/LoadFailure';
 import { IMAGE_BASE_URL } from '../../constants/config';
 import type { AiCard } from '../../types/ai';
 import { cardView, footerOf, NO_IMAGE, showsHearts } from './aiChatInspiration.model';
@@ -77,6 +78,8 @@ function AIChatInspirationBase() {
   const {
     contents,
     loadingAi,
+    loadFailure,
+    retryLoad,
     placesData,
     headerTitle,
     footer,
@@ -132,9 +135,18 @@ function AIChatInspirationBase() {
               ListHeaderComponent={lines(headerTitle, 'aiAnswer.header')}
               ListFooterComponent={lines(footer, 'aiAnswer.footerLines')}
               ListEmptyComponent={
-                <Text preset="h1" style={styles.noData} testID="aiAnswer.noData">
-                  {contents('common', 'noData')}
-                </Text>
+                loadFailure !== undefined ? (
+                  <LoadFailureView
+                    message={loadFailure}
+                    onRetry={retryLoad}
+                    light
+                    testID="aiAnswer.failed"
+                  />
+                ) : (
+                  <Text preset="h1" style={styles.noData} testID="aiAnswer.noData">
+                    {contents('common', 'noData')}
+                  </Text>
+                )
               }
               testID="aiAnswer.list"
             />

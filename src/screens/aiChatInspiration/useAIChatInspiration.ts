@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { failureOf } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
@@ -46,11 +47,16 @@ export function useAIChatInspiration() {
     [answer],
   );
 
-  const { loadingAi, handleGenerateNewAnswer } = useAiAnswerLoad({ params, contents, services });
+  const { loadingAi, loadState, handleGenerateNewAnswer, retryLoad } = useAiAnswerLoad({
+    params,
+    contents,
+    services,
+  });
   const itineraryImage = itineraryImageOf(answer, isFromItineraries === true);
   const saved = useSavedAiItinerary({
     params,
     itineraryImage,
+    loadState,
     contents,
     services,
     loader,
@@ -112,6 +118,9 @@ export function useAIChatInspiration() {
   return {
     contents,
     loadingAi,
+    /** Why no answer could be shown; the screen offers `retryLoad` instead of "No data". */
+    loadFailure: shown.placesData?.length ? undefined : failureOf(loadState),
+    retryLoad,
     deleteModalVisible: saved.deleteModalVisible,
     loadingDeleteLoader: saved.loadingDeleteLoader,
     ...shown,

@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import {
+  FROM_COPY,
+  LOADED,
+  LOADING,
+  loadFailed,
+  type LoadState,
+} from '../../components/LoadFailure/loadState';
 import type { TavorinContextValue } from '../../context/TavorinContext';
-import aiServices from '../../services/TavorinAIApiServices';
+import { transportFailure } from '../../services/ApiError';
+import aiServices, { AiTimeoutError } from '../../services/TavorinAIApiServices';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getAiParams } from '../../store/selectors';
 import { setAiChat, setAiResponse } from '../../store/slices/aiChat';
@@ -19,6 +27,17 @@ import {
 
 type FetchKind = 'place' | 'itinerary';
 
+/**
+ * What to tell of a failed AI answer. The service's own texts are not the traveller's language,
+ * so a failure is told by ours: no answer at all (or none in time) as no connection.
+ */
+function aiFailure(error: unknown, contents: TavorinContextValue['contents']): LoadState {
+  if (error instanceof AiTimeoutError || transportFailure(error) === 'noAnswer') {
+    return loadFailed(contents('common', 'intenetConnectionError'), contents);
+  }
+  return loadFailed(undefined, contents);
+}
+
 interface LoadInputs {
   params: AiChatInspirationParams;
   contents: TavorinContextValue['contents'];
@@ -33,6 +52,7 @@ export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loadingAi, setLoadingAi] = useState(true);
+  const [loadState, setLoadState] = useState<LoadState>(LOADING);
   const latest = useRef(0);
   const { isItinerarySearch, location, question, days, isFromItineraries, isFromShare } = params;
   const { isFromDownload, itineraryId } = params;
@@ -51,6 +71,8 @@ export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
         return;
       }
       if (!forced && canReuse(store.getState().aiChatReducer, query)) {
+        // A query whose last fetch failed has no answer to reuse: that failure still stands.
+        if (store.getState().aiChatReducer.aiResponse) setLoadState(LOADED);
         setLoadingAi(false);
         return;
       }
@@ -64,10 +86,16 @@ export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
                 question: query.question,
               })
             : await aiServices.getPlacesInfo({ loc: query.loc, question: query.question });
-        if (turn === latest.current) dispatch(setAiChat({ aiParams: query, aiResponse: answer }));
+        if (turn === latest.current) {
+          dispatch(setAiChat({ aiParams: query, aiResponse: answer }));
+          setLoadState(LOADED);
+        }
       } catch (error) {
         logger('AI answer failed', error instanceof Error ? error.name : 'unknown');
-        if (turn === latest.current) dispatch(setAiResponse(null));
+        if (turn === latest.current) {
+          dispatch(setAiResponse(null));
+          setLoadState(aiFailure(error, contents));
+        }
       } finally {
         if (turn === latest.current) setLoadingAi(false);
       }
@@ -89,14 +117,21 @@ export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
       const response = await services.getAiItineraryDetails(String(id));
       const answer = readSavedAnswer(response.data);
       if (!answer) logger('saved AI itinerary has no readable answer');
-      if (turn === latest.current) dispatch(setAiResponse(answer));
+      if (turn === latest.current) {
+        dispatch(setAiResponse(answer));
+        // A saved itinerary without a readable answer is an empty one, not a failure.
+        setLoadState(LOADED);
+      }
     } catch (error) {
       logger('saved AI itinerary failed', error instanceof Error ? error.message : error);
-      if (turn === latest.current) dispatch(setAiResponse(null));
+      if (turn === latest.current) {
+        dispatch(setAiResponse(null));
+        setLoadState(loadFailed(error, contents));
+      }
     } finally {
       if (turn === latest.current) setLoadingAi(false);
     }
-  }, [dispatch, itineraryId, services]);
+  }, [contents, dispatch, itineraryId, services]);
 
   const choice = chooseLoad({ isItinerarySearch, isFromItineraries, isFromShare, isFromDownload });
   const stored = useAppSelector(getAiParams);
@@ -127,6 +162,17 @@ export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
     void fetchAnswer(isItinerarySearch ? 'itinerary' : 'place', true);
   }, [fetchAnswer, isItinerarySearch]);
 
+  /** "Try again" after a failed load: the same load, asked anew. */
+  const retryLoad = useCallback(() => {
+    if (choice === 'saved') void loadSavedAiItinerary();
+    else if (choice !== 'download') handleGenerateNewAnswer();
+  }, [choice, handleGenerateNewAnswer, loadSavedAiItinerary]);
+
   // A downloaded copy is already in the slice: nothing to wait for.
-  return { loadingAi: choice === 'download' ? false : loadingAi, handleGenerateNewAnswer };
+  return {
+    loadingAi: choice === 'download' ? false : loadingAi,
+    loadState: choice === 'download' ? FROM_COPY : loadState,
+    handleGenerateNewAnswer,
+    retryLoad,
+  };
 }

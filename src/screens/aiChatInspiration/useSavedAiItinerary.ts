@@ -4,13 +4,14 @@ import { useStore } from 'react-redux';
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { IMAGE_BASE_URL } from '../../constants/config';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
+import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
+import type { LoadState } from '../../components/LoadFailure/loadState';
 import type { TavorinContextValue, useTavorinContext } from '../../context/TavorinContext';
 import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { openShareSheet } from '../../platform/share/shareSheet';
 import { errorMessageOf } from '../../services/ApiError';
 import type { RootState } from '../../store';
-import { offlineCopies } from '../../store/offlineCopies';
 import type { AiChatInspirationParams } from '../../types/ai';
 import type { ItineraryPlaceRecord } from '../../types/itinerary';
 import type { PlaceRecord, RatingEntry } from '../../types/place';
@@ -35,6 +36,8 @@ export const DEFAULT_SHARE_PICTURE = `${IMAGE_BASE_URL}/share/tavorin.png`;
 interface SavedInputs {
   params: AiChatInspirationParams;
   itineraryImage: string;
+  /** How the answer on show was loaded; only a loaded one may become a copy. */
+  loadState: LoadState;
   contents: TavorinContextValue['contents'];
   services: TavorinContextValue['services'];
   loader: TavorinContextValue['loader'];
@@ -48,6 +51,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function useSavedAiItinerary({
   params,
   itineraryImage,
+  loadState,
   contents,
   services,
   loader,
@@ -87,35 +91,37 @@ export function useSavedAiItinerary({
 
   const handleDownload = useCallback(async () => {
     const answer = store.getState().aiChatReducer.aiResponse;
-    if (!answer || itineraryId === undefined || readPositiveId(itineraryId) === null) return;
+    if (itineraryId === undefined || readPositiveId(itineraryId) === null) return;
+    // Nothing on show is nothing to keep, unless the load failed: that is said.
+    if (!answer && loadState.kind !== 'failed') return;
     loader.current?.show();
     try {
-      const time = downloadTime();
-      const rows: ItineraryPlaceRecord[] = [];
-      // One card at a time, so the requests never overlap.
-      for (const { placeId, storyType } of downloadableCards(answer)) {
-        const details = await services.getPlaceDetails(1, placeId, storyType);
-        if (!isRecord(details.data)) throw new Error('The place details are not a record');
-        let ratings: RatingEntry[] | undefined;
-        try {
-          const answered = await services.getPlaceWiseRatingList(placeId, 1);
-          ratings = Array.isArray(answered.data) ? (answered.data as RatingEntry[]) : [];
-        } catch (error) {
-          logger('ratings for the AI download failed', error);
+      const outcome = await keepCopyOf(loadState, async () => {
+        if (!answer) return null;
+        const time = downloadTime();
+        const rows: ItineraryPlaceRecord[] = [];
+        // One card at a time, so the requests never overlap.
+        for (const { placeId, storyType } of downloadableCards(answer)) {
+          const details = await services.getPlaceDetails(1, placeId, storyType);
+          if (!isRecord(details.data)) throw new Error('The place details are not a record');
+          let ratings: RatingEntry[] | undefined;
+          try {
+            const answered = await services.getPlaceWiseRatingList(placeId, 1);
+            ratings = Array.isArray(answered.data) ? (answered.data as RatingEntry[]) : [];
+          } catch (error) {
+            logger('ratings for the AI download failed', error);
+          }
+          const place = details.data as PlaceRecord;
+          rows.push(downloadRow(place, ratings, itineraryId, rows.length + 1, time));
         }
-        const place = details.data as PlaceRecord;
-        rows.push(downloadRow(place, ratings, itineraryId, rows.length + 1, time));
-      }
-      const written = await offlineCopies.save(downloadRecord(answer, itineraryId, rows, time));
-      if (written.ok) ShowToast(DATA_DOWNLOADED);
+        return downloadRecord(answer, itineraryId, rows, time);
+      });
+      if (outcome === 'kept') ShowToast(DATA_DOWNLOADED);
       else ShowToast(contents('common', 'downloadFailed'), 'error');
-    } catch (error) {
-      logger('AI download failed', error);
-      ShowToast(contents('common', 'downloadFailed'), 'error');
     } finally {
       loader.current?.hide();
     }
-  }, [contents, itineraryId, loader, services, store]);
+  }, [contents, itineraryId, loadState, loader, services, store]);
 
   const handleShare = useCallback(async () => {
     loader.current?.show();

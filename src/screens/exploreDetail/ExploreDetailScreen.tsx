@@ -4,6 +4,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { PremiumUserFooter } from '../../../blueprints/layout';
 import { AlertModal } from '../../../blueprints/modal';
 import { Text } from '../../../blueprints/text';
+import { LoadFailureView } from '../../components/LoadFailure';
 import { Places } from '../../components/Places';
 import { placeTitle } from '../../components/Places/placeDisplay';
 import { palette } from '../../utils/palette';
@@ -22,6 +23,8 @@ const PILL = {
 function ExploreDetailScreenBase() {
   const {
     placeDetails,
+    loadFailure,
+    retryLoad,
     placeWiseData,
     isFavorite,
     rating,
@@ -76,69 +79,75 @@ function ExploreDetailScreenBase() {
           indicatorStyle={styles.carouselDots}
         />
         <View style={styles.sheet}>
-          <View style={styles.headerRow}>
-            <Text preset="h1" style={styles.title} testID="detail.title">
-              {placeTitle(placeDetails?.name)}
-            </Text>
-            <View style={styles.headerIcons}>
-              {iconData.map((entry) => (
+          {loadFailure !== undefined ? (
+            <LoadFailureView message={loadFailure} onRetry={retryLoad} testID="detail.failed" />
+          ) : (
+            <>
+              <View style={styles.headerRow}>
+                <Text preset="h1" style={styles.title} testID="detail.title">
+                  {placeTitle(placeDetails?.name)}
+                </Text>
+                <View style={styles.headerIcons}>
+                  {iconData.map((entry) => (
+                    <TouchableOpacity
+                      key={entry.id}
+                      testID={`detail.header.${entry.type.toLowerCase()}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={headerLabels[entry.type as keyof typeof headerLabels]}
+                      onPress={() => void handleButtonActions(entry.type)}
+                      style={styles.headerIconButton}
+                    >
+                      {getIcons(entry.icon, { style: styles.headerIcon })}
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              </View>
+
+              <View style={styles.addressRow}>
+                {getIcons('LOCATION_ICON', { style: styles.locationIcon, accessible: false })}
+                <Text preset="h5" style={styles.addressText} testID="detail.address">
+                  {placeDetails?.place_address?.formatted_address ?? ''}
+                </Text>
+              </View>
+
+              <View style={styles.ratingRow}>
+                <Stars rating={average} size={STAR_SIZE} testID="detail.stars" />
+                <Text preset="h10" style={styles.ratingValue} testID="detail.rating">
+                  {`(${average})`}
+                </Text>
                 <TouchableOpacity
-                  key={entry.id}
-                  testID={`detail.header.${entry.type.toLowerCase()}`}
+                  testID="detail.readAloud"
                   accessibilityRole="button"
-                  accessibilityLabel={headerLabels[entry.type as keyof typeof headerLabels]}
-                  onPress={() => void handleButtonActions(entry.type)}
-                  style={styles.headerIconButton}
+                  onPress={() => void handleButtonActions('VOLUME')}
+                  style={styles.pill}
                 >
-                  {getIcons(entry.icon, { style: styles.headerIcon })}
+                  {getIcons(pill.icon, { style: styles.pillIcon, accessible: false })}
+                  <Text preset="h8" color={palette.whiteAlpha} testID="detail.readAloud.label">
+                    {contents('exploreDetailScreen', pill.text)}
+                  </Text>
                 </TouchableOpacity>
-              ))}
-            </View>
-          </View>
+              </View>
 
-          <View style={styles.addressRow}>
-            {getIcons('LOCATION_ICON', { style: styles.locationIcon, accessible: false })}
-            <Text preset="h5" style={styles.addressText} testID="detail.address">
-              {placeDetails?.place_address?.formatted_address ?? ''}
-            </Text>
-          </View>
-
-          <View style={styles.ratingRow}>
-            <Stars rating={average} size={STAR_SIZE} testID="detail.stars" />
-            <Text preset="h10" style={styles.ratingValue} testID="detail.rating">
-              {`(${average})`}
-            </Text>
-            <TouchableOpacity
-              testID="detail.readAloud"
-              accessibilityRole="button"
-              onPress={() => void handleButtonActions('VOLUME')}
-              style={styles.pill}
-            >
-              {getIcons(pill.icon, { style: styles.pillIcon, accessible: false })}
-              <Text preset="h8" color={palette.whiteAlpha} testID="detail.readAloud.label">
-                {contents('exploreDetailScreen', pill.text)}
-              </Text>
-            </TouchableOpacity>
-          </View>
-
-          <TabView
-            key={String(placeDetails?.oid ?? 0)}
-            placeDetails={placeDetails}
-            placeWiseData={placeWiseData}
-            author={placeDetails?.author}
-            isVideoContent={isVideoContent}
-            isFromDownload={isFromDownload}
-            isOwneditinearies={isOwneditinearies}
-            isUserFromItinearies={isUserFromItinearies}
-            rating={rating}
-            setRating={setRating}
-            apiRating={apiRating}
-            isRated={isRated}
-            ratingAvergaeOverview={ratingAvergaeOverview}
-            addPlaceRatingApi={() => void addPlaceRatingApi()}
-            handleItinerary={handleItinerary}
-            styles={styles}
-          />
+              <TabView
+                key={String(placeDetails?.oid ?? 0)}
+                placeDetails={placeDetails}
+                placeWiseData={placeWiseData}
+                author={placeDetails?.author}
+                isVideoContent={isVideoContent}
+                isFromDownload={isFromDownload}
+                isOwneditinearies={isOwneditinearies}
+                isUserFromItinearies={isUserFromItinearies}
+                rating={rating}
+                setRating={setRating}
+                apiRating={apiRating}
+                isRated={isRated}
+                ratingAvergaeOverview={ratingAvergaeOverview}
+                addPlaceRatingApi={() => void addPlaceRatingApi()}
+                handleItinerary={handleItinerary}
+                styles={styles}
+              />
+            </>
+          )}
           <PremiumUserFooter />
         </View>
       </ScrollView>

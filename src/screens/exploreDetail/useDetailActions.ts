@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
+import { mayKeepCopy, type LoadState } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
 import { openShareSheet } from '../../platform/share/shareSheet';
 import { errorMessageOf } from '../../services/ApiError';
 import { store, useAppDispatch, useAppSelector } from '../../store';
-import { offlineCopies } from '../../store/offlineCopies';
 import { getIsUserLogin } from '../../store/selectors';
 import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import type { ItinerariesParams } from '../../types/itinerary';
@@ -29,6 +30,7 @@ interface ShownPlace {
   route: DetailRoute;
   place?: PlaceRecord;
   ratings: RatingEntry[];
+  loadState: LoadState;
   isFavorite: 0 | 1;
   isVideo: boolean;
   setFavorite: (key: string, isLike: 0 | 1) => void;
@@ -41,6 +43,7 @@ export function useDetailActions({
   route,
   place,
   ratings,
+  loadState,
   isFavorite,
   isVideo,
   setFavorite,
@@ -85,20 +88,19 @@ export function useDetailActions({
       SignUpAlertModalRef.current?.show();
       return;
     }
-    // Nothing loaded is nothing to keep: an empty copy would open as a blank page offline.
-    if (!place) {
-      setErrorMessage(contents('exploreDetailScreen', 'downloadFailedMessage'));
-      return;
-    }
     loader.current?.show();
     try {
-      const written = await offlineCopies.save(placeCopy(place, ratings, Date.now()));
-      if (written.ok) ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
+      // Only a place the backend answered is kept: never an empty page over a good copy.
+      const outcome = await keepCopyOf(loadState, () =>
+        place ? placeCopy(place, ratings, Date.now()) : null,
+      );
+      if (outcome === 'kept')
+        ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
       else setErrorMessage(contents('exploreDetailScreen', 'downloadFailedMessage'));
     } finally {
       loader.current?.hide();
     }
-  }, [SignUpAlertModalRef, contents, isUserLogin, loader, place, ratings]);
+  }, [SignUpAlertModalRef, contents, isUserLogin, loadState, loader, place, ratings]);
 
   const share = useCallback(async () => {
     if (!place) return;
@@ -138,15 +140,15 @@ export function useDetailActions({
     [download, share, toggleReadAloud],
   );
 
-  /** "Try again" on the failed download: load the place again when none is shown, then keep it. */
+  /** "Try again" on the failed download: load the place again when it did not load, else keep it. */
   const retryDownload = useCallback(() => {
     setErrorMessage('');
-    if (!place) {
+    if (!mayKeepCopy(loadState)) {
       reload();
       return;
     }
     void download();
-  }, [download, place, reload]);
+  }, [download, loadState, reload]);
 
   const handleItinerary = useCallback(() => {
     if (!place) return;

@@ -292,6 +292,51 @@ describe('offline copies', () => {
     await waitFor(() => expect(now(h).placeDetails?.name).toBe(name));
     expect(now(h).placeWiseData).toHaveLength(ratings);
   });
+
+  it('with the backend down and the phone online, opens the kept copy and keeps it as it was', async () => {
+    await signIn();
+    const kept = placeCopy(4, 'Kept place', 2);
+    t.app.store.dispatch(t.app.downloads.setDownloadData([kept]));
+    await t.double.control({ path: '/place/4', status: 500 });
+    await t.double.control({ path: '/rating/4', status: 500 });
+    const h = mount(story(4));
+    await waitFor(() => expect(now(h).placeDetails?.name).toBe('Kept place'));
+    await waitFor(() => expect(now(h).placeWiseData).toEqual([{ oid_user: 103, rating: 5 }]));
+    expect(now(h).loadFailure).toBeUndefined();
+    await act(async () => now(h).handleButtonActions('DOWNLOAD'));
+    expect(now(h).errorMessage).toBe('The download failed. Please try again');
+    expect(t.app.toast).not.toHaveBeenCalledWith('Data Downloaded', 'success');
+    expect(storedCopies()).toEqual([kept]);
+  });
+
+  it('with the backend down, opens a place of a kept itinerary from its copy', async () => {
+    t.app.store.dispatch(t.app.downloads.setDownloadData([itineraryCopy(7, [3, 5])]));
+    await t.double.control({ path: '/place/5', status: 500 });
+    await t.double.control({ path: '/rating/5', status: 500 });
+    const h = mount({ ...story(5), isFromItineraryOid: 7, isUserFromItinearies: true });
+    await waitFor(() => expect(now(h).placeDetails?.name).toBe('Row 5'));
+    await waitFor(() => expect(now(h).placeWiseData).toEqual([{ oid_user: 104, rating: 3 }]));
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, SERVER_ERROR],
+    ['a malformed answer', { reply: 'not json at all' }, 'This could not be loaded.'],
+  ])(
+    'tells %s without a copy, offers no copy of it, and "Try again" loads it',
+    async (_c, fault, text) => {
+      await signIn();
+      await t.double.control({ path: '/place/4', times: 1, ...fault });
+      const h = mount(story(4));
+      await waitFor(() => expect(now(h).loadFailure).toBe(text));
+      expect(now(h).placeDetails).toBeUndefined();
+      await act(async () => now(h).handleButtonActions('DOWNLOAD'));
+      expect(storedCopies()).toEqual([]);
+      act(() => now(h).setErrorMessage(''));
+      act(() => now(h).retryLoad());
+      await waitFor(() => expect(now(h).placeDetails?.name).toBe('Trevi Fountain'));
+      expect(now(h).loadFailure).toBeUndefined();
+    },
+  );
 });
 
 describe('read-aloud', () => {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { failureOf } from '../../components/LoadFailure/loadState';
 import { isVideoPlace } from '../../components/Places/placeDisplay';
 import { useTavorinContext } from '../../context/TavorinContext';
 import type { ExploreDetailParams } from '../../types/place';
@@ -16,7 +17,8 @@ export function useExploreDetail() {
   const params = useRoute().params as ExploreDetailParams | undefined;
   const route = useMemo(() => detailRoute(params), [params]);
 
-  const { placeDetails, placeRatings, isFavorite, setFavorite, reload } = usePlaceData(route);
+  const { placeDetails, placeRatings, isFavorite, setFavorite, reload, loadState } =
+    usePlaceData(route);
   const isVideoContent = isVideoPlace(placeDetails?.content_type_name);
   const { descPlaying, toggleReadAloud } = useDetailReadAloud(placeDetails?.historical_descr);
   const rating = useDetailRating(route, placeRatings, isVideoContent, reload);
@@ -24,6 +26,7 @@ export function useExploreDetail() {
     route,
     place: placeDetails,
     ratings: placeRatings,
+    loadState,
     isFavorite,
     isVideo: isVideoContent,
     setFavorite,
@@ -34,6 +37,9 @@ export function useExploreDetail() {
 
   return {
     placeDetails,
+    /** Why no place could be shown; the screen offers `retryLoad`. */
+    loadFailure: placeDetails ? undefined : failureOf(loadState),
+    retryLoad: reload,
     placeWiseData: placeRatings,
     isFavorite,
     ...rating,

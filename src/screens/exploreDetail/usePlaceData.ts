@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import {
+  FROM_COPY,
+  LOADED,
+  LOADING,
+  loadFailed,
+  type LoadState,
+} from '../../components/LoadFailure/loadState';
 import { isFavourite, isVideoPlace } from '../../components/Places/placeDisplay';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 import { HtmlEntityDecode } from '../../platform/htmlEntityDecode';
@@ -21,9 +28,11 @@ interface Loaded {
   place?: PlaceRecord;
   ratings: RatingEntry[];
   isFavorite: 0 | 1;
+  /** Where the place shown came from; only a loaded one may become a copy. */
+  state: LoadState;
 }
 
-const blank = (key: string): Loaded => ({ key, ratings: [], isFavorite: 0 });
+const blank = (key: string): Loaded => ({ key, ratings: [], isFavorite: 0, state: LOADING });
 
 const asPlace = (data: unknown): PlaceRecord | undefined =>
   typeof data === 'object' && data !== null && !Array.isArray(data)
@@ -41,7 +50,7 @@ const online = () => isNetworkConnected().catch(() => false);
  * after a newer load started, or for another place, is dropped.
  */
 export function usePlaceData(route: DetailRoute) {
-  const { services, loader } = useTavorinContextOnly();
+  const { services, loader, contents } = useTavorinContextOnly();
   const copies = useAppSelector(downloadedData);
   const [loaded, setLoaded] = useState<Loaded>(() => blank(route.key));
   const current = useMemo(
@@ -49,9 +58,9 @@ export function usePlaceData(route: DetailRoute) {
     [loaded, route.key],
   );
 
-  const latest = useRef({ route, current, copies, services, loader });
+  const latest = useRef({ route, current, copies, services, loader, contents });
   useEffect(() => {
-    latest.current = { route, current, copies, services, loader };
+    latest.current = { route, current, copies, services, loader, contents };
   });
   const placeRun = useRef(0);
   const ratingsRun = useRef(0);
@@ -61,7 +70,13 @@ export function usePlaceData(route: DetailRoute) {
   }, []);
 
   const loadPlace = useCallback(async () => {
-    const { route: at, services: api, loader: spinner, copies: stored } = latest.current;
+    const {
+      route: at,
+      services: api,
+      loader: spinner,
+      copies: stored,
+      contents: texts,
+    } = latest.current;
     const run = ++placeRun.current;
     const stale = () => run !== placeRun.current;
     const connected = await online();
@@ -69,24 +84,38 @@ export function usePlaceData(route: DetailRoute) {
     spinner.current?.show();
     if (!connected) {
       const copy = placeFromCopies(stored, at);
-      if (copy.found) update(at.key, { place: copy.place });
+      const shown = copy.found ? copy.place : latest.current.current.place;
+      update(at.key, {
+        ...(copy.found ? { place: copy.place } : {}),
+        state: shown ? FROM_COPY : loadFailed(texts('common', 'intenetConnectionError'), texts),
+      });
       spinner.current?.hide();
       return;
     }
     try {
       const answer = await api.getPlaceDetails(requestContentType(at), at.oid, at.storyType);
       const data = asPlace(answer.data);
-      if (!data) return;
+      if (!data) {
+        if (!stale()) update(at.key, { state: loadFailed(answer.meta?.message, texts) });
+        return;
+      }
       let place = data;
       if (typeof data.historical_descr === 'string' && data.historical_descr !== '') {
         const text = await HtmlEntityDecode.convertHtml(data.historical_descr);
         place = { ...data, historical_descr: decodedStory(data.historical_descr, text) };
       }
       if (stale()) return;
-      update(at.key, { place, isFavorite: isFavourite(data.is_like) ? 1 : 0 });
+      update(at.key, { place, isFavorite: isFavourite(data.is_like) ? 1 : 0, state: LOADED });
     } catch (error) {
       logger('place request failed', error);
-      if (!stale()) update(at.key, { place: undefined });
+      if (stale()) return;
+      // The backend is down but the phone is online: a kept copy is better than nothing.
+      const copy = placeFromCopies(stored, at);
+      if (copy.found && copy.place) {
+        update(at.key, { place: copy.place, ratings: copy.ratings, state: FROM_COPY });
+      } else {
+        update(at.key, { place: undefined, state: loadFailed(error, texts) });
+      }
     } finally {
       if (!stale()) spinner.current?.hide();
     }
@@ -109,6 +138,8 @@ export function usePlaceData(route: DetailRoute) {
       ratings = asRatings((await api.getPlaceWiseRatingList(at.oid, storyType)).data);
     } catch (error) {
       logger('ratings request failed', error);
+      const copy = placeFromCopies(stored, at);
+      if (copy.found && copy.place) ratings = copy.ratings;
     }
     if (!stale()) update(at.key, { ratings });
   }, [update]);
@@ -129,6 +160,7 @@ export function usePlaceData(route: DetailRoute) {
 
   return {
     placeDetails: current.place,
+    loadState: current.state,
     placeRatings: current.ratings,
     isFavorite: current.isFavorite,
     setFavorite,

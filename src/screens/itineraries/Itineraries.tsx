@@ -14,6 +14,7 @@ import { BaseLayout, PremiumUserFooter, TitleHeader } from '../../../blueprints/
 import { Indicator } from '../../../blueprints/loader';
 import { SortModal } from '../../../blueprints/modal';
 import { Text } from '../../../blueprints/text';
+import { LoadFailureView } from '../../components/LoadFailure';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 import type { ItineraryRecord } from '../../types/itinerary';
 import { palette } from '../../utils/palette';
@@ -118,7 +119,18 @@ function ItinerariesView() {
             placeID={c.placeID}
             oid_places={c.oid_places}
           />
-          {rows.length === 0 ? (
+          {rows.length === 0 && c.loadFailure !== undefined ? (
+            <View style={styles.emptyBlock}>
+              <View style={styles.emptyBox}>
+                <LoadFailureView
+                  message={c.loadFailure}
+                  onRetry={c.retryLoad}
+                  light
+                  testID="itineraries.failed"
+                />
+              </View>
+            </View>
+          ) : rows.length === 0 ? (
             <View style={styles.emptyBlock} testID="itineraries.empty">
               <View style={styles.emptyBox}>
                 <Text preset="font700" color={palette.whiteAlpha} style={styles.emptyTitle}>

@@ -3,6 +3,7 @@ import {
   isAllLoaded,
   listQuery,
   mergePage,
+  pageRows,
   nameValidation,
   rowPicture,
   rowPressAction,
@@ -15,7 +16,13 @@ import type { ItineraryRecord } from '../../types/itinerary';
 const own: ItineraryRecord = { oid: 1, name: 'rome', image_path: '/itineraries/1/cover.png' };
 const answer = JSON.stringify({ cards: [{ image: ['/places/1/a.png'] }] });
 const ai: ItineraryRecord = { oid: 2, name: 'ai', is_from_ai: true, ai_response: answer };
-const aiEmpty: ItineraryRecord = { oid: 3, name: 'ai', is_from_ai: true, ai_response: '' };
+const aiEmpty: ItineraryRecord = {
+  oid: 3,
+  name: 'ai',
+  is_from_ai: true,
+  ai_response: '',
+  image_path: '/ai/3.png',
+};
 const aiBroken: ItineraryRecord = { oid: 4, name: 'ai', is_from_ai: true, ai_response: '{cards' };
 
 const browse: RowPressMode = { isUserLogin: true, placeAdded: false };
@@ -30,6 +37,18 @@ describe('row press by mode', () => {
     ['browse, own row', own, browse, 'open'],
     ['browse, AI row with an answer', ai, browse, 'openAi'],
     ['browse, AI row without an answer', aiEmpty, browse, 'noAiStored'],
+    [
+      'browse, AI row whose answer is null',
+      { ...aiEmpty, ai_response: null as unknown as string },
+      browse,
+      'noAiStored',
+    ],
+    [
+      'browse, AI row whose answer is blank',
+      { ...aiEmpty, ai_response: ' \n ' },
+      browse,
+      'noAiStored',
+    ],
     ['add, own row', own, add, 'add'],
     ['add, own row after this add succeeded', own, { ...add, placeAdded: true }, 'open'],
     ['add, AI row', ai, add, 'attention'],
@@ -95,6 +114,15 @@ describe('paging', () => {
     expect(mergePage(rows(1, 10), 1, rows(50, 2)).map((r) => r.oid)).toEqual([50, 51]);
   });
 
+  it.each<[string, unknown, number[] | null]>([
+    ['no list at all', undefined, null],
+    ['a record instead of a list', { oid: 1 }, null],
+    ['null rows', [null, { oid: 1, name: 'a' }, null], [1]],
+    ['rows without an id', [{ name: 'no id' }, { oid: '2', name: 'text id' }, { oid: 3 }], [3]],
+  ])('a page of %s keeps only rows with an id', (_case, data, oids) => {
+    expect(pageRows(data)?.map((row) => row.oid) ?? null).toEqual(oids);
+  });
+
   it.each([
     ['creation', 'created_at', 'ASC'],
     ['nameAsc', 'name', 'ASC'],
@@ -114,8 +142,28 @@ describe('row picture', () => {
   it.each([
     ['an own row: its picture', own, '/itineraries/1/cover.png'],
     ['an AI row: its first card picture', ai, '/places/1/a.png'],
-    ['an AI row without answer: the robot', aiEmpty, null],
+    ['an AI row with an empty answer: its own picture', aiEmpty, '/ai/3.png'],
+    [
+      'an AI row whose answer is null: its own picture',
+      { ...aiEmpty, ai_response: null as unknown as string },
+      '/ai/3.png',
+    ],
+    [
+      'an AI row whose answer is blank: its own picture',
+      { ...aiEmpty, ai_response: '  ' },
+      '/ai/3.png',
+    ],
+    [
+      'an AI row without an answer or picture: no picture',
+      { ...aiEmpty, image_path: undefined },
+      '',
+    ],
     ['an AI row whose answer is not JSON: the robot', aiBroken, null],
+    [
+      'an AI row whose answer has no cards: the robot',
+      { ...ai, ai_response: JSON.stringify({ headerTitle: ['x'] }) },
+      null,
+    ],
     [
       'an AI row whose first card has no picture: the robot',
       { ...ai, ai_response: JSON.stringify({ cards: [{ image: [] }] }) },

@@ -74,11 +74,12 @@ export const hasStoredAnswer = (row: Pick<ItineraryRecord, 'ai_response'>): bool
     : typeof row.ai_response === 'string' && row.ai_response.trim() !== '';
 
 /**
- * The picture path of a row: an AI row shows its answer's first card picture, or the robot
- * (null) when it has none or the stored answer can't be read; other rows their own picture.
+ * The picture path of a row: an AI row with a stored answer shows its first card picture, or
+ * the robot (null) when it has none or the answer can't be read; other rows, and AI rows
+ * without a stored answer, their own picture.
  */
 export function rowPicture(row: ItineraryRecord): string | null {
-  if (!row.is_from_ai) return row.image_path ?? '';
+  if (!row.is_from_ai || !hasStoredAnswer(row)) return row.image_path ?? '';
   const card = storedAnswer(row)?.cards?.[0];
   const first: unknown = Array.isArray(card?.image) ? card.image[0] : undefined;
   return typeof first === 'string' && first !== '' ? first : null;

@@ -84,6 +84,129 @@ describe('paging', () => {
   });
 });
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sortedOids = async (sort_by: 'name' | 'created_at', sort_order: 'ASC' | 'DESC') => {
+  const api = new t.app.services.TavorinServices();
+  const reply = await api.getItineraryList({ page: 1, per_page: 10, sort_by, sort_order });
+  return (reply.data as { oid: number }[]).map((row) => row.oid);
+};
+
+describe('replies that come late or fail', () => {
+  it.each([
+    ['reply', { delayMs: 900 }],
+    ['failure', { status: 500, delayMs: 900 }],
+  ])('a late page-1 %s for the previous sort never replaces the newer list', async (_c, fault) => {
+    await signIn();
+    const zToA = await sortedOids('name', 'DESC');
+    await t.double.control({ path: '/itineraries', times: 1, ...fault });
+    const h = mount();
+    await sleep(100);
+    act(() => h.now().onSortPress('Sort Z-A'));
+    await waitFor(() => expect(rows(h)).toEqual(zToA));
+    await sleep(1000);
+    expect(rows(h)).toEqual(zToA);
+    expect(h.now().loadFailure).toBeUndefined();
+    expect(h.now().isLoading).toBe(false);
+  });
+
+  it('keeps the loader up, and the older rows off, until the newer page 1 answers', async () => {
+    await signIn();
+    const zToA = await sortedOids('name', 'DESC');
+    await t.double.control({ path: '/itineraries', delayMs: 300, times: 1 });
+    const h = mount();
+    await sleep(100);
+    await t.double.control({ path: '/itineraries', delayMs: 1200, times: 2 });
+    act(() => h.now().onSortPress('Sort Z-A'));
+    await sleep(600);
+    // The creation-order reply is in by now; it belongs to a sort no longer asked for.
+    expect(h.now().isLoading).toBe(true);
+    expect(rows(h)).toEqual([]);
+    await waitFor(() => expect(rows(h)).toEqual(zToA), { timeout: 3000 });
+    expect(h.now().isLoading).toBe(false);
+  });
+
+  it('asks no further page while page 1 is on its way, then pages on from it', async () => {
+    await signIn();
+    const api = new t.app.services.TavorinServices();
+    for (let i = 0; i < 10; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
+    await t.double.control({ path: '/itineraries', delayMs: 500, times: 1 });
+    const h = mount();
+    await sleep(100);
+    await act(async () => h.now().handlePage());
+    await waitFor(() => expect(rows(h)).toHaveLength(10));
+    expect(await pages()).toEqual([1]);
+    await act(async () => h.now().handlePage());
+    await waitFor(() => expect(rows(h)).toHaveLength(15));
+    expect(new Set(rows(h)).size).toBe(15);
+    expect(await pages()).toEqual([1, 2]);
+  });
+
+  it('sends page 2 once for two next-page asks at once', async () => {
+    await signIn();
+    const api = new t.app.services.TavorinServices();
+    for (let i = 0; i < 20; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
+    const h = mount();
+    await waitFor(() => expect(rows(h)).toHaveLength(10));
+    await act(async () => {
+      h.now().handlePage();
+      h.now().handlePage();
+    });
+    await waitFor(() => expect(rows(h)).toHaveLength(20));
+    expect(await pages()).toEqual([1, 2]);
+  });
+
+  it('a failed page-1 reload empties the list without a toast, tells it, and a retry recovers', async () => {
+    await signIn();
+    const h = mount();
+    await waitFor(() => expect(rows(h)).toHaveLength(5));
+    await t.double.control({ path: '/itineraries', status: 500, times: 1 });
+    act(() => h.now().retryLoad());
+    await waitFor(() => expect(h.now().loadFailure).toEqual(expect.any(String)));
+    expect(rows(h)).toEqual([]);
+    expect(h.now().isLoading).toBe(false);
+    expect(t.app.toast).not.toHaveBeenCalled();
+    act(() => h.now().retryLoad());
+    await waitFor(() => expect(rows(h)).toHaveLength(5));
+    expect(h.now().loadFailure).toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { reply: '<html>not json</html>' }],
+    ['a refusal', { code: 0, message: 'Backend says no' }],
+  ])(
+    'page 1 failing with %s shows the failure, no toast, and a retry recovers',
+    async (_c, fault) => {
+      await signIn();
+      await t.double.control({ path: '/itineraries', times: 1, ...fault });
+      const h = mount();
+      await waitFor(() => expect(h.now().loadFailure).toEqual(expect.any(String)));
+      await waitFor(() => expect(h.now().isLoading).toBe(false));
+      expect(rows(h)).toEqual([]);
+      expect(t.app.toast).not.toHaveBeenCalled();
+      act(() => h.now().retryLoad());
+      await waitFor(() => expect(rows(h)).toHaveLength(5));
+      expect(h.now().loadFailure).toBeUndefined();
+    },
+  );
+
+  it('shows the message of a reply without data, as its code says, and keeps the list', async () => {
+    await signIn();
+    const h = mount();
+    await waitFor(() => expect(rows(h)).toHaveLength(5));
+    await t.double.control({
+      path: '/itineraries',
+      times: 1,
+      reply: { meta: { code: 1, message: 'Nothing new' } },
+    });
+    act(() => h.now().onSortPress('Sort By Creation Date'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Nothing new', 'success'));
+    await waitFor(() => expect(h.now().isLoading).toBe(false));
+    expect(rows(h)).toHaveLength(5);
+    expect(h.now().loadFailure).toBeUndefined();
+  });
+});
+
 describe('adding a place', () => {
   it('adds once per opening: a later opening for another place really adds', async () => {
     await signIn();

@@ -42,7 +42,11 @@ export function useItineraries() {
   const isFocused = useIsFocused();
   const isUserLogin = useAppSelector(getIsUserLogin);
   const failureText = contents('common', 'errorMessage');
-  const pages = useItineraryPages({ services, failureText });
+  const pages = useItineraryPages({
+    services,
+    failureText,
+    loadFailedText: contents('common', 'loadFailed'),
+  });
   const { loadFirst, loadNext, setIsLoading } = pages;
 
   const [sort, setSort] = useState<ItinerarySort>('creation');
@@ -74,6 +78,10 @@ export function useItineraries() {
   }
 
   const askSignUp = useCallback(() => SignUpAlertModalRef.current?.show(), [SignUpAlertModalRef]);
+
+  const retryLoad = useCallback(() => {
+    if (isUserLogin) void loadFirst(sort);
+  }, [isUserLogin, loadFirst, sort]);
 
   const handlePage = useCallback(() => {
     if (isUserLogin) void loadNext(sort);
@@ -256,6 +264,9 @@ export function useItineraries() {
     isLoading: pages.isLoading,
     isPaginationLoading: pages.isPaginationLoading,
     loadMore: pages.loadMore,
+    /** Why the list could not be loaded; the screen offers `retryLoad` instead of the guide. */
+    loadFailure: isUserLogin ? pages.loadFailure : undefined,
+    retryLoad,
     handlePage,
     listRef,
     ItinerariesFilterOption,

@@ -16,24 +16,32 @@ import {
 interface PagesEnv {
   services: TavorinServices;
   failureText: string;
+  /** Said when page 1 fails without a message of its own. */
+  loadFailedText: string;
 }
 
 /** The itineraries list, 10 at a time: page 1 starts over, later pages append. */
-export function useItineraryPages({ services, failureText }: PagesEnv) {
+export function useItineraryPages({ services, failureText, loadFailedText }: PagesEnv) {
   const [itineraries, setItineraries] = useState<ItineraryRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [isPaginationLoading, setIsPaginationLoading] = useState(false);
   const [total, setTotal] = useState(0);
+  // A failed page 1 is told in place of the empty list's guide, until a page 1 answers.
+  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const page = useRef(1);
   const paging = useRef(false);
+  // While page 1 is on its way a further page would be counted from rows not yet shown.
+  const firstPending = useRef(false);
   // Only the newest page-1 load may replace the list: an older reply arriving late is dropped.
   const run = useRef(0);
 
   const loadPage = useCallback(
     async (sort: ItinerarySort, wanted: number) => {
       const mine = wanted === 1 ? ++run.current : run.current;
-      if (wanted === 1) setIsLoading(true);
-      else {
+      if (wanted === 1) {
+        firstPending.current = true;
+        setIsLoading(true);
+      } else {
         paging.current = true;
         setIsPaginationLoading(true);
       }
@@ -41,6 +49,7 @@ export function useItineraryPages({ services, failureText }: PagesEnv) {
         const reply = await services.getItineraryList(listQuery(sort, wanted));
         if (mine !== run.current) return;
         const rows = pageRows(reply.data);
+        if (wanted === 1) setLoadFailure(undefined);
         if (rows) {
           setItineraries((shown) => mergePage(shown, wanted, rows));
           setTotal(typeof reply.meta.total === 'number' ? reply.meta.total : rows.length);
@@ -52,6 +61,7 @@ export function useItineraryPages({ services, failureText }: PagesEnv) {
         if (mine !== run.current) return;
         if (wanted === 1) {
           setItineraries([]);
+          setLoadFailure(errorMessageOf(error, loadFailedText));
         } else {
           // The rows already shown stay; the page can be asked for again.
           page.current = wanted - 1;
@@ -59,14 +69,17 @@ export function useItineraryPages({ services, failureText }: PagesEnv) {
         }
       } finally {
         if (wanted === 1) {
-          if (mine === run.current) setIsLoading(false);
+          if (mine === run.current) {
+            firstPending.current = false;
+            setIsLoading(false);
+          }
         } else {
           paging.current = false;
           setIsPaginationLoading(false);
         }
       }
     },
-    [failureText, services],
+    [failureText, loadFailedText, services],
   );
 
   const loadFirst = useCallback(
@@ -79,7 +92,7 @@ export function useItineraryPages({ services, failureText }: PagesEnv) {
 
   const loadNext = useCallback(
     (sort: ItinerarySort) => {
-      if (paging.current) return Promise.resolve();
+      if (paging.current || firstPending.current) return Promise.resolve();
       page.current += 1;
       return loadPage(sort, page.current);
     },
@@ -92,6 +105,7 @@ export function useItineraryPages({ services, failureText }: PagesEnv) {
     setIsLoading,
     isPaginationLoading,
     loadMore: isAllLoaded(itineraries.length, total),
+    loadFailure,
     loadFirst,
     loadNext,
   };

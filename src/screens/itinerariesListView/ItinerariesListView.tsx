@@ -20,6 +20,7 @@ import { Indicator } from '../../../blueprints/loader';
 import { DeleteAlertModal } from '../../../blueprints/modal';
 import { Text } from '../../../blueprints/text';
 import { ItineraryMapBox } from '../../components/ItineraryMapBox/ItineraryMapBox';
+import { LoadFailureView } from '../../components/LoadFailure';
 import type { ItineraryPlaceRecord } from '../../types/itinerary';
 import { getImageForItineraries } from '../../utils/imageAddress';
 import { palette } from '../../utils/palette';
@@ -105,7 +106,11 @@ function ItinerariesListViewBase() {
   const hasRows = rows.length > 0;
   const fromCopy = c.isFromDownload && c.downloadPlace !== undefined;
 
+  const failed = c.loadFailure !== undefined;
+
   const rightIcons = useMemo<HeaderRightIcon[]>(() => {
+    // Nothing loaded: nothing to share, keep or delete.
+    if (failed) return [];
     if (c.isFromDownload)
       return [
         {
@@ -141,6 +146,7 @@ function ItinerariesListViewBase() {
     return icons;
   }, [
     contents,
+    failed,
     c.handleDownloadItinery,
     c.isFromDownload,
     c.isOwneditinearies,
@@ -271,7 +277,15 @@ function ItinerariesListViewBase() {
               />
             )}
           </View>
-          {!c.isLoading ? (
+          {!c.isLoading && c.loadFailure !== undefined ? (
+            <View style={[styles.empty, styles.emptyFront]}>
+              <LoadFailureView
+                message={c.loadFailure}
+                onRetry={() => void c.retryLoad()}
+                testID="itinerary.failed"
+              />
+            </View>
+          ) : !c.isLoading ? (
             <View
               style={[styles.empty, hasRows ? styles.emptyBehind : styles.emptyFront]}
               pointerEvents={hasRows ? 'none' : 'auto'}

@@ -182,3 +182,57 @@ describe('removing and deleting', () => {
     expect(t.app.store.getState().downloadDataSlice.downloadData).toHaveLength(1);
   });
 });
+
+describe('a failed load', () => {
+  const stored = () => t.app.store.getState().downloadDataSlice.downloadData;
+  const keptRows = () => {
+    const [copy] = stored();
+    return copy?.type === 'Itineraries' ? copy.itineraries.itinerariesPlaces.map((r) => r.oid) : [];
+  };
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { reply: '{"meta":' }],
+    ['a refusal', { code: 0, message: 'Not now' }],
+  ])('with %s never replaces the kept copy, and shows it instead', async (_c, fault) => {
+    const h = await opened(201, GIULIA);
+    await act(async () => h.now().handleDownloadItinery());
+    expect(keptRows()).toEqual([301, 302, 303]);
+    const before = stored();
+    await t.double.control({ path: '/itinerary-places/201', ...fault });
+    await act(async () => h.now().retryLoad());
+    await waitFor(() => expect(h.now().isLoading).toBe(false));
+    // The backend is down, the phone online: the kept rows show, and are not kept again.
+    expect(rowOids(h)).toEqual([301, 302, 303]);
+    expect(h.now().loadFailure).toBeUndefined();
+    expect(h.now().downloadPlace).toHaveLength(1);
+    t.app.toast.mockClear();
+    await act(async () => h.now().handleDownloadItinery());
+    expect(t.app.toast).toHaveBeenCalledWith('The download failed. Please try again', 'error');
+    expect(t.app.toast).not.toHaveBeenCalledWith('Data Downloaded', 'success');
+    expect(stored()).toBe(before);
+  });
+
+  it('without a copy tells it, offers no copy, and a retry recovers', async () => {
+    await t.double.control({ path: '/itinerary-places/201', status: 500, times: 1 });
+    const h = await opened(201, GIULIA);
+    expect(rowOids(h)).toEqual([]);
+    expect(h.now().loadFailure).toBe(
+      'Server response error. We apologize for the inconvenience. Please try again later',
+    );
+    await act(async () => h.now().handleDownloadItinery());
+    expect(stored()).toEqual([]);
+    expect(await calls('GET', /^\/rating\//)).toEqual([]);
+    await act(async () => h.now().retryLoad());
+    await waitFor(() => expect(rowOids(h)).toEqual([301, 302, 303]));
+    expect(h.now().loadFailure).toBeUndefined();
+    await act(async () => h.now().handleDownloadItinery());
+    expect(keptRows()).toEqual([301, 302, 303]);
+  });
+
+  it('keeps an empty itinerary that loaded as the empty state, with no failure', async () => {
+    const h = await opened(202, GIULIA);
+    expect(rowOids(h)).toEqual([]);
+    expect(h.now().loadFailure).toBeUndefined();
+  });
+});

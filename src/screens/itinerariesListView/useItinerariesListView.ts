@@ -9,6 +9,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { failureOf } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { useAppSelector } from '../../store';
 import { getIsUserLogin, userDetail } from '../../store/selectors';
@@ -61,7 +62,7 @@ export function useItinerariesListView() {
   const isUserLogin = useAppSelector(getIsUserLogin);
   const user = useAppSelector(userDetail);
   const failureText = contents('common', 'errorMessage');
-  const rows = useItineraryRows(params.id, services);
+  const rows = useItineraryRows(params.id, services, contents);
   const isFromDownload = params.isFromDownload === true;
   const isOwneditinearies = isOwnedBy({ isUserLogin, userOid: user?.oid, ownerOid: rows.ownerOid });
   const [expanded, setExpanded] = useState(true);
@@ -92,6 +93,7 @@ export function useItinerariesListView() {
     setIsLoading: rows.setIsLoading,
     isOwned: isOwneditinearies,
     fromCopy: rows.downloadPlace !== undefined,
+    loadState: rows.loadState,
     isUserLogin,
     askSignUp,
   });
@@ -118,6 +120,9 @@ export function useItinerariesListView() {
     itineraries: rows.itineraries,
     setItineraries: rows.setItineraries,
     isLoading: rows.isLoading,
+    /** Why the rows could not be loaded; the screen offers `retryLoad` and no share or copy. */
+    loadFailure: failureOf(rows.loadState),
+    retryLoad: rows.load,
     isOwneditinearies,
     isFromDownload,
     downloadPlace: rows.downloadPlace,

@@ -10,6 +10,8 @@ import type { TavorinServices } from '../../services/TavorinServices';
 import { errorMessageOf } from '../../services/ApiError';
 import { store, useAppDispatch } from '../../store';
 import { offlineCopies } from '../../store/offlineCopies';
+import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
+import type { LoadState } from '../../components/LoadFailure/loadState';
 import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import { backToTabs } from '../../navigation/backToTabs';
 import type { ItinerariesListViewParams, ItineraryPlaceRecord } from '../../types/itinerary';
@@ -36,6 +38,7 @@ interface ExtrasEnv {
   setIsLoading: (loading: boolean) => void;
   isOwned: boolean;
   fromCopy: boolean;
+  loadState: LoadState;
   isUserLogin: boolean;
   askSignUp: () => void;
 }
@@ -55,6 +58,7 @@ export function useItineraryExtras({
   setIsLoading,
   isOwned,
   fromCopy,
+  loadState,
   isUserLogin,
   askSignUp,
 }: ExtrasEnv) {
@@ -69,32 +73,31 @@ export function useItineraryExtras({
     }
     setIsLoading(true);
     try {
-      const ratings: RatingEntry[][] = [];
-      // One rating request at a time, in row order; a failed one leaves that row without.
-      for (const row of itineraries) {
-        try {
-          const reply = await services.getPlaceWiseRatingList(
-            numberOr(row.oid_place, 0),
-            ratingContentType(params.content_type),
-          );
-          ratings.push(ratingsOf(reply.data));
-        } catch (error) {
-          logger('rating for the copy failed', error);
-          ratings.push([]);
+      // Only rows the backend answered are kept: a failed load must not empty a good copy.
+      const outcome = await keepCopyOf(loadState, async () => {
+        const ratings: RatingEntry[][] = [];
+        // One rating request at a time, in row order; a failed one leaves that row without.
+        for (const row of itineraries) {
+          try {
+            const reply = await services.getPlaceWiseRatingList(
+              numberOr(row.oid_place, 0),
+              ratingContentType(params.content_type),
+            );
+            ratings.push(ratingsOf(reply.data));
+          } catch (error) {
+            logger('rating for the copy failed', error);
+            ratings.push([]);
+          }
         }
-      }
-      const written = await offlineCopies.save(
-        itineraryCopy(params, itineraries, ratings, Date.now()),
-      );
-      if (written.ok) ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
+        return itineraryCopy(params, itineraries, ratings, Date.now());
+      });
+      if (outcome === 'kept')
+        ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
       else ShowToast(contents('exploreDetailScreen', 'downloadFailedMessage'), 'error');
-    } catch (error) {
-      logger('itinerary copy failed', error);
-      ShowToast(contents('exploreDetailScreen', 'downloadFailedMessage'), 'error');
     } finally {
       setIsLoading(false);
     }
-  }, [askSignUp, contents, isUserLogin, itineraries, params, services, setIsLoading]);
+  }, [askSignUp, contents, isUserLogin, itineraries, loadState, params, services, setIsLoading]);
 
   /** Drops the offline copy of this itinerary; true when none is left behind. */
   const removeCopy = useCallback(async () => {

@@ -2,6 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import {
+  FROM_COPY,
+  LOADED,
+  LOADING,
+  loadFailed,
+  type LoadState,
+} from '../../components/LoadFailure/loadState';
+import type { TavorinContextValue } from '../../context/TavorinContext';
 import type { TavorinServices } from '../../services/TavorinServices';
 import { store, useAppSelector } from '../../store';
 import { downloadedData, userLocation } from '../../store/selectors';
@@ -17,12 +25,17 @@ const online = () => isNetworkConnected().catch(() => false);
  * The itinerary's rows: from the backend online, from the stored copy offline. The owner is
  * read with them; after a failed load it stays unknown, so nobody may change what is shown.
  */
-export function useItineraryRows(id: number | string, services: TavorinServices) {
+export function useItineraryRows(
+  id: number | string,
+  services: TavorinServices,
+  contents: TavorinContextValue['contents'],
+) {
   const [itineraries, setItineraries] = useState<ItineraryPlaceRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [downloadPlace, setDownloadPlace] = useState<ItineraryDownloadRecord[] | undefined>();
   const [ownerOid, setOwnerOid] = useState<number | undefined>();
   const [recordName, setRecordName] = useState<string | undefined>();
+  const [loadState, setLoadState] = useState<LoadState>(LOADING);
   const copies = useAppSelector(downloadedData);
   const location = useAppSelector(userLocation);
   const run = useRef(0);
@@ -42,15 +55,28 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
     return { rowsReply, record };
   }, [id, location, services]);
 
+  /** Shows the kept copy of this itinerary; false when there is none. */
+  const showCopy = useCallback(() => {
+    const matches = matchingCopies(store.getState().downloadDataSlice.downloadData, id);
+    if (matches.length === 0) return false;
+    const rows = copiedRows(matches);
+    setDownloadPlace(matches);
+    setItineraries(rows);
+    setOwnerOid(ownerOf(rows, null));
+    setLoadState(FROM_COPY);
+    return true;
+  }, [id]);
+
   const load = useCallback(async () => {
     const mine = ++run.current;
     if (!(await online())) {
       if (mine !== run.current) return;
-      const matches = matchingCopies(store.getState().downloadDataSlice.downloadData, id);
-      const rows = copiedRows(matches);
-      setDownloadPlace(matches);
-      setItineraries(rows);
-      setOwnerOid(ownerOf(rows, null));
+      if (!showCopy()) {
+        setDownloadPlace([]);
+        setItineraries([]);
+        setOwnerOid(undefined);
+        setLoadState(loadFailed(contents('common', 'intenetConnectionError'), contents));
+      }
       setIsLoading(false);
       return;
     }
@@ -60,8 +86,12 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
     if (typeof record?.name === 'string') setRecordName(record.name);
     if (rowsReply.status === 'rejected') {
       logger('itinerary places failed', rowsReply.reason);
-      setItineraries([]);
-      setOwnerOid(undefined);
+      // The backend is down but the phone is online: a kept copy is better than nothing.
+      if (!showCopy()) {
+        setItineraries([]);
+        setOwnerOid(undefined);
+        setLoadState(loadFailed(rowsReply.reason, contents));
+      }
       setIsLoading(false);
       return;
     }
@@ -70,11 +100,15 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
     if (rows) {
       setItineraries(rows);
       setOwnerOid(ownerOf(rows, record));
-    } else if (reply.meta.message) {
-      ShowToast(reply.meta.message, reply.meta.code === 1 ? 'success' : 'error');
+      setLoadState(LOADED);
+    } else {
+      if (reply.meta.message) {
+        ShowToast(reply.meta.message, reply.meta.code === 1 ? 'success' : 'error');
+      }
+      setLoadState((state) => (state.kind === 'loading' ? loadFailed(undefined, contents) : state));
     }
     setIsLoading(false);
-  }, [id, loadOnline]);
+  }, [contents, loadOnline, showCopy]);
 
   // On focus, and again while focused when the copies, the position, the id or services change.
   useFocusEffect(
@@ -88,6 +122,7 @@ export function useItineraryRows(id: number | string, services: TavorinServices)
     setItineraries,
     isLoading,
     setIsLoading,
+    loadState,
     downloadPlace,
     ownerOid,
     recordName,

@@ -3,6 +3,7 @@ import { SectionList, View } from 'react-native';
 
 import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
 import { Text } from '../../../blueprints/text/Text';
+import { LoadFailureView } from '../../components/LoadFailure';
 import { NotificationSwipeableList } from './NotificationSwipeableList';
 import { useNotification } from './useNotification';
 
@@ -14,6 +15,8 @@ function NotificationScreenBase() {
     handleNotificationRedirection,
     notificationList,
     notificationListDataLength,
+    loadFailure,
+    retryLoad,
     styles,
   } = useNotification();
 
@@ -42,9 +45,17 @@ function NotificationScreenBase() {
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListEmptyComponent={
-          <Text preset="h1" style={styles.empty} testID="notification.empty">
-            {contents('notification', 'noNotifications')}
-          </Text>
+          loadFailure !== undefined ? (
+            <LoadFailureView
+              message={loadFailure}
+              onRetry={() => void retryLoad()}
+              testID="notification.failed"
+            />
+          ) : (
+            <Text preset="h1" style={styles.empty} testID="notification.empty">
+              {contents('notification', 'noNotifications')}
+            </Text>
+          )
         }
         ListFooterComponent={<PremiumUserFooter />}
         testID="screen.NOTIFICATION"

@@ -65,6 +65,20 @@ describe('grouping the inbox by day', () => {
   it.each<[string, unknown, number[] | undefined]>([
     ['a list', [notice(1, 'x'), notice(2, 'y')], [1, 2]],
     ['a list with broken items', [notice(1, 'x'), null, { title: 'no id' }, 'text'], [1]],
+    [
+      'items without a numeric oid',
+      [{ ...notice(1, 'x'), oid: '1' }, { ...notice(2, 'x'), oid: null }, notice(3, 'x')],
+      [3],
+    ],
+    [
+      'items without a created_at text',
+      [
+        { ...notice(1, 'x'), created_at: undefined },
+        { ...notice(2, 'x'), created_at: 1704067200 },
+        notice(3, 'y'),
+      ],
+      [3],
+    ],
     ['no list', { oid: 1 }, undefined],
     ['nothing', null, undefined],
   ])('reads %s from the reply', (_case, data, oids) => {

@@ -70,6 +70,39 @@ describe('the notification inbox', () => {
     expect(t.app.toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a server error',
+      { status: 500 },
+      'Server response error. We apologize for the inconvenience. Please try again later',
+    ],
+    ['a malformed body', { reply: '<html>' }, 'This could not be loaded.'],
+    ['a reply without a list', { reply: { meta: { code: 1 } } }, 'This could not be loaded.'],
+  ])(
+    'with nothing shown, tells %s instead of "no notifications", and a retry recovers',
+    async (_c, fault, text) => {
+      await signIn('giulia@tavorin.test', 'Tavorin#2024');
+      await t.double.control({ path: '/notifications', times: 1, ...fault });
+      const inbox = mount();
+      await waitFor(() => expect(inbox.now().loadFailure).toBe(text));
+      expect(titles()).toEqual([]);
+      expect(t.app.toast).not.toHaveBeenCalled();
+      await act(() => inbox.now().retryLoad());
+      expect(titles()).toHaveLength(3);
+      expect(inbox.now().loadFailure).toBeUndefined();
+    },
+  );
+
+  it('a traveller without notifications gets the empty inbox, not a failure', async () => {
+    await signIn('giulia@tavorin.test', 'Tavorin#2024');
+    await t.double.control({ path: '/notifications', code: 0, message: 'No notifications' });
+    const inbox = mount();
+    await waitFor(async () => expect(await fetches()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(titles()).toEqual([]);
+    expect(inbox.now().loadFailure).toBeUndefined();
+  });
+
   it('an answer that arrives after a logout writes nothing', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
     await t.double.control({ path: '/notifications', delayMs: 200 });

@@ -6,6 +6,12 @@ import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { loader } from '../../context/handles';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
+import {
+  failureOf,
+  LOADED,
+  loadFailed,
+  type LoadState,
+} from '../../components/LoadFailure/loadState';
 import { isApiError } from '../../services/ApiError';
 import { useAppDispatch } from '../../store';
 import { getNotificationList } from '../../store/selectors';
@@ -29,6 +35,7 @@ export function useNotification() {
   const dispatch = useAppDispatch();
   const notificationList = useSelector(getNotificationList);
   const [notificationListDataLength, setNotificationListDataLength] = useState(0);
+  const [loadState, setLoadState] = useState<LoadState>(LOADED);
 
   const fetchNotifications = useCallback(async () => {
     const stillCurrent = captureSession();
@@ -36,21 +43,28 @@ export function useNotification() {
     try {
       const reply = await services.getNotificationList();
       const records = toNotificationRecords(reply.data);
-      if (!records || !stillCurrent()) return;
+      if (!stillCurrent()) return;
+      if (!records) {
+        setLoadState(loadFailed(reply.meta?.message, contents));
+        return;
+      }
       const sections = groupByDay(records, formatDate);
       setNotificationListDataLength(renderHint(sections));
       dispatch(setNotificationsList(sections));
+      setLoadState(LOADED);
     } catch (error) {
       if (isApiError(error) && error.cause === NO_NOTIFICATIONS && stillCurrent()) {
         dispatch(setNotificationsList([]));
+        setLoadState(LOADED);
       } else {
-        // The inbox keeps what it showed.
+        // The inbox keeps what it showed; with nothing to show, the failure is told.
         logger('notifications: fetch failed', error);
+        if (stillCurrent()) setLoadState(loadFailed(error, contents));
       }
     } finally {
       loader.current?.hide();
     }
-  }, [dispatch, services]);
+  }, [contents, dispatch, services]);
 
   // Only on gaining focus: a fetch on leaving would hold the loader over the next screen.
   useFocusEffect(
@@ -103,6 +117,9 @@ export function useNotification() {
     handleNotificationRedirection,
     notificationList,
     notificationListDataLength,
+    /** Why the inbox could not be fetched, while it has nothing to show; `retryLoad` asks again. */
+    loadFailure: notificationList.length === 0 ? failureOf(loadState) : undefined,
+    retryLoad: fetchNotifications,
     styles: styles.notificationStyles,
   };
 }

@@ -1,0 +1,3 @@
+export { LoadFailureView, type LoadFailureViewProps } from './LoadFailureView';
+export * from './loadState';
+export { keepCopyOf, type CopyOutcome } from './keepCopy';

@@ -214,7 +214,8 @@ async function buildImages() {
 
 async function buildAppArt() {
   const files = new Map();
-  for (const [file, make] of Object.entries(appArt)) files.set(file, await buildImage(file, make()));
+  for (const [file, make] of Object.entries(appArt))
+    files.set(file, await buildImage(file, make()));
   return files;
 }
 
@@ -229,4 +230,6 @@ console.log(`icons:  ${icons.size} files, ${kb(iconBytes)} in ${path.relative(RO
 console.log(
   `images: ${pictures.size} files, ${kb(imageBytes)} in ${path.relative(ROOT, IMAGES_DIR)}`,
 );
-console.log(`app:    ${appPictures.size} files, ${kb(appBytes)} in ${path.relative(ROOT, APP_DIR)}`);
+console.log(
+  `app:    ${appPictures.size} files, ${kb(appBytes)} in ${path.relative(ROOT, APP_DIR)}`,
+);

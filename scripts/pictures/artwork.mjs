@@ -868,7 +868,11 @@ export const artIcons = {
 // launchers crop the outer third to their own shape.
 export const appArt = {
   'icon.png': () =>
-    svg(1024, 1024, `<rect width="1024" height="1024" fill="${p.activeTabColor}"/>` + inBox(192, 640)),
+    svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${p.activeTabColor}"/>` + inBox(192, 640),
+    ),
   'adaptive-icon.png': () => svg(1024, 1024, inBox(312, 400)),
   'splash-icon.png': () =>
     svg(

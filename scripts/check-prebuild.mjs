@@ -17,7 +17,6 @@ import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
-const plist = require('@expo/plist').default;
 
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');
@@ -329,10 +328,46 @@ function checkAndroid(project, facts, exp, label) {
 
 // --- iOS -----------------------------------------------------------------------------------
 
+const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const unescapeXml = (text) => text.replace(/&(amp|lt|gt|quot|apos);/g, (_, name) => ENTITIES[name]);
+
+/** A property list as the generated projects write it (XML: dict, array, key, scalars). */
+function parsePlist(xml) {
+  const tokens = [
+    ...xml.matchAll(
+      /<(dict|array)\/>|<(\/?)(dict|array)>|<(true|false)\/>|<(key|string|integer|real|date|data)>([^<]*)<\/\5>/g,
+    ),
+  ];
+  let at = 0;
+  const value = () => {
+    const [, empty, closing, open, flag, scalar, text] = tokens[at++];
+    if (empty) return empty === 'dict' ? {} : [];
+    if (flag) return flag === 'true';
+    if (scalar === 'integer' || scalar === 'real') return Number(text);
+    if (scalar) return unescapeXml(text);
+    if (closing) throw new Error('unbalanced property list');
+    if (open === 'array') {
+      const items = [];
+      while (tokens[at][2] !== '/') items.push(value());
+      at++;
+      return items;
+    }
+    const dict = {};
+    while (tokens[at][2] !== '/') {
+      const [, , , , , kind, key] = tokens[at++];
+      if (kind !== 'key') throw new Error('a dict entry without its key');
+      dict[unescapeXml(key)] = value();
+    }
+    at++;
+    return dict;
+  };
+  return value();
+}
+
 async function readIos(scratch) {
   const ios = join(scratch, 'ios');
   const app = join(ios, 'tavorin');
-  const info = plist.parse(await readFile(join(app, 'Info.plist'), 'utf8'));
+  const info = parsePlist(await readFile(join(app, 'Info.plist'), 'utf8'));
   const podfile = await readFile(join(ios, 'Podfile'), 'utf8');
   const pbxproj = await readFile(join(ios, 'tavorin.xcodeproj/project.pbxproj'), 'utf8');
   const storyboard = await readFile(join(app, 'SplashScreen.storyboard'), 'utf8');

@@ -40,6 +40,8 @@ const RUNTIME_SETTINGS = [
   'FACEBOOK_CLIENT_TOKEN',
   'LINKEDIN_CLIENT_ID',
   'LINKEDIN_REDIRECT_URL',
+  'LINKEDIN_AUTHORIZATION_URL',
+  'LINKEDIN_TOKEN_EXCHANGE_URL',
   'MAPBOX_ACCESS_TOKEN',
 ] as const;
 
@@ -47,6 +49,66 @@ const extra: Record<string, string> = {};
 for (const name of RUNTIME_SETTINGS) {
   const value = process.env[name];
   if (value) extra[name] = value;
+}
+
+// One version, x.y.z: the stores' version, the build numbers made from it, and the installed
+// version that the update check compares with the store's.
+const VERSION_SETTING = 'APP_VERSION';
+const appVersion = setting(VERSION_SETTING) || '1.0.0';
+const versionParts = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(appVersion);
+if (!versionParts) throw new Error(`${VERSION_SETTING} must read x.y.z, not "${appVersion}"`);
+// 1.2.3 -> 1002003: grows with every release, as both stores want.
+const buildNumber = versionParts.slice(1).reduce((sum, part) => sum * 1000 + Number(part), 0);
+if (buildNumber < 1) throw new Error(`${VERSION_SETTING} must be above 0.0.0`);
+for (const name of ['ANDROID_VERSION', 'IOS_VERSION'] as const) {
+  const given = setting(name);
+  if (given && given !== appVersion) {
+    throw new Error(
+      `${name} (${given}) differs from ${VERSION_SETTING} (${appVersion}); set ${VERSION_SETTING} only`,
+    );
+  }
+  extra[name] = appVersion;
+}
+
+// A store build must not fall back on the local backend double: every address the shipped app
+// calls must be set, and none may point at this machine.
+const isLoopback = (address: string): boolean => {
+  try {
+    const host = new URL(address).hostname.replace(/^\[|\]$/g, '');
+    return host === 'localhost' || host === '::1' || host === '0.0.0.0' || /^127\./.test(host);
+  } catch {
+    return true;
+  }
+};
+const SHIPPED_ADDRESSES = [
+  'API_URL',
+  'AI_API_URL',
+  'IMAGE_BASE_URL',
+  'CATEGORY_IMAGE_BASE_URL',
+  'SHARE_PAGE_URL',
+  'DEEP_LINK_URL',
+  'SHORT_LINK_SERVICE_URL',
+  'PLACES_API_URL',
+  'APP_STORE_LOOKUP_URL',
+  'PLAY_STORE_DETAILS_URL',
+];
+// LinkedIn runs in the browser session on phones too; the other providers use their SDKs.
+const LINKEDIN_ADDRESSES = [
+  'LINKEDIN_AUTHORIZATION_URL',
+  'LINKEDIN_TOKEN_EXCHANGE_URL',
+  'LINKEDIN_REDIRECT_URL',
+];
+if (process.env.EAS_BUILD_PROFILE === 'production') {
+  const needed = [
+    ...SHIPPED_ADDRESSES,
+    ...(setting('LINKEDIN_CLIENT_ID') ? LINKEDIN_ADDRESSES : []),
+  ];
+  const local = needed.filter((name) => !setting(name) || isLoopback(setting(name)));
+  if (local.length) {
+    throw new Error(
+      `A production build needs its own addresses; these are unset or point at this machine: ${local.join(', ')}`,
+    );
+  }
 }
 
 interface LinkTarget {
@@ -168,31 +230,90 @@ const signInPlugins: PluginEntry[] = [
 
 const googleServicesFile = (name: string) => setting(name) || undefined;
 
+// What the app asks the traveller for, in its own words; nothing else (no camera, microphone,
+// Face ID, motion or background location).
+const PURPOSE = {
+  location: 'Tavorin uses your location while you use the app to show the places around you.',
+  photos:
+    'Tavorin opens your photo library so you can choose a profile picture or add pictures to a support request.',
+};
+
+// Pulled in by libraries, used by nothing the app does; the merge drops them.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+];
+
+// The App Store page the update prompt opens: iOS answers canOpenURL only for listed schemes.
+const QUERIED_URL_SCHEMES = ['itms-apps'];
+
+const ICON = './src/assets/app/icon.png';
+const ADAPTIVE_ICON = './src/assets/app/adaptive-icon.png';
+const SPLASH_ICON = './src/assets/app/splash-icon.png';
+// The splash screen's own colours: its light blue behind the logo card.
+const SPLASH_BACKGROUND = '#CFE6FF';
+const ICON_BACKGROUND = '#2196F3';
+
 const config: ExpoConfig = {
   name: 'tavorin',
   slug: 'tavorin',
   scheme: 'tavorin',
-  version: '1.0.0',
+  version: appVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: ICON,
   android: {
     package: setting('ANDROID_APPLICATION_ID') || 'com.tavorin.app',
+    versionCode: buildNumber,
+    adaptiveIcon: { foregroundImage: ADAPTIVE_ICON, backgroundColor: ICON_BACKGROUND },
     intentFilters: appLinkFilters,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     googleServicesFile: googleServicesFile('ANDROID_GOOGLE_SERVICES_FILE'),
   },
   ios: {
     bundleIdentifier: setting('IOS_BUNDLE_ID') || 'com.tavorin.app',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     associatedDomains,
-    // As on Android, the push SDK finds its app id before the app's code runs.
-    ...(setting('PW_APP_ID') ? { infoPlist: { Pushwoosh_APPID: setting('PW_APP_ID') } } : {}),
+    infoPlist: {
+      LSApplicationQueriesSchemes: QUERIED_URL_SCHEMES,
+      // As on Android, the push SDK finds its app id before the app's code runs.
+      ...(setting('PW_APP_ID') ? { Pushwoosh_APPID: setting('PW_APP_ID') } : {}),
+    },
     googleServicesFile: googleServicesFile('IOS_GOOGLE_SERVICES_FILE'),
   },
   web: { bundler: 'metro', output: 'single', name: 'Tavorin' },
   plugins: [
-    'expo-secure-store',
+    // Face ID only guards key-store entries that ask for it; the app's never do.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
-    ['expo-location', { locationWhenInUsePermission: 'Tavorin shows places around you.' }],
+    [
+      'expo-splash-screen',
+      {
+        image: SPLASH_ICON,
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
+    'expo-dev-client',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: PURPOSE.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: PURPOSE.photos, cameraPermission: false, microphonePermission: false },
+    ],
     ['react-native-maps', { androidGoogleMapsApiKey: MAPS_KEY_PLACEHOLDER }],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
     [

@@ -168,6 +168,10 @@ test.describe('a guest', () => {
         }),
       )
       .toEqual({ lat: 41.89, lng: 12.492, zoom: 17, projection: 'globe' });
+    // The map data's credit has its place on the map (empty here: the test style draws no data).
+    await expect(
+      page.getByTestId('detail.map.globe').locator('.maplibregl-ctrl-attrib'),
+    ).toHaveCount(1);
 
     // The browser has no maps app: directions open the maps site at the place.
     await page.evaluate(() => {

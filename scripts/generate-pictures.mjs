@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
 
-import { artIcons, images, loader, palette } from './pictures/artwork.mjs';
+import { appArt, artIcons, images, loader, palette } from './pictures/artwork.mjs';
 import {
   encodeGif,
   encodeJpeg,
@@ -21,6 +21,8 @@ import {
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICONS_DIR = path.join(ROOT, 'src/assets/icons');
 const IMAGES_DIR = path.join(ROOT, 'src/assets/images');
+// Launcher icons and the native splash picture, which the native projects take, not the app.
+const APP_DIR = path.join(ROOT, 'src/assets/app');
 const SCALES = [1, 2, 3];
 const ICON_SIZE = 24;
 const JPEG_QUALITY = 82;
@@ -210,12 +212,24 @@ async function buildImages() {
   return files;
 }
 
+async function buildAppArt() {
+  const files = new Map();
+  for (const [file, make] of Object.entries(appArt))
+    files.set(file, await buildImage(file, make()));
+  return files;
+}
+
 const icons = await buildIcons();
 const pictures = await buildImages();
+const appPictures = await buildAppArt();
 const iconBytes = writeAll(ICONS_DIR, icons);
 const imageBytes = writeAll(IMAGES_DIR, pictures);
+const appBytes = writeAll(APP_DIR, appPictures);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(`icons:  ${icons.size} files, ${kb(iconBytes)} in ${path.relative(ROOT, ICONS_DIR)}`);
 console.log(
   `images: ${pictures.size} files, ${kb(imageBytes)} in ${path.relative(ROOT, IMAGES_DIR)}`,
+);
+console.log(
+  `app:    ${appPictures.size} files, ${kb(appBytes)} in ${path.relative(ROOT, APP_DIR)}`,
 );

@@ -31,8 +31,8 @@ step "export web" env EXPO_OFFLINE=1 EXPO_PUBLIC_ENV=Test npx expo export --plat
 step "export web production" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-web-prod --source-maps
 # With its source map the bytecode's debug info goes to the map, as in a release build.
 step "export android" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android --source-maps
-# The native project generated from the build settings, in a scratch folder.
-step "prebuild android" node scripts/check-prebuild.mjs
+# The Android and iOS projects generated from the build settings, in a scratch folder.
+step "prebuild android and ios" node scripts/check-prebuild.mjs
 step "bundle check" npx tsx scripts/check-bundle.ts dist-web-prod dist-android
 step "export ios" env -u EXPO_PUBLIC_ENV -u ENV EXPO_OFFLINE=1 npx expo export --platform ios --output-dir dist-ios
 step "chromium" bash scripts/ensure-chromium.sh

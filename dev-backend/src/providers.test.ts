@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 
 import { createRemoteJWKSet, generateKeyPair, jwtVerify, SignJWT } from 'jose';
 
@@ -375,5 +376,75 @@ describe('the ID token check', () => {
   ])('accepts a token only when it %s', async (_, sign, accepted) => {
     const account = await socialAccount(ctx, 'http://127.0.0.1:4000', 'google', await sign());
     expect(account !== undefined).toBe(accepted);
+  });
+});
+
+describe('LinkedIn on a phone: the https redirect page bounces to the app scheme', () => {
+  /** A request as a phone sends it, to the double by the address the phone knows it by. */
+  function asPhone(method: 'GET' | 'POST', path: string, host: string, body?: string) {
+    const { port } = new URL(double.base);
+    return new Promise<{ status: number; location: string }>((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          method,
+          path,
+          headers: {
+            host,
+            ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+          },
+        },
+        (response) => {
+          response.resume();
+          resolve({ status: response.statusCode ?? 0, location: response.headers.location ?? '' });
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  it('passes only the answer on, to the app scheme', async () => {
+    const response = await fetch(
+      `${double.base}/oauth/linkedin/callback?code=c-1&state=s-1&next=https://evil.example`,
+      { redirect: 'manual' },
+    );
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe('tavorin://linkedin/callback?code=c-1&state=s-1');
+  });
+
+  it('signs in through the bounce page of the double reached from the phone', async () => {
+    const host = 'laptop.lan.test:4000';
+    const bounce = `http://${host}/oauth/linkedin/callback`;
+    const query = { ...FLOWS.linkedin.query, redirect_uri: bounce };
+    const page = await asPhone('GET', `${FLOWS.linkedin.path}?${form(query)}`, host);
+    expect(page.status).toBe(200);
+    const elsewhere = { ...query, redirect_uri: `http://${host}/somewhere-else` };
+    expect((await asPhone('GET', `${FLOWS.linkedin.path}?${form(elsewhere)}`, host)).status).toBe(
+      400,
+    );
+
+    const decided = await asPhone(
+      'POST',
+      FLOWS.linkedin.path,
+      host,
+      form({ ...query, decision: 'allow' }),
+    );
+    expect(decided.location.startsWith(`${bounce}?`)).toBe(true);
+    const target = new URL(decided.location);
+    const back = await asPhone('GET', target.pathname + target.search, host);
+    const answer = new URL(back.location);
+    expect(`${answer.protocol}//${answer.host}${answer.pathname}`).toBe(
+      'tavorin://linkedin/callback',
+    );
+    expect(answer.searchParams.get('state')).toBe(FLOWS.linkedin.query.state);
+    const exchanged = await double.call<Record<string, unknown>>(
+      'POST',
+      '/oauth/linkedin/exchange',
+      { body: { code: answer.searchParams.get('code'), redirect_uri: bounce } },
+    );
+    expect(exchanged.status).toBe(200);
+    expect(exchanged.body.access_token).toBeTruthy();
   });
 });

@@ -863,6 +863,31 @@ export const artIcons = {
   },
 };
 
+// The app's own launcher icons and native splash picture: the white logo of the splash card on
+// its blue. The adaptive icon's foreground keeps the logo inside the central safe zone, since
+// launchers crop the outer third to their own shape.
+export const appArt = {
+  'icon.png': () =>
+    svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${p.activeTabColor}"/>` + inBox(192, 640),
+    ),
+  'adaptive-icon.png': () => svg(1024, 1024, inBox(312, 400)),
+  'splash-icon.png': () =>
+    svg(
+      512,
+      512,
+      `<rect x="56" y="56" width="400" height="400" rx="40" fill="${p.activeTabColor}"/>` +
+        `<g transform="translate(56,56)">${inBox(70, 260)}</g>`,
+    ),
+};
+
+// The stacked white logo in a size x size square at (offset, offset).
+function inBox(offset, size) {
+  return `<g transform="translate(${offset},${offset})">${stacked(size, size, '#FFFFFF', '#FFFFFF')}</g>`;
+}
+
 // Frames of the AI loading animation: a ring of dots with a bright head running round, drawn on
 // the loader panel's colour.
 export const loader = {

@@ -33,18 +33,20 @@ export function fitWithin(
 const withExtension = (fileName: string, extension: string): string =>
   `${fileName.replace(/\.[^./]*$/, '')}.${extension}`;
 
+/**
+ * Scales the picked file (read from its address, never through JavaScript) to fit the box,
+ * then encodes the small copy; a picture that already fits is only re-encoded.
+ */
 async function shrink(
   asset: ImagePicker.ImagePickerAsset,
   request: PhotoRequest,
 ): Promise<PickedPhoto | undefined> {
   const fileName = asset.fileName ?? 'photo.jpg';
-  const type = asset.mimeType ?? 'image/jpeg';
+  const png = (asset.mimeType ?? 'image/jpeg') === 'image/png';
   const size = fitWithin(asset.width, asset.height, request);
-  if (!size) {
-    return asset.base64 ? { uri: asset.uri, fileName, type, base64: asset.base64 } : undefined;
-  }
-  const png = type === 'image/png';
-  const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (size) context.resize(size);
+  const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({
     base64: true,
     compress: 0.9,
@@ -64,11 +66,8 @@ async function shrink(
  * pictures, scaled to fit the box, or undefined when the traveller cancelled.
  */
 export async function openPhotoLibrary(request: PhotoRequest): Promise<PickedPhoto[] | undefined> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    base64: true,
-    quality: 1,
-  });
+  // The original stays a file: only the scaled copy is encoded for the request.
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
   if (result.canceled || !result.assets) return undefined;
   const photos = await Promise.all(
     result.assets.filter((asset) => !!asset.uri).map((asset) => shrink(asset, request)),

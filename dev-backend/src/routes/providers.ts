@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, baseUrl, HttpError, type AppContext } from '../http';
 import { consentPage } from '../providers/consentPage';
@@ -101,14 +101,24 @@ const ExchangeBody = Type.Object({
 
 const GraphToken = Type.Object({ access_token: Type.Optional(Type.String()) });
 
-/** Redirects only go back to an app on this machine: the double is no open redirector. */
-function loopbackRedirect(text: string): URL {
+// The maker's https redirect page for phones: it sends LinkedIn's answer on to the app's own
+// scheme, which the phone hands back to the waiting sign-in.
+const LINKEDIN_BOUNCE_PATH = '/oauth/linkedin/callback';
+const LINKEDIN_APP_RETURN = 'tavorin://linkedin/callback';
+const LINKEDIN_ANSWER_KEYS = ['code', 'state', 'error', 'error_description'];
+
+/**
+ * Redirects only go back to an app on this machine or to the double's own bounce page (which a
+ * phone reaches by the double's address): the double is no open redirector.
+ */
+function checkedRedirect(text: string, bounce: string): URL {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
     throw badRequest('The redirect_uri is not an address.');
   }
+  if (url.origin + url.pathname === bounce && !url.search && !url.hash) return url;
   const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
   if (!loopback || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
     throw badRequest('The redirect_uri must point at this machine.');
@@ -116,7 +126,7 @@ function loopbackRedirect(text: string): URL {
   return url;
 }
 
-function checkRequest(flow: Flow, query: Static<typeof AuthorizeQuery>): URL {
+function checkRequest(flow: Flow, query: Static<typeof AuthorizeQuery>, bounce: string): URL {
   if (query.client_id !== PROVIDER_CLIENTS[flow.provider].clientId) {
     throw badRequest('The client_id is not registered.');
   }
@@ -126,7 +136,7 @@ function checkRequest(flow: Flow, query: Static<typeof AuthorizeQuery>): URL {
   if (flow.pkce && (!query.code_challenge || query.code_challenge_method !== 'S256')) {
     throw badRequest('A code_challenge with the method S256 is required.');
   }
-  return loopbackRedirect(query.redirect_uri);
+  return checkedRedirect(query.redirect_uri, bounce);
 }
 
 const bearer = (header: string | undefined): string | undefined =>
@@ -147,9 +157,11 @@ export function registerProviderRoutes(app: FastifyInstance, ctx: AppContext): v
     );
     const routes = scope.withTypeProvider<TypeBoxTypeProvider>();
 
+    const bounceOf = (request: FastifyRequest) => `${baseUrl(ctx, request)}${LINKEDIN_BOUNCE_PATH}`;
+
     for (const flow of FLOWS) {
       routes.get(flow.path, { schema: { querystring: AuthorizeQuery } }, async (request, reply) => {
-        checkRequest(flow, request.query);
+        checkRequest(flow, request.query, bounceOf(request));
         const account = PROVIDER_ACCOUNTS[flow.provider];
         const fields: Record<string, string> = {};
         for (const [key, value] of Object.entries(request.query)) {
@@ -164,7 +176,7 @@ export function registerProviderRoutes(app: FastifyInstance, ctx: AppContext): v
 
       routes.post(flow.path, { schema: { body: Decision } }, async (request, reply) => {
         const body = request.body;
-        const target = checkRequest(flow, body);
+        const target = checkRequest(flow, body, bounceOf(request));
         const state =
           body.forge_state === 'on' ? `forged-${randomBytes(8).toString('hex')}` : body.state;
         const answer = new URLSearchParams();
@@ -283,6 +295,17 @@ export function registerProviderRoutes(app: FastifyInstance, ctx: AppContext): v
         return answer;
       },
     );
+
+    // Only the answer's own keys go on, and only to the app's fixed return address.
+    routes.get(LINKEDIN_BOUNCE_PATH, async (request, reply) => {
+      const query = (request.query ?? {}) as Record<string, unknown>;
+      const target = new URL(LINKEDIN_APP_RETURN);
+      for (const key of LINKEDIN_ANSWER_KEYS) {
+        const value = query[key];
+        if (typeof value === 'string') target.searchParams.set(key, value);
+      }
+      return reply.redirect(target.toString(), 302);
+    });
 
     const graphToken = (query: Static<typeof GraphToken>, header: string | undefined) => {
       const token = query.access_token ?? bearer(header);

@@ -30,8 +30,17 @@ jest.mock('react-native-maps', () => {
     Circle: host('native.circle'),
     Polyline: host('native.polyline'),
     PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
   };
 });
+
+// Each platform's own choice of map, read at drawing time.
+const mockProviderFile = { name: 'mapProvider.ts' };
+jest.mock('./mapProvider', () => ({
+  get MARKER_MAP_PROVIDER() {
+    return jest.requireActual(`./${mockProviderFile.name}`).MARKER_MAP_PROVIDER;
+  },
+}));
 
 const marker = (key: string, latitude: number, longitude: number, picture?: string) => ({
   key,
@@ -78,10 +87,15 @@ const moveTo = (region: typeof italy) =>
 beforeEach(() => mockAnimateToRegion.mockClear());
 
 describe('MarkerMap (native)', () => {
-  it('sets up the Google map as the explore map wants it', () => {
+  it.each([
+    // Apple's map on iOS: the Google map view needs pods and a key the iOS build lacks.
+    ['iOS', 'mapProvider.ts', undefined],
+    ['Android', 'mapProvider.android.ts', 'google'],
+  ])('sets up the map on %s as the explore map wants it', (_platform, file, provider) => {
+    mockProviderFile.name = file;
     renderMap();
+    expect(screen.getByTestId('native.map').props.provider).toBe(provider);
     expect(screen.getByTestId('native.map').props).toMatchObject({
-      provider: 'google',
       initialRegion: italy,
       showsUserLocation: true,
       showsMyLocationButton: false,

@@ -1,5 +1,5 @@
-// Native marker map: react-native-maps (Google provider), grouped with the same cluster index
-// settings as the web map.
+// Native marker map: react-native-maps (Google's map on Android, Apple's on iOS), grouped with the
+// same cluster index settings as the web map.
 import {
   forwardRef,
   memo,
@@ -11,9 +11,10 @@ import {
   type ForwardedRef,
 } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import MapView, { Circle, Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapView, { Circle, Marker, Polyline, type Region } from 'react-native-maps';
 
 import { MarkerPicture } from './MarkerPicture';
+import { MARKER_MAP_PROVIDER } from './mapProvider';
 import { defaultClusterLook } from './markerMapLook';
 import { clusterDiameter } from './markerClusterSettings';
 import {
@@ -202,7 +203,7 @@ function MarkerMapComponent(
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}
-        provider={PROVIDER_GOOGLE}
+        provider={MARKER_MAP_PROVIDER}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
         showsMyLocationButton={showsMyLocationButton}

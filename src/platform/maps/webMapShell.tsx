@@ -67,7 +67,8 @@ export function useWebGlobeMap(kind: 'Globe' | 'Route', start: () => WebGlobeMap
           style: globeMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
           center: initial.center,
           zoom: initial.zoom,
-          attributionControl: false,
+          // The default style draws OpenStreetMap data, whose licence wants the credit shown.
+          attributionControl: { compact: true },
         });
         mapRef.current = map;
         fallBackToLocalStyle(map, blankGlobeStyle());

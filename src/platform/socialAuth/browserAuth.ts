@@ -31,6 +31,15 @@ export function providerRequest<T>(work: Promise<T>, what: string): Promise<T> {
   );
 }
 
+export interface BrowserAuthOptions {
+  limitMs?: number;
+  /**
+   * Where the session comes back to the app when that is not the redirect address itself: a
+   * redirect page that sends the answer on to the app's own scheme.
+   */
+  returnUrl?: string;
+}
+
 /**
  * Runs the provider's authorisation page in the system browser session (a popup on the web)
  * and hands back the parameters of its answer, with our own `state` checked exactly and once.
@@ -38,12 +47,12 @@ export function providerRequest<T>(work: Promise<T>, what: string): Promise<T> {
 export async function runBrowserAuth(
   config: Omit<AuthRequestConfig, 'state'>,
   discovery: Pick<DiscoveryDocument, 'authorizationEndpoint'>,
-  limitMs = BROWSER_SIGN_IN_LIMIT_MS,
+  { limitMs = BROWSER_SIGN_IN_LIMIT_MS, returnUrl }: BrowserAuthOptions = {},
 ): Promise<BrowserAuthAnswer> {
   if (pageOpen) throw new SocialAuthError('cancelled', 'A sign-in page is already open');
   pageOpen = true;
   try {
-    return await answerOf(config, discovery, limitMs);
+    return await answerOf(config, discovery, limitMs, returnUrl);
   } finally {
     pageOpen = false;
   }
@@ -53,6 +62,7 @@ async function answerOf(
   config: Omit<AuthRequestConfig, 'state'>,
   discovery: Pick<DiscoveryDocument, 'authorizationEndpoint'>,
   limitMs: number,
+  returnUrl: string | undefined,
 ): Promise<BrowserAuthAnswer> {
   const state = newOAuthState();
   const request = new AuthRequest({ ...config, state });
@@ -62,7 +72,7 @@ async function answerOf(
     // once a page that never answers is given up.
     const url = await request.makeAuthUrlAsync(discovery);
     opened = await withTimeLimit(
-      openAuthSessionAsync(url, request.redirectUri),
+      openAuthSessionAsync(url, returnUrl ?? request.redirectUri),
       limitMs,
       TIMED_OUT,
     );

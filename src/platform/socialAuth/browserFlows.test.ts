@@ -15,6 +15,7 @@ jest.mock('expo-web-browser', () => ({
 // The browser halves of the layer, not the phone ones this test run would pick by default.
 jest.mock('./googleSession', () => jest.requireActual('./googleSession.ts'));
 jest.mock('./facebookSession', () => jest.requireActual('./facebookSession.ts'));
+jest.mock('./linkedInReturn', () => jest.requireActual('./linkedInReturn.ts'));
 // The web redirect is the app's own page; here it stands for the test build's address.
 jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
@@ -84,7 +85,7 @@ describe('the browser step of every provider', () => {
     const attempt = flows.browserAuth.runBrowserAuth(
       { clientId: 'tavorindevlinked', redirectUri: 'http://127.0.0.1:8114/linkedin/callback' },
       { authorizationEndpoint: `${double.url}/providers/linkedin/oauth/v2/authorization` },
-      50,
+      { limitMs: 50 },
     );
     expect(await failure(attempt)).toBe('timeout');
     expect(mockDismiss).toHaveBeenCalledTimes(1);

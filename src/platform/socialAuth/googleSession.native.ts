@@ -2,9 +2,13 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { SocialSigninConst } from '../../constants/vendorKeys';
 
-/** Once per start, before any sign-in. */
+/** Once per start, before any sign-in. iOS signs in with its own client; Android ignores it. */
 export function configureGoogleSignIn(): void {
-  GoogleSignin.configure({ webClientId: SocialSigninConst.GoogleWebClientID });
+  const iosClientId = SocialSigninConst.GoogleIosClientID;
+  GoogleSignin.configure({
+    webClientId: SocialSigninConst.GoogleWebClientID,
+    ...(iosClientId ? { iosClientId } : {}),
+  });
 }
 
 export async function handleGoogleLogout(): Promise<void> {

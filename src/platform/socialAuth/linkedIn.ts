@@ -3,6 +3,7 @@ import { ResponseType } from 'expo-auth-session';
 import { AppConfig } from '../../constants/config';
 import { SocialSigninConst } from '../../constants/vendorKeys';
 import { PROVIDER_REQUEST_LIMIT_MS, runBrowserAuth } from './browserAuth';
+import { LINKEDIN_RETURN_URL } from './linkedInReturn';
 import { SocialAuthError, type LinkedInTokenReply } from './types';
 
 /**
@@ -42,6 +43,7 @@ export async function signInWithLinkedIn(): Promise<LinkedInTokenReply> {
       usePKCE: false,
     },
     { authorizationEndpoint: AppConfig.LINKEDIN_AUTHORIZATION_URL },
+    { returnUrl: LINKEDIN_RETURN_URL },
   );
   if (!params.code) throw new SocialAuthError('failed', 'LinkedIn sent no code');
   return exchangeCode(params.code, redirectUri);

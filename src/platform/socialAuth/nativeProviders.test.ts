@@ -59,6 +59,31 @@ const kindOf = (promise: Promise<unknown>) =>
     (error: SocialAuthError) => error.kind,
   );
 
+describe('Google Sign-In set-up', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    [
+      'hands iOS its own client',
+      '111-ios.apps.googleusercontent.com',
+      { webClientId: 'web-client', iosClientId: '111-ios.apps.googleusercontent.com' },
+    ],
+    ['leaves the iOS client out when none is set', '', { webClientId: 'web-client' }],
+  ])('%s', (_, iosClientId, expected) => {
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'web-client';
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = iosClientId;
+    jest.isolateModules(() => {
+      const { configureGoogleSignIn } = require('./googleSession');
+      const sdk = require('@react-native-google-signin/google-signin');
+      configureGoogleSignIn();
+      expect(sdk.GoogleSignin.configure).toHaveBeenCalledWith(expected);
+    });
+  });
+});
+
 describe('Google Sign-In', () => {
   const signIn = GoogleSignin.signIn as jest.Mock;
 

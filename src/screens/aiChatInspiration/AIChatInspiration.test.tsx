@@ -476,27 +476,44 @@ async function signedIn() {
 }
 
 describe('a card\'s heart and "View more"', () => {
-  it('a guest gets the sign-up prompt and nothing is sent', async () => {
-    mount(ROME_QUESTION);
+  it('a guest: nothing is sent, nothing is shown, and the answer stays', async () => {
+    const mounted = mount(ROME_QUESTION);
     await settled();
-    fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite'));
-    expect(t.signUp.current.show).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
+    expect(t.signUp.current.show).not.toHaveBeenCalled();
+    expect(t.app.toast).not.toHaveBeenCalled();
     expect((await t.double.log()).filter((call) => call.path === '/favorite-upsert')).toEqual([]);
+    expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
   });
 
-  it("a signed-in traveller likes the card's place; a card without a place sends nothing", async () => {
+  it("a signed-in traveller likes the card's place, or 0 for a card without one", async () => {
     await signedIn();
     t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mount({ isFromDownload: true, itineraryId: 203 });
     await settled();
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.1.favourite')));
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
-    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalledTimes(2));
     const likes = (await t.double.log()).filter((call) => call.path === '/favorite-upsert');
     expect(likes.map((call) => call.body)).toEqual([
+      { content_type: 1, is_like: 1, place_id: 0, story_content_type: 1 },
       { content_type: 1, is_like: 1, place_id: 1, story_content_type: 1 },
     ]);
+    // The refusal of place 0 is only logged: the card shows nothing of either answer.
     expect(t.signUp.current.show).not.toHaveBeenCalled();
+    expect(t.app.toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('aiAnswer.card.0.favourite')).toBeTruthy();
+  });
+
+  it('a failed like shows nothing and hides the loader', async () => {
+    await signedIn();
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
+    mount({ isFromDownload: true, itineraryId: 203 });
+    await settled();
+    await t.double.control({ path: '/favorite-upsert', code: 0, message: 'Not saved.' });
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
+    expect(t.app.toast).not.toHaveBeenCalled();
   });
 
   it('"View more" opens the place, passing the download and the itinerary it came from', async () => {

@@ -243,6 +243,20 @@ describe('reusing the stored answer', () => {
     ]);
   });
 
+  it.each([
+    ['the same question for the same place', 1, ROME_QUESTION],
+    ['another question for the same place', 2, { ...ROME_QUESTION, question: 'Where to eat?' }],
+    ['the same question for another place', 2, { ...ROME_QUESTION, location: 'Florence' }],
+    ['the question as a one-day trip', 2, { ...ROME_QUESTION, isItinerarySearch: true, days: 1 }],
+  ])('after an answer, %s: the service is asked %i time(s) in all', async (_label, asked, next) => {
+    const first = mount(ROME_QUESTION);
+    await settled();
+    first.unmount();
+    mount(next);
+    await settled();
+    expect(await aiCalls()).toHaveLength(asked);
+  });
+
   it('"Generate another answer" always asks again and replaces the answer', async () => {
     mount(ROME_QUESTION);
     await settled();
@@ -434,6 +448,30 @@ describe('a saved itinerary: download, delete, share', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect(mounted.current()).toBe('ELSEWHERE');
   });
+
+  it.each([
+    ['0', 0, false],
+    ['nothing', null, false],
+    ['2', 2, false],
+    ['"1" as text', '1', true],
+  ])(
+    'a delete answered with code 1 and data %s leaves only for a 1',
+    async (_label, data, leaves) => {
+      await signedIn();
+      await t.double.control({
+        path: '/delete-itinerary/203',
+        reply: { meta: { code: 1, message: 'Still here.' }, data },
+      });
+      const mounted = await openSaved();
+      fireEvent.press(screen.getByTestId('aiAnswer.delete'));
+      await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+      await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(mounted.current()).toBe(leaves ? 'DRAWER_APP_STACK' : 'AI_CHAT_INSPIRATION');
+      if (leaves) expect(t.app.toast).not.toHaveBeenCalledWith('Still here.', 'error');
+      else expect(t.app.toast).toHaveBeenCalledWith('Still here.', 'error');
+    },
+  );
 
   it('a refused delete shows its message and keeps the screen', async () => {
     await signedIn();

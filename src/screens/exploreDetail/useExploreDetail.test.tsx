@@ -200,6 +200,52 @@ describe('rating', () => {
   });
 });
 
+describe('the screens it opens', () => {
+  const mountWith = (params: Record<string, unknown>) =>
+    t.app.harness.mountController(t.app.useExploreDetail, 'EXPLORE_DETAIL', params, [
+      'MAIN_EXPLORE',
+      'MAIN_ITINERARIES',
+    ]);
+
+  it.each([
+    ['a YouTube video', 22, { isYoutubeLink: true, videoID: 'tvRomeNight' }],
+    ['a Vimeo video', 23, { isYoutubeLink: false, videoID: '76979871' }],
+  ])('%s opens the player of its host', async (_label, oid, player) => {
+    const h = mountWith({ content_type: 2, isOwneditinearies: true, oid, story_content_type: 1 });
+    await waitFor(() => expect(now(h).placeDetails?.oid).toBe(oid));
+    expect(now(h).isVideoContent).toBe(true);
+    act(() => now(h).onHandlePressItem());
+    expect(h.currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'MAIN_EXPLORE',
+        params: { screen: 'PLAYER_SCREEN', params: player },
+      }),
+    );
+  });
+
+  it('opens no player from a launch link that names no content type', async () => {
+    const h = mountWith({ isOwneditinearies: true, oid: 22, story_content_type: '1' });
+    await waitFor(() => expect(now(h).placeDetails?.oid).toBe(22));
+    act(() => now(h).onHandlePressItem());
+    expect(h.currentRoute()?.name).toBe('EXPLORE_DETAIL');
+  });
+
+  it.each([
+    ['the route’s story type', { story_content_type: 2 }, 2],
+    ['0 without one', {}, 0],
+  ])('"Add to itinerary" hands on %s', async (_label, extra, contentType) => {
+    const h = mountWith({ content_type: 1, isOwneditinearies: true, oid: 1, ...extra });
+    await waitFor(() => expect(now(h).placeDetails?.oid).toBe(1));
+    act(() => now(h).handleItinerary());
+    expect(h.currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'MAIN_ITINERARIES',
+        params: { screen: 'ITINERARIES', params: { content_type: contentType, placeId: 1 } },
+      }),
+    );
+  });
+});
+
 describe('the heart', () => {
   it('toggles the favourite and the change set the explore list reads', async () => {
     await signIn();

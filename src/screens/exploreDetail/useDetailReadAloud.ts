@@ -9,7 +9,7 @@ import { readAloud } from '../../hooks/readAloud';
 export type DescPlaying = 'hear' | 'stop' | 'play';
 
 /** The story as it reads on screen: the bold markers are shown as bold, never spoken. */
-export const spokenStory = (story: string): string =>
+const spokenStory = (story: string): string =>
   boldRuns(story)
     .map((run) => run.text)
     .join('');

@@ -315,4 +315,23 @@ test.describe('a saved AI itinerary', () => {
     await expect(page.getByTestId('aiAnswer.itineraryFooter')).toHaveCount(0);
     await expect(page.getByTestId('aiAnswer.placeFooter')).toHaveCount(0);
   });
+
+  test("a guest's heart on a shared answer sends nothing and leaves the answer on show", async ({
+    page,
+    backend,
+  }) => {
+    await servedAsSharePage(page);
+    await pastOneTimeSignOut(page);
+    await openOnSplash(page, '/params?oid=203&type=Ai-Itineraries&isFromAi=true&name=AI');
+    await page.clock.runFor(5000);
+    await page.clock.resume();
+    await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
+    await card(page, 0).getByTestId('aiAnswer.card.0.favourite').click();
+    // Longer than a refused session would take to send the app back to its start.
+    await page.waitForTimeout(1500);
+    await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
+    await expect(page.getByTestId('signUpPrompt.title')).toHaveCount(0);
+    const likes = (await backend.log()).filter((call) => call.path === '/favorite-upsert');
+    expect(likes).toEqual([]);
+  });
 });

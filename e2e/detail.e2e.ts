@@ -58,21 +58,31 @@ test.describe('place detail, signed in', () => {
     await page.getByTestId('detail.story.toggle').click();
     await expect(page.getByTestId('detail.story.toggle')).toHaveText('Read less');
 
-    await expect(page.getByTestId('detail.readAloud.label')).toHaveText('Hear');
+    const pill = page.getByTestId('detail.readAloud.label');
+    await expect(pill).toHaveText('Hear');
     await page.getByTestId('detail.readAloud').click();
-    await expect(page.getByTestId('detail.readAloud.label')).toHaveText('Stop');
+    await expect(pill).toHaveText('Stop');
     await page.getByTestId('detail.readAloud').click();
-    await expect(page.getByTestId('detail.readAloud.label')).toHaveText('Play');
+    await expect(pill).toHaveText('Play');
 
     await page.getByTestId('detail.tab.Ratings').click();
-    await expect(page.getByTestId('detail.rate.post')).toBeDisabled();
+    const post = page.getByTestId('detail.rate.post');
+    await expect(post).toBeDisabled();
     await page.getByTestId('detail.rate.star.4').click();
-    await page.getByTestId('detail.rate.post').click();
+    await post.click();
     await expect(page.getByText('Thank you for your ratings.')).toBeVisible();
-    await expect(page.getByTestId('detail.rate.post')).toHaveCount(0);
     await expect(page.getByTestId('detail.rate.star.4')).toBeDisabled();
-    const [posted] = await appCalls(backend, '/rating');
-    expect(posted.body).toMatchObject({ oid_place: 1, oid_user: 102, rating: 4 });
+    // Once the ratings are in again, "Post" is back and sends the same stars.
+    await expect(page.getByTestId('detail.ratings.people')).toHaveText('4\u00a0\u00a0people');
+    await expect(post).toBeEnabled();
+    await post.click();
+    await expect.poll(async () => (await appCalls(backend, '/rating')).length).toBe(2);
+    const posts = await appCalls(backend, '/rating');
+    expect(posts.map((call) => call.body)).toEqual([
+      expect.objectContaining({ oid_place: 1, oid_user: 102, rating: 4 }),
+      expect.objectContaining({ oid_place: 1, oid_user: 102, rating: 4 }),
+    ]);
+    await expect(post).toBeEnabled();
 
     await page.getByTestId('detail.pictures.favourite').click();
     await expect(heartOf(page, 'detail.pictures')).toHaveAttribute(...filled);
@@ -135,6 +145,33 @@ test.describe('a guest', () => {
     await expect(page.getByTestId('signUpPrompt.title')).toHaveText('Start your Trip with Us!');
     await expect(heartOf(page, 'detail.pictures')).not.toHaveAttribute(...filled);
     expect(await appCalls(backend, '/favorite-upsert')).toEqual([]);
+  });
+
+  test('the story read aloud goes on while the itineraries are open over the detail', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await openExplore(page);
+    await openPlace(page, 1);
+    const pill = page.getByTestId('detail.readAloud.label');
+    await page.getByTestId('detail.readAloud').click();
+    await expect(pill).toHaveText('Stop');
+    await page.getByTestId('detail.addToItinerary').click();
+    await expect(page.getByTestId('itineraries.close')).toBeVisible();
+    await page.getByTestId('itineraries.close').click();
+    await expect(detail(page)).toBeVisible();
+    // Still the pill of a story being read: the next tap stops it.
+    await expect(pill).toHaveText('Stop');
+    await page.getByTestId('detail.readAloud').click();
+    await expect(pill).toHaveText('Play');
+    // Leaving the detail ends it; the place opens afresh.
+    await page.getByTestId('detail.readAloud').click();
+    await page.getByTestId('detail.pictures.back').click();
+    await openPlace(page, 1);
+    await expect(pill).toHaveText('Hear');
+    await page.getByTestId('detail.readAloud').click();
+    await expect(pill).toHaveText('Stop');
   });
 
   test('reveals the globe map at the place, then offers directions', async ({ page, backend }) => {

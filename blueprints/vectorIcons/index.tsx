@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../src/utils/palette';
+import { decorative } from './decorative';
 
 export interface VectorIconProps {
   size?: number;
@@ -9,7 +10,7 @@ export interface VectorIconProps {
 }
 
 // Decorative: the text beside each says what it means.
-const hidden = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = decorative;
 
 function AIRobotIcon({ size = 20, color = palette.activeTabColor }: VectorIconProps) {
   return (

@@ -206,3 +206,14 @@ describe('POST /places paging and counts', () => {
     expect(body.message).toEqual(expect.any(String));
   });
 });
+
+describe('the favourite toggle of a place that does not exist', () => {
+  it.each([0, 999])('refuses place %p as the backend does, with code 0', async (placeId) => {
+    const token = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+    const { status, body } = await double.call('POST', '/favorite-upsert', {
+      token,
+      body: { content_type: 1, is_like: 1, place_id: placeId, story_content_type: 1 },
+    });
+    expect([status, body.meta.code, body.meta.message]).toEqual([200, 0, 'Place not found.']);
+  });
+});

@@ -39,6 +39,8 @@ export interface ControllerHarness<T> {
   currentRoute(): { name: string; params?: object } | undefined;
   /** Draws it again as after a change of language: new texts, services and styles. */
   switchLanguage(locale: string): void;
+  /** Takes the whole tree down, as when the screen closes. */
+  unmount(): void;
 }
 
 /** Mounts `useController` as the screen `name` with `params`; `routes` are more screens it may open. */
@@ -87,7 +89,7 @@ export function mountController<T>(
       </TavorinContext.Provider>
     );
   };
-  const { rerender } = render(tree());
+  const { rerender, unmount } = render(tree());
   return {
     now: () => {
       if (!ref.current) throw new Error('not mounted');
@@ -101,6 +103,7 @@ export function mountController<T>(
       i18n.locale = locale;
       rerender(tree());
     },
+    unmount: () => act(() => unmount()),
   };
 }
 

@@ -32,7 +32,7 @@ const RatingBody = Type.Object({
 const FavouriteBody = Type.Object({
   content_type: Whole(1, 2),
   is_like: Whole(0, 1),
-  place_id: Whole(),
+  place_id: Whole(0),
 });
 const FavouritesBody = Type.Object({
   ...Paging,

@@ -56,6 +56,41 @@ describe('route map', () => {
     ]);
   });
 
+  it.each([
+    ['null', null, 12, false],
+    ['empty text', '', 12, false],
+    ['blank text', '   ', 12, false],
+    ['a latitude past the north pole', 90.5, 12, false],
+    ['a latitude past the south pole', -91, 12, false],
+    ['a longitude past the date line east', 41, 180.01, false],
+    ['a longitude past the date line west', 41, -181, false],
+    ['the north pole', 90, 12, true],
+    ['the south pole', -90, 12, true],
+    ['the date line east', 41, 180, true],
+    ['the date line west', 41, -180, true],
+    ['zero, zero', 0, 0, true],
+  ])('a place at %s: a stop %p', (_label, lat, lon, shown) => {
+    // Both ways round, so each value is tried as a latitude and as a longitude.
+    const stops = routeStops([at(lat, lon)], '');
+    expect(stops.length > 0).toBe(shown);
+    if (lat === null || typeof lat === 'string') {
+      expect(routeStops([at(41, lat)], '')).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['no marker icon', { place_address: { lat: 1, lon: 2 } }],
+    ['no place type', { place_address: { lat: 1, lon: 2 }, place_type: null }],
+    [
+      'an icon that is no text',
+      { place_address: { lat: 1, lon: 2 }, place_type: { marker_icon_path: 7 } },
+    ],
+  ])('%s: the marker address is the base alone', (_label, place) => {
+    const [stop] = routeStops([place], 'https://cdn/markers');
+    expect(stop.markerUrl).toBe('https://cdn/markers');
+    expect(stop.markerUrl).not.toContain('undefined');
+  });
+
   it('takes coordinates sent as text', () => {
     expect(routeStops([at('41.5', '12.25')], '')[0]).toMatchObject({
       latitude: 41.5,

@@ -246,6 +246,20 @@ describe('reusing the stored answer', () => {
     ]);
   });
 
+  it.each([
+    ['the same question for the same place', 1, ROME_QUESTION],
+    ['another question for the same place', 2, { ...ROME_QUESTION, question: 'Where to eat?' }],
+    ['the same question for another place', 2, { ...ROME_QUESTION, location: 'Florence' }],
+    ['the question as a one-day trip', 2, { ...ROME_QUESTION, isItinerarySearch: true, days: 1 }],
+  ])('after an answer, %s: the service is asked %i time(s) in all', async (_label, asked, next) => {
+    const first = mount(ROME_QUESTION);
+    await settled();
+    first.unmount();
+    mount(next);
+    await settled();
+    expect(await aiCalls()).toHaveLength(asked);
+  });
+
   it('"Generate another answer" always asks again and replaces the answer', async () => {
     mount(ROME_QUESTION);
     await settled();
@@ -482,6 +496,30 @@ describe('a saved itinerary: download, delete, share', () => {
     expect(mounted.current()).toBe('ELSEWHERE');
   });
 
+  it.each([
+    ['0', 0, false],
+    ['nothing', null, false],
+    ['2', 2, false],
+    ['"1" as text', '1', true],
+  ])(
+    'a delete answered with code 1 and data %s leaves only for a 1',
+    async (_label, data, leaves) => {
+      await signedIn();
+      await t.double.control({
+        path: '/delete-itinerary/203',
+        reply: { meta: { code: 1, message: 'Still here.' }, data },
+      });
+      const mounted = await openSaved();
+      fireEvent.press(screen.getByTestId('aiAnswer.delete'));
+      await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+      await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(mounted.current()).toBe(leaves ? 'DRAWER_APP_STACK' : 'AI_CHAT_INSPIRATION');
+      if (leaves) expect(t.app.toast).not.toHaveBeenCalledWith('Still here.', 'error');
+      else expect(t.app.toast).toHaveBeenCalledWith('Still here.', 'error');
+    },
+  );
+
   it('a refused delete shows its message and keeps the screen', async () => {
     await signedIn();
     await t.double.control({ path: '/delete-itinerary/203', code: 0, message: 'Not yours' });
@@ -523,27 +561,44 @@ async function signedIn() {
 }
 
 describe('a card\'s heart and "View more"', () => {
-  it('a guest gets the sign-up prompt and nothing is sent', async () => {
-    mount(ROME_QUESTION);
+  it('a guest: nothing is sent, nothing is shown, and the answer stays', async () => {
+    const mounted = mount(ROME_QUESTION);
     await settled();
-    fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite'));
-    expect(t.signUp.current.show).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
+    expect(t.signUp.current.show).not.toHaveBeenCalled();
+    expect(t.app.toast).not.toHaveBeenCalled();
     expect((await t.double.log()).filter((call) => call.path === '/favorite-upsert')).toEqual([]);
+    expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
   });
 
-  it("a signed-in traveller likes the card's place; a card without a place sends nothing", async () => {
+  it("a signed-in traveller likes the card's place, or 0 for a card without one", async () => {
     await signedIn();
     t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mount({ isFromDownload: true, itineraryId: 203 });
     await settled();
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.1.favourite')));
     await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
-    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalledTimes(2));
     const likes = (await t.double.log()).filter((call) => call.path === '/favorite-upsert');
     expect(likes.map((call) => call.body)).toEqual([
+      { content_type: 1, is_like: 1, place_id: 0, story_content_type: 1 },
       { content_type: 1, is_like: 1, place_id: 1, story_content_type: 1 },
     ]);
+    // The refusal of place 0 is only logged: the card shows nothing of either answer.
     expect(t.signUp.current.show).not.toHaveBeenCalled();
+    expect(t.app.toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('aiAnswer.card.0.favourite')).toBeTruthy();
+  });
+
+  it('a failed like shows nothing and hides the loader', async () => {
+    await signedIn();
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
+    mount({ isFromDownload: true, itineraryId: 203 });
+    await settled();
+    await t.double.control({ path: '/favorite-upsert', code: 0, message: 'Not saved.' });
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.card.0.favourite')));
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
+    expect(t.app.toast).not.toHaveBeenCalled();
   });
 
   it('"View more" opens the place, passing the download and the itinerary it came from', async () => {

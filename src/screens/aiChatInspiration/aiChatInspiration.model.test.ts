@@ -3,6 +3,7 @@ import {
   canReuse,
   cardView,
   chooseLoad,
+  favouriteBody,
   footerOf,
   readSavedAnswer,
   showsHearts,
@@ -43,6 +44,15 @@ describe('reusing the stored answer', () => {
   it.each([
     ['the same query with a fetched answer', { aiParams: query, aiResponse: answer() }, true],
     ['another place', { aiParams: { ...query, loc: 'Milan' }, aiResponse: answer() }, false],
+    ['another question', { aiParams: { ...query, question: 'Q' }, aiResponse: answer() }, false],
+    [
+      'the question without its day-wise sentence',
+      {
+        aiParams: { ...query, question: 'I want you to send me result day wise. q' },
+        aiResponse: answer(),
+      },
+      false,
+    ],
     ['other days', { aiParams: { ...query, days: 3 }, aiResponse: answer() }, false],
     ['after a failed fetch', { aiParams: query, aiResponse: null }, false],
     [
@@ -53,6 +63,30 @@ describe('reusing the stored answer', () => {
     ['nothing asked yet', { aiParams: null, aiResponse: answer() }, false],
   ])('%s: %s', (_name, stored, reused) => {
     expect(canReuse(stored, query)).toBe(reused);
+  });
+
+  it.each([
+    ['the same place question', { loc: 'Rome', question: 'q' }, true],
+    ['a trip of the same place and question', { loc: 'Rome', question: 'q', days: 1 }, false],
+    ['the same question elsewhere', { loc: 'Paris', question: 'q' }, false],
+  ])('a stored place answer and %s: %s', (_name, asked, reused) => {
+    const placeQuery = { loc: 'Rome', question: 'q' };
+    expect(canReuse({ aiParams: placeQuery, aiResponse: answer() }, asked)).toBe(reused);
+  });
+});
+
+describe("a card's heart", () => {
+  it.each([
+    ['a card with its place and type', { place_id: 7, story_content_type: 2 }, 7, 2],
+    ['a card without a place', {}, 0, 1],
+    ['a card whose place is no number', { place_id: 'x' as never }, 0, 1],
+  ])('%s', (_name, card, placeId, storyType) => {
+    expect(favouriteBody({ name: 'A', ...card })).toEqual({
+      content_type: 1,
+      is_like: 1,
+      place_id: placeId,
+      story_content_type: storyType,
+    });
   });
 });
 

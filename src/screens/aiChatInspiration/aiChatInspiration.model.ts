@@ -129,10 +129,10 @@ const storyTypeOf = (card: AiCard): number =>
 
 const placeIdOf = (card: AiCard): number | null => readPositiveId(card.place_id);
 
-/** The heart's request; nothing is sent for a card that names no place. */
-export function favouriteBody(card: AiCard): FavoriteUpsertBody | null {
-  const placeId = placeIdOf(card);
-  if (placeId === null) return null;
+/** The heart's request: always a like, of the card's place or of 0 when it names none. */
+export function favouriteBody(card: AiCard): FavoriteUpsertBody {
+  const placeId =
+    typeof card.place_id === 'number' && Number.isFinite(card.place_id) ? card.place_id : 0;
   return { content_type: 1, is_like: 1, place_id: placeId, story_content_type: storyTypeOf(card) };
 }
 

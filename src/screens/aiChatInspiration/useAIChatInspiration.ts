@@ -5,8 +5,6 @@ import { failureOf } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
-import { errorMessageOf } from '../../services/ApiError';
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { useAppSelector } from '../../store';
 import { getAiResponse, getIsUserLogin } from '../../store/selectors';
 import type { AiCard, AiChatInspirationParams } from '../../types/ai';
@@ -30,7 +28,7 @@ const textLines = (value: unknown): string[] | undefined =>
 
 /** The AI answer screen: what it loads by its route, and every button's handler. */
 export function useAIChatInspiration() {
-  const { contents, navigation, services, loader, SignUpAlertModalRef } = useTavorinContext();
+  const { contents, navigation, services, loader } = useTavorinContext();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as AiChatInspirationParams, [route.params]);
   const answer = useAppSelector(getAiResponse);
@@ -94,25 +92,21 @@ export function useAIChatInspiration() {
     [navigation, params],
   );
 
+  // The heart only sends its like; the card shows no answer. A guest's like could only come back
+  // as a 401, whose sign-out would also take the traveller off this screen, so it stays home.
   const handleFavPlace = useCallback(
     (card: AiCard) => async () => {
-      if (!isUserLogin) {
-        SignUpAlertModalRef.current?.show();
-        return;
-      }
-      const body = favouriteBody(card);
-      if (!body) return;
+      if (!isUserLogin) return;
       loader.current?.show();
       try {
-        await services.favoriteUpsert(body);
+        await services.favoriteUpsert(favouriteBody(card));
       } catch (error) {
         logger('AI card favourite failed', error);
-        ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
       } finally {
         loader.current?.hide();
       }
     },
-    [SignUpAlertModalRef, contents, isUserLogin, loader, services],
+    [isUserLogin, loader, services],
   );
 
   return {

@@ -189,18 +189,66 @@ describe('the ratings tab', () => {
     expect(screen.queryAllByTestId(/^detail\.ratings\.bars\.\d\.bar$/)).toHaveLength(0);
   });
 
+  const storyRoute = { content_type: 1, oid: 3 };
   it.each([
     [
-      'a user who rated: stars locked, no "Post"',
-      { apiRating: 4, rating: 4, isRated: false },
-      false,
+      'a user who rated: stars locked, "Post" sends the same stars again',
+      storyRoute,
+      { apiRating: 4, rating: 4, isRated: true },
+      { box: true, starsLocked: true, post: 'enabled' },
     ],
-    ['nothing chosen yet: "Post" disabled', { rating: 0, isRated: true }, true],
-  ])('%s', (_label, extra, postShown) => {
-    show(controller(story, { content_type: 1, oid: 3 }, extra));
+    [
+      'right after a post: stars locked, no "Post" until the reload',
+      storyRoute,
+      { apiRating: 4, rating: 4, isRated: false },
+      { box: true, starsLocked: true, post: 'none' },
+    ],
+    [
+      'nothing chosen yet: stars open, "Post" disabled',
+      storyRoute,
+      { rating: 0, isRated: true },
+      { box: true, starsLocked: false, post: 'disabled' },
+    ],
+    [
+      'stars chosen: "Post" enabled',
+      storyRoute,
+      { rating: 2, isRated: true },
+      { box: true, starsLocked: false, post: 'enabled' },
+    ],
+    [
+      'an offline copy: no rate box and no "Post"',
+      { ...storyRoute, isFromDownload: true },
+      { rating: 2, isRated: true },
+      { box: false, starsLocked: false, post: 'none' },
+    ],
+    [
+      'another user’s itinerary: no rate box and no "Post"',
+      { ...storyRoute, isOwneditinearies: false },
+      { rating: 2, isRated: true },
+      { box: false, starsLocked: false, post: 'none' },
+    ],
+  ])('%s', (_label, params, extra, expected) => {
+    const record = controller(story, params, extra);
+    show(record);
     fireEvent.press(screen.getByTestId('detail.tab.Ratings'));
-    expect(present('detail.rate.post')).toBe(postShown);
-    if (postShown) expect(screen.getByTestId('detail.rate.post')).toBeDisabled();
+    const post = screen.queryByTestId('detail.rate.post');
+    const postState =
+      post === null ? 'none' : post.props.accessibilityState?.disabled ? 'disabled' : 'enabled';
+    expect({
+      box: present('detail.rate'),
+      starsLocked:
+        present('detail.rate') &&
+        screen.getByTestId('detail.rate.star.3').props.accessibilityState?.disabled === true,
+      post: postState,
+    }).toEqual(expected);
+    if (expected.box) {
+      fireEvent.press(screen.getByTestId('detail.rate.star.3'));
+      expect(record.setRating).toHaveBeenCalledTimes(expected.starsLocked ? 0 : 1);
+    }
+    if (post !== null) {
+      fireEvent.press(post);
+      expect(record.addPlaceRatingApi).toHaveBeenCalledTimes(postState === 'enabled' ? 1 : 0);
+    }
   });
 });
 

@@ -125,15 +125,21 @@ describe('the user’s own rating', () => {
     { oid_user: 101, rating: 0 },
     { oid_user: 102, rating: 3 },
     { oid_user: 101, rating: 5 },
+    { oid_user: 104, rating: 1 },
+    { oid_user: 105, rating: 6 },
+    { oid_user: 106, rating: 2.5 },
   ] as RatingEntry[];
 
   it.each([
     [
-      'a user who rated: the stars, and no second "Post"',
+      'a user who rated: the stars, and "Post" again',
       102,
-      { apiRating: 3, rating: 3, isRated: false },
+      { apiRating: 3, rating: 3, isRated: true },
     ],
-    ['a zero rating is no rating', 101, { apiRating: 5, rating: 5, isRated: false }],
+    ['a zero rating is no rating', 101, { apiRating: 5, rating: 5, isRated: true }],
+    ['one star still counts as rated', 104, { apiRating: 1, rating: 1, isRated: true }],
+    ['stars beyond five: no "Post"', 105, { apiRating: 6, rating: 6, isRated: false }],
+    ['half stars: no "Post"', 106, { apiRating: 2.5, rating: 2.5, isRated: false }],
     ['a user who did not rate', 999, { rating: 0, isRated: true }],
     ['a guest', undefined, { rating: 0, isRated: true }],
   ])('%s', (_label, userOid, own) => {

@@ -85,9 +85,11 @@ export interface OwnRating {
   apiRating?: number;
   /** The stars the input starts from. */
   rating: number;
-  /** Whether the user may still post: once rated, there is no second "Post". */
+  /** Whether "Post" shows: for no rating yet and for a stored one of 1 to 5 stars alike. */
   isRated: boolean;
 }
+
+const STAR_VALUES: readonly number[] = [1, 2, 3, 4, 5];
 
 export function ownRating(ratings: readonly RatingEntry[], userOid: number | undefined): OwnRating {
   const mine =
@@ -96,7 +98,7 @@ export function ownRating(ratings: readonly RatingEntry[], userOid: number | und
       : ratings.find((entry) => entry.oid_user === userOid && Number(entry.rating) !== 0);
   if (!mine) return { rating: 0, isRated: true };
   const stars = Number(mine.rating);
-  return { apiRating: stars, rating: stars, isRated: false };
+  return { apiRating: stars, rating: stars, isRated: STAR_VALUES.includes(stars) };
 }
 
 /** A star's share of the ratings, 0 to 5: 5 when every rating gave that star. */

@@ -32,8 +32,9 @@ export function useDetailRating(
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const rating =
     chosen && chosen.ratings === ratings && chosen.userOid === userOid ? chosen.stars : own.rating;
-  const [postedFor, setPostedFor] = useState<string | null>(null);
-  const isRated = own.isRated && postedFor !== route.key;
+  // "Post" hides after a post until the reload brings the ratings again.
+  const [postedOn, setPostedOn] = useState<readonly RatingEntry[] | null>(null);
+  const isRated = own.isRated && postedOn !== ratings;
 
   const setRating = useCallback(
     (stars: number) => setChosen({ ratings, userOid, stars }),
@@ -46,12 +47,12 @@ export function useDetailRating(
       return;
     }
     if (rating <= 0) return;
-    const at = route;
+    const postedWith = ratings;
     loader.current?.show();
     try {
-      await services.addPlaceRating(ratingBody(at, userOid, rating, isVideo));
+      await services.addPlaceRating(ratingBody(route, userOid, rating, isVideo));
       ShowToast(contents('exploreDetailScreen', 'thanksForRating'), 'success');
-      setPostedFor(at.key);
+      setPostedOn(postedWith);
       reload();
     } catch (error) {
       logger('rating post failed', error);
@@ -66,6 +67,7 @@ export function useDetailRating(
     isVideo,
     loader,
     rating,
+    ratings,
     reload,
     route,
     services,

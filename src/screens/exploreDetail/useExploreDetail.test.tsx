@@ -82,7 +82,7 @@ describe('loading the place', () => {
       'The **Colosseum** held up to 50,000 spectators.\n\nGames ran for 100 days at its opening in 80 AD.',
     );
     expect(shown.isFavorite).toBe(0);
-    expect([shown.apiRating, shown.rating, shown.isRated]).toEqual([4, 4, false]);
+    expect([shown.apiRating, shown.rating, shown.isRated]).toEqual([4, 4, true]);
     expect(shown.ratingAvergaeOverview(4)).toBeCloseTo(5 * (2 / 3));
     expect((await calls('GET', '/place/1'))[0].query).toEqual({
       content_type: '1',
@@ -123,7 +123,7 @@ describe('loading the place', () => {
 });
 
 describe('rating', () => {
-  it('posts the chosen stars, thanks, and offers no second "Post"', async () => {
+  it('posts the chosen stars, thanks, hides "Post" until the reload, then offers it again', async () => {
     await signInMarco();
     const h = await opened(story(2, 2));
     expect([now(h).apiRating, now(h).rating, now(h).isRated]).toEqual([undefined, 0, true]);
@@ -135,8 +135,43 @@ describe('rating', () => {
     expect(t.app.toast).toHaveBeenCalledWith('Thank you for your ratings.', 'success');
     expect(now(h).isRated).toBe(false);
     await waitFor(() => expect(now(h).apiRating).toBe(4));
-    expect(now(h).isRated).toBe(false);
+    expect([now(h).rating, now(h).isRated]).toEqual([4, true]);
+    // The same stars again: the input is locked on the stored rating.
+    await act(async () => now(h).addPlaceRatingApi());
+    expect((await calls('POST', '/rating')).map((call) => call.body)).toEqual([
+      post.body,
+      post.body,
+    ]);
+    await waitFor(() => expect(now(h).isRated).toBe(true));
   });
+
+  it.each([
+    ['a story', story(2, 2), { story_content_type: '2' }, 2],
+    // The place is known to be a video only once it is loaded, so the first ask keeps the route's.
+    [
+      'a video',
+      { content_type: 2, isOwneditinearies: true, oid: 22, story_content_type: 2 },
+      { story_content_type: '0' },
+      0,
+    ],
+  ])(
+    'for %s, asks the ratings again after a post and posts with its story type',
+    async (_label, params, reloadQuery, postedType) => {
+      await signInMarco();
+      const h = await opened(params);
+      act(() => now(h).setRating(5));
+      await act(async () => now(h).addPlaceRatingApi());
+      const path = `/rating/${String(params.oid)}`;
+      await waitFor(async () => expect(await calls('GET', path)).toHaveLength(2));
+      const [first, again] = await calls('GET', path);
+      expect(first.query).toEqual({ story_content_type: '2' });
+      expect(again.query).toEqual(reloadQuery);
+      expect((await calls('POST', '/rating'))[0].body).toMatchObject({
+        oid_place: params.oid,
+        story_content_type: postedType,
+      });
+    },
+  );
 
   it.each([
     // The app's own text, not the HTTP library's.
@@ -162,6 +197,52 @@ describe('rating', () => {
     await act(async () => now(h).addPlaceRatingApi());
     expect(t.app.toast).toHaveBeenCalledWith('Please check you internet connectivity.', 'error');
     expect(await calls('POST', '/rating')).toEqual([]);
+  });
+});
+
+describe('the screens it opens', () => {
+  const mountWith = (params: Record<string, unknown>) =>
+    t.app.harness.mountController(t.app.useExploreDetail, 'EXPLORE_DETAIL', params, [
+      'MAIN_EXPLORE',
+      'MAIN_ITINERARIES',
+    ]);
+
+  it.each([
+    ['a YouTube video', 22, { isYoutubeLink: true, videoID: 'tvRomeNight' }],
+    ['a Vimeo video', 23, { isYoutubeLink: false, videoID: '76979871' }],
+  ])('%s opens the player of its host', async (_label, oid, player) => {
+    const h = mountWith({ content_type: 2, isOwneditinearies: true, oid, story_content_type: 1 });
+    await waitFor(() => expect(now(h).placeDetails?.oid).toBe(oid));
+    expect(now(h).isVideoContent).toBe(true);
+    act(() => now(h).onHandlePressItem());
+    expect(h.currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'MAIN_EXPLORE',
+        params: { screen: 'PLAYER_SCREEN', params: player },
+      }),
+    );
+  });
+
+  it('opens no player from a launch link that names no content type', async () => {
+    const h = mountWith({ isOwneditinearies: true, oid: 22, story_content_type: '1' });
+    await waitFor(() => expect(now(h).placeDetails?.oid).toBe(22));
+    act(() => now(h).onHandlePressItem());
+    expect(h.currentRoute()?.name).toBe('EXPLORE_DETAIL');
+  });
+
+  it.each([
+    ['the route’s story type', { story_content_type: 2 }, 2],
+    ['0 without one', {}, 0],
+  ])('"Add to itinerary" hands on %s', async (_label, extra, contentType) => {
+    const h = mountWith({ content_type: 1, isOwneditinearies: true, oid: 1, ...extra });
+    await waitFor(() => expect(now(h).placeDetails?.oid).toBe(1));
+    act(() => now(h).handleItinerary());
+    expect(h.currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'MAIN_ITINERARIES',
+        params: { screen: 'ITINERARIES', params: { content_type: contentType, placeId: 1 } },
+      }),
+    );
   });
 });
 
@@ -340,16 +421,68 @@ describe('offline copies', () => {
 });
 
 describe('read-aloud', () => {
-  it('reads the story, stops on the next tap, and stops when the screen is left', async () => {
+  const speech = () => require('expo-speech') as { speak: jest.Mock; stop: jest.Mock };
+  const spoken = () =>
+    speech()
+      .speak.mock.calls.map(([text]: [string]) => text)
+      .join('');
+
+  it('reads the story as it reads on screen, stops on the next tap, and reads again', async () => {
     const h = await opened(story(1));
     expect(now(h).descPlaying).toBe('hear');
     act(() => void now(h).handleButtonActions('VOLUME'));
     expect([now(h).descPlaying, t.app.readAloud.isSpeaking()]).toEqual(['stop', true]);
+    expect(spoken()).toBe(
+      'The Colosseum held up to 50,000 spectators.\n\nGames ran for 100 days at its opening in 80 AD.',
+    );
     act(() => void now(h).handleButtonActions('VOLUME'));
     expect([now(h).descPlaying, t.app.readAloud.isSpeaking()]).toEqual(['play', false]);
     act(() => void now(h).handleButtonActions('VOLUME'));
-    expect(t.app.readAloud.isSpeaking()).toBe(true);
+    expect([now(h).descPlaying, t.app.readAloud.isSpeaking()]).toEqual(['stop', true]);
+    h.unmount();
+  });
+
+  it('goes on under a screen opened on top, and stops when the detail closes', async () => {
+    const h = await opened(story(1));
+    act(() => void now(h).handleButtonActions('VOLUME'));
+    speech().stop.mockClear();
     h.leave();
+    expect(t.app.readAloud.isSpeaking()).toBe(true);
+    h.back();
+    expect([now(h).descPlaying, t.app.readAloud.isSpeaking()]).toEqual(['stop', true]);
+    expect(speech().stop).not.toHaveBeenCalled();
+    h.unmount();
     expect(t.app.readAloud.isSpeaking()).toBe(false);
+    expect(speech().stop).toHaveBeenCalled();
+  });
+
+  it('stops on the hardware back of the detail in front, not of one under another screen', async () => {
+    const { BackHandler } = require('react-native') as typeof import('react-native');
+    const handlers = new Set<() => boolean | null | undefined>();
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.add(handler);
+        return { remove: () => handlers.delete(handler) };
+      });
+    const pressBack = () => [...handlers].reverse().map((handler) => handler());
+    try {
+      const h = await opened(story(1));
+      act(() => void now(h).handleButtonActions('VOLUME'));
+      h.leave();
+      act(() => void pressBack());
+      expect(t.app.readAloud.isSpeaking()).toBe(true);
+      h.back();
+      let answers: unknown[] = [];
+      act(() => {
+        answers = pressBack();
+      });
+      expect(t.app.readAloud.isSpeaking()).toBe(false);
+      // The detail's own handler answers first; with nothing behind it, it leaves the press on.
+      expect(answers[0]).toBe(false);
+      h.unmount();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

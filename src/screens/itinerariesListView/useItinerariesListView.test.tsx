@@ -173,6 +173,29 @@ describe('removing and deleting', () => {
     expect(await calls('POST', '/favorite-upsert')).toEqual([]);
   });
 
+  it.each([
+    ['1', 1, true],
+    ['"1" as text', '1', true],
+    ['0', 0, false],
+    ['nothing', null, false],
+    ['2', 2, false],
+  ])(
+    'a delete answered with code 1 and data %s drops the copy only for a 1',
+    async (_label, data, deleted) => {
+      const h = await opened(201, GIULIA);
+      await act(async () => h.now().handleDownloadItinery());
+      await t.double.control({
+        path: '/delete-itinerary/201',
+        reply: { meta: { code: 1, message: 'Still here.' }, data },
+      });
+      await act(async () => h.now().onRemoveItineryAction());
+      expect(t.app.store.getState().downloadDataSlice.downloadData).toHaveLength(deleted ? 0 : 1);
+      if (deleted) expect(t.app.toast).not.toHaveBeenCalledWith('Still here.', 'error');
+      else expect(t.app.toast).toHaveBeenCalledWith('Still here.', 'error');
+      expect(h.now().deleteModalVisible).toBe(false);
+    },
+  );
+
   it('keeps the copy when the backend refuses the delete', async () => {
     const h = await opened(201, GIULIA);
     await act(async () => h.now().handleDownloadItinery());

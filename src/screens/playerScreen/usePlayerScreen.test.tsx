@@ -125,8 +125,9 @@ describe('the video id', () => {
   });
 });
 
-it('stops a story being read aloud when the player opens', () => {
+it('lets a story being read aloud go on under the player', () => {
   readAloud.start('A story');
   mount(YOUTUBE);
-  expect(readAloud.isSpeaking()).toBe(false);
+  expect(readAloud.isSpeaking()).toBe(true);
+  readAloud.stop();
 });

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useTavorinContext } from '../../context/TavorinContext';
-import { readAloud } from '../../hooks/readAloud';
 import {
   isVimeoId,
   isYoutubeId,
@@ -37,9 +36,8 @@ export function usePlayerScreen() {
     spinner.current.current?.hide();
   }, []);
 
-  // Opening a player ends any story being read aloud; the loader never outlives the screen.
+  // The loader never outlives the screen.
   useEffect(() => {
-    readAloud.stop();
     if (!isPlayable) return undefined;
     spinner.current.current?.show();
     limit.current = setTimeout(onHandlePlayerLoader, PLAYER_LOADER_LIMIT_MS);

@@ -17,7 +17,8 @@ export interface DownloadData {
 export function useDownloadData(): DownloadData {
   // Subscribes to focus changes only for the render they cause.
   useIsFocused();
-  const now = Date.now();
+  // The hours follow the clock at each render by design; nothing else here depends on it.
+  const now = Date.now(); // eslint-disable-line react-hooks/purity
   const data = useAppSelector((state) => selectUnexpiredCopies(state, now));
   return { data, length: data.length };
 }

@@ -22,10 +22,13 @@ import { redirectToMap } from '../../utils/redirectToMap';
 import { capitalizedStr } from '../../utils/textHelpers';
 import type { FavouriteToggle } from '../../components/ItineraryMapBox/ItineraryMapBox';
 import { toggledId } from '../exploreDetail/exploreDetail.model';
+import { rowWithStory } from './copyStories';
 import { itineraryCopy, ratingContentType } from './itinerariesListView.model';
 
 interface ExtrasEnv {
   params: ItinerariesListViewParams;
+  /** The itinerary record's own name, for a screen opened without one (a share link). */
+  recordName?: string;
   services: TavorinServices;
   contents: TavorinContextValue['contents'];
   navigate: (route: string, params?: object) => void;
@@ -46,6 +49,7 @@ const ratingsOf = (data: unknown): RatingEntry[] =>
 /** Share, the offline copy, the favourite heart and the screens this one opens. */
 export function useItineraryExtras({
   params,
+  recordName,
   services,
   contents,
   navigate,
@@ -70,8 +74,10 @@ export function useItineraryExtras({
     setIsLoading(true);
     try {
       const ratings: RatingEntry[][] = [];
-      // One rating request at a time, in row order; a failed one leaves that row without.
+      const rows: ItineraryPlaceRecord[] = [];
+      // One request at a time, in row order; a failed one leaves that row without.
       for (const row of itineraries) {
+        rows.push(await rowWithStory(row, services));
         try {
           const reply = await services.getPlaceWiseRatingList(
             numberOr(row.oid_place, 0),
@@ -84,7 +90,12 @@ export function useItineraryExtras({
         }
       }
       const written = await offlineCopies.save(
-        itineraryCopy(params, itineraries, ratings, Date.now()),
+        itineraryCopy(
+          { ...params, name: params.name ?? recordName },
+          rows,
+          ratings,
+          Date.now(),
+        ),
       );
       if (written.ok) ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
       else ShowToast(contents('exploreDetailScreen', 'downloadFailedMessage'), 'error');
@@ -94,7 +105,7 @@ export function useItineraryExtras({
     } finally {
       setIsLoading(false);
     }
-  }, [askSignUp, contents, isUserLogin, itineraries, params, services, setIsLoading]);
+  }, [askSignUp, contents, isUserLogin, itineraries, params, recordName, services, setIsLoading]);
 
   /** Drops the offline copy of this itinerary; true when none is left behind. */
   const removeCopy = useCallback(async () => {

@@ -177,20 +177,20 @@ describe('opening a copy', () => {
     ['an AI itinerary', copies.ai, 'AI_CHAT_INSPIRATION', { isFromDownload: true, itineraryId: 9 }],
   ])('%s', (_label, copy, route, params) => {
     mount([copy]);
-    fireEvent.press(screen.getByTestId(card(copy)));
+    fireEvent.press(screen.getByTestId(`${card(copy)}.open`));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('makes the AI answer the current one before opening it', () => {
     mount([copies.ai]);
-    fireEvent.press(screen.getByTestId(card(copies.ai)));
+    fireEvent.press(screen.getByTestId(`${card(copies.ai)}.open`));
     expect(store.getState().aiChatReducer.aiResponse).toEqual(answer);
   });
 
   it('does nothing for an AI itinerary kept without its answer', () => {
     mount([copies.aiWithoutAnswer]);
-    fireEvent.press(screen.getByTestId(card(copies.aiWithoutAnswer)));
+    fireEvent.press(screen.getByTestId(`${card(copies.aiWithoutAnswer)}.open`));
     expect(navigation.getCurrentRoute()?.name).toBe('DRAWER_DOWNLOADS');
   });
 });

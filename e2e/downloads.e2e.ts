@@ -55,6 +55,9 @@ test.describe('downloads', () => {
     );
     await expectAccessible(page, '[data-testid="screen.DRAWER_DOWNLOADS"]');
 
+    // Pictures nothing holds any longer leave the page's memory, as they would in a long visit.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
     await page.context().setOffline(true);
     await page.getByTestId('downloads.card.Itineraries.201').click();
     await expect(placeTitles(page)).toHaveCount(3);

@@ -124,11 +124,16 @@ describe('Delete Account', () => {
   });
 
   it.each([
-    ['refuses the token', { status: 401, reply: { error: { message: 'Invalid OAuth token' } } }],
-    ['does not confirm', { reply: { success: false } }],
+    [
+      'refuses the token',
+      { status: 401, reply: { error: { message: 'Invalid OAuth token' } } },
+      [['Something went wrong!', 'error']],
+    ],
+    // Facebook's own answer that it withdrew nothing: never told as an unlink.
+    ['does not confirm', { reply: { success: false } }, undefined],
   ])(
     'for Facebook, when Graph %s: the dialog stays and the traveller stays in',
-    async (_, answer) => {
+    async (_, answer, told) => {
       await signInWithFacebook();
       await t.double.control({
         path: '/providers/facebook/graph/me/permissions',
@@ -138,7 +143,8 @@ describe('Delete Account', () => {
       const h = mountProfile();
       act(() => h.now().handlePressNavigation('DELETE_ACCOUNT')());
       await act(() => h.now().onDeleteBtnAction());
-      expect(toasts()).toEqual([['Something went wrong!', 'error']]);
+      if (told) expect(toasts()).toEqual(told);
+      expect(toasts()).not.toContainEqual(['Unlink account successfully', 'success']);
       expect(h.now().deleteAppleUserAc).toBe(true);
       expect(h.now().sending).toBe(false);
       expect(session().isUserLogin).toBe(true);

@@ -90,12 +90,7 @@ export function useItineraryExtras({
         }
       }
       const written = await offlineCopies.save(
-        itineraryCopy(
-          { ...params, name: params.name ?? recordName },
-          rows,
-          ratings,
-          Date.now(),
-        ),
+        itineraryCopy({ ...params, name: params.name ?? recordName }, rows, ratings, Date.now()),
       );
       if (written.ok) ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
       else ShowToast(contents('exploreDetailScreen', 'downloadFailedMessage'), 'error');

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useAppSelector } from '../store';
 import { selectUnexpiredCopies } from '../store/selectors';
@@ -11,12 +10,15 @@ export interface DownloadData {
 }
 
 /**
- * The offline copies still listed. The clock is read when the screen shows and each time it
- * gains focus; nothing ticks while it stays open.
+ * The offline copies still listed. The clock is read at every render, and a screen left in the
+ * stack renders again when it regains focus, so a copy whose hours ran out meanwhile is gone.
+ * Nothing ticks while it stays open.
  */
 export function useDownloadData(): DownloadData {
-  const [now, setNow] = useState(() => Date.now());
-  useFocusEffect(useCallback(() => setNow(Date.now()), []));
+  // Subscribes to focus changes only for the render they cause.
+  useIsFocused();
+  // The hours follow the clock at each render by design; nothing else here depends on it.
+  const now = Date.now(); // eslint-disable-line react-hooks/purity
   const data = useAppSelector((state) => selectUnexpiredCopies(state, now));
   return { data, length: data.length };
 }

@@ -290,3 +290,52 @@ describe('writes that race or fail', () => {
     expect(JSON.stringify(after)).not.toContain('first-token');
   });
 });
+
+describe('what an existing install holds', () => {
+  const session = JSON.stringify({
+    isUserLogin: true,
+    loginType: 'facebook',
+    user: { oid: 9, first_name: 'Ana' },
+  });
+  const rootEntry = (stamp: string) =>
+    JSON.stringify({
+      userSession: session,
+      _persist: '{"version":-1,"rehydrated":true}',
+      _secrets: stamp,
+    });
+  const keptSecrets = (stamp: string) =>
+    JSON.stringify({ token: 'kept-token', facebookAccessToken: 'fb-kept', stamp });
+
+  it('restores the secrets kept under "tavorin_session_secrets" with the stamp named in "_secrets"', async () => {
+    await AsyncStorage.setItem('root', rootEntry('stamp-1'));
+    secureItems.set('tavorin_session_secrets', keptSecrets('stamp-1'));
+    const { userSession } = (await launch()).store.getState();
+    expect(userSession).toMatchObject({
+      isUserLogin: true,
+      token: 'kept-token',
+      user: { oid: 9, facebookAccessToken: 'fb-kept' },
+    });
+  });
+
+  it("never restores kept secrets whose stamp is not the plain entry's", async () => {
+    await AsyncStorage.setItem('root', rootEntry('stamp-2'));
+    secureItems.set('tavorin_session_secrets', keptSecrets('stamp-1'));
+    const state = (await launch()).store.getState();
+    expect(state.userSession).toMatchObject({ isUserLogin: false, token: '' });
+    expect(JSON.stringify(state)).not.toMatch(/kept-token|fb-kept/);
+  });
+
+  it('writes the secrets under the same names again', async () => {
+    await signedInWithData();
+    const plain = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}') as Record<
+      string,
+      string
+    >;
+    const kept = JSON.parse(secureItems.get('tavorin_session_secrets') ?? '{}') as {
+      stamp?: string;
+      token?: string;
+    };
+    expect(kept.token).toBe('secret-token');
+    expect(plain._secrets).toBe(kept.stamp);
+  });
+});

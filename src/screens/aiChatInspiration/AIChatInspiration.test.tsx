@@ -425,6 +425,10 @@ describe('a saved itinerary: download, delete, share', () => {
       [2, 2, 203],
     ]);
     expect(rows[0].itinerary_place).toMatchObject({ oid: 1, name: 'Colosseum' });
+    // Kept as the place detail shows it, so it reads the same offline.
+    expect(rows[1].itinerary_place?.historical_descr).toBe(
+      'The dome of the Pantheon is still the largest unreinforced concrete dome.',
+    );
     expect(Array.isArray(rows[0].itinerary_place_rating)).toBe(true);
     expect(rows[1]).not.toHaveProperty('itinerary_place_rating');
     expect(rows[0].created_at).toBe(copy.time);

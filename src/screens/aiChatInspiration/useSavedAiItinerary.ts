@@ -26,6 +26,7 @@ import {
   downloadTime,
   sharePicture,
 } from './aiChatInspiration.model';
+import { withPlainStory } from '../exploreDetail/placeStory';
 
 export const DELETE_LEAVE_DELAY_MS = 1000;
 export const DATA_DOWNLOADED = 'Data Downloaded';
@@ -111,7 +112,10 @@ export function useSavedAiItinerary({
           } catch (error) {
             logger('ratings for the AI download failed', error);
           }
-          const place = details.data as PlaceRecord;
+          // Kept as the place detail shows it: the story as plain text.
+          const place = await withPlainStory(details.data as PlaceRecord).catch(
+            () => details.data as PlaceRecord,
+          );
           rows.push(downloadRow(place, ratings, itineraryId, rows.length + 1, time));
         }
         return downloadRecord(answer, itineraryId, rows, time);

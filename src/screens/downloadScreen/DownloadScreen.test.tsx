@@ -177,20 +177,20 @@ describe('opening a copy', () => {
     ['an AI itinerary', copies.ai, 'AI_CHAT_INSPIRATION', { isFromDownload: true, itineraryId: 9 }],
   ])('%s', (_label, copy, route, params) => {
     mount([copy]);
-    fireEvent.press(screen.getByTestId(card(copy)));
+    fireEvent.press(screen.getByTestId(`${card(copy)}.open`));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('makes the AI answer the current one before opening it', () => {
     mount([copies.ai]);
-    fireEvent.press(screen.getByTestId(card(copies.ai)));
+    fireEvent.press(screen.getByTestId(`${card(copies.ai)}.open`));
     expect(store.getState().aiChatReducer.aiResponse).toEqual(answer);
   });
 
   it('does nothing for an AI itinerary kept without its answer', () => {
     mount([copies.aiWithoutAnswer]);
-    fireEvent.press(screen.getByTestId(card(copies.aiWithoutAnswer)));
+    fireEvent.press(screen.getByTestId(`${card(copies.aiWithoutAnswer)}.open`));
     expect(navigation.getCurrentRoute()?.name).toBe('DRAWER_DOWNLOADS');
   });
 });
@@ -207,5 +207,41 @@ describe('deleting a copy', () => {
     fireEvent.press(screen.getByTestId('deleteModal.yes'));
     await waitFor(() => expect(stored()).toEqual([copies.itinerary]));
     expect(titles().map((title) => title.props.children)).toEqual(['Rome in a day']);
+  });
+});
+
+describe('the hours left', () => {
+  const later = (hours: number) => {
+    const then = Date.now() + hours * HOUR;
+    jest.spyOn(Date, 'now').mockReturnValue(then);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are read from the clock at each render, not only when the screen showed', () => {
+    mount([copies.place]);
+    expect(screen.getByTestId(`${card(copies.place)}.expire`)).toHaveTextContent(
+      'expires in: 24 hours',
+    );
+    later(2);
+    // Any render reads the clock again: here the delete confirmation opening.
+    fireEvent.press(screen.getByTestId(`${card(copies.place)}.delete`));
+    expect(screen.getByTestId(`${card(copies.place)}.expire`)).toHaveTextContent(
+      'expires in: 22 hours',
+    );
+  });
+
+  it('drop a copy whose hours ran out while the screen waited in the stack', () => {
+    mount([copies.itinerary, copies.place]);
+    act(() => navigation.navigate('MAIN_EXPLORE' as never));
+    later(1);
+    act(() => navigation.goBack());
+    expect(titles().map((title) => title.props.children)).toEqual(["St. Peter's Basilica"]);
+    expect(stored()).toHaveLength(2);
+  });
+
+  it('show a copy dated ahead of the clock with 24 hours, and keep it', () => {
+    const ahead = { ...copies.place, time: ago(-30) };
+    mount([ahead]);
+    expect(screen.getByTestId(`${card(ahead)}.expire`)).toHaveTextContent('expires in: 24 hours');
   });
 });

@@ -38,48 +38,54 @@ function DownloadScreenBase() {
           : undefined;
       const cardId = `downloads.card.${item.type}.${item.oid}`;
       const place = isPlaceCopy(item);
+      const title = copyTitle(item);
+      // The card opens the copy; its bin is a control of its own beside it, not inside it.
       return (
-        <TouchableOpacity
-          testID={cardId}
-          accessibilityRole="button"
-          onPress={handleListItemPress(
-            item.oid,
-            item.type,
-            itinerary?.name,
-            itinerary?.image_path,
-            item,
-          )}
-          style={styles.card}
-        >
-          <View style={styles.cardRow}>
-            <Text preset="h9" numberOfLines={1} style={styles.title} testID={`${cardId}.title`}>
-              {copyTitle(item)}
-            </Text>
-            <TouchableOpacity
-              testID={`${cardId}.delete`}
-              accessibilityRole="button"
-              accessibilityLabel={contents('download', 'deleteCopy')}
-              onPress={() => handleDeleteDownloadedData(item)}
-            >
-              {getIcons('BIN_ICON', { style: styles.bin, accessible: false })}
-            </TouchableOpacity>
-          </View>
-          <View style={styles.cardRow}>
-            <View>
-              <Text preset="h10" testID={`${cardId}.downloadedOn`}>
-                {`${contents('download', 'downloadedOn')}${item.downloadOn}`}
-              </Text>
-              <Text preset="h10" style={styles.expireText} testID={`${cardId}.expire`}>
-                {`${contents('download', 'expireIn')}${item.expire}${contents('download', 'hours')}`}
+        <View testID={cardId} style={styles.card}>
+          <TouchableOpacity
+            testID={`${cardId}.open`}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={handleListItemPress(
+              item.oid,
+              item.type,
+              itinerary?.name,
+              itinerary?.image_path,
+              item,
+            )}
+            style={styles.cardOpen}
+          >
+            <View style={styles.cardRow}>
+              <Text preset="h9" numberOfLines={1} style={styles.title} testID={`${cardId}.title`}>
+                {title}
               </Text>
             </View>
-            <View style={[styles.badge, place ? styles.badgePlace : styles.badgeItinerary]}>
-              <Text preset="h10" color={place ? palette.blue : palette.itinerariesColor}>
-                {item.type}
-              </Text>
+            <View style={styles.cardRow}>
+              <View>
+                <Text preset="h10" testID={`${cardId}.downloadedOn`}>
+                  {`${contents('download', 'downloadedOn')}${item.downloadOn}`}
+                </Text>
+                <Text preset="h10" style={styles.expireText} testID={`${cardId}.expire`}>
+                  {`${contents('download', 'expireIn')}${item.expire}${contents('download', 'hours')}`}
+                </Text>
+              </View>
+              <View style={[styles.badge, place ? styles.badgePlace : styles.badgeItinerary]}>
+                <Text preset="h10" color={place ? palette.blue : palette.itinerariesColor}>
+                  {item.type}
+                </Text>
+              </View>
             </View>
-          </View>
-        </TouchableOpacity>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`${cardId}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel={contents('download', 'deleteCopy')}
+            onPress={() => handleDeleteDownloadedData(item)}
+            style={styles.binButton}
+          >
+            {getIcons('BIN_ICON', { style: styles.bin, accessible: false })}
+          </TouchableOpacity>
+        </View>
       );
     },
     [contents, getIcons, handleDeleteDownloadedData, handleListItemPress, styles],

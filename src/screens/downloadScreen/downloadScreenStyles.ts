@@ -24,12 +24,20 @@ export function downloadScreenStyles() {
       height: scaledSize(36),
       width: scaledSize(36),
     },
+    binButton: {
+      position: 'absolute',
+      right: scaleWidth(30),
+      top: scaleHeight(24),
+    },
     card: {
       backgroundColor: palette.downloadBox,
       borderRadius: scaledSize(14),
       height: scaleHeight(189),
-      justifyContent: 'space-between',
       marginHorizontal: scaleWidth(40),
+    },
+    cardOpen: {
+      flex: 1,
+      justifyContent: 'space-between',
       paddingHorizontal: scaleWidth(30),
       paddingVertical: scaleHeight(24),
     },
@@ -70,6 +78,8 @@ export function downloadScreenStyles() {
       width: '85%',
     },
     title: {
+      // Leaves the bin its corner.
+      marginRight: scaledSize(36) + scaleWidth(16),
       maxWidth: scaleWidth(529),
     },
   });

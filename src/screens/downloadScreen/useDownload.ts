@@ -70,7 +70,7 @@ export function useDownload() {
   const deleteDownloadedData = useCallback(async () => {
     if (!itemToDelete) return;
     setDeleteModalVisible(false);
-    const written = await offlineCopies.remove(itemToDelete);
+    const written = await offlineCopies.removeListed(itemToDelete);
     if (!written.ok) ShowToast(contents('common', 'errorMessage'), 'error');
   }, [contents, itemToDelete]);
 

@@ -3,9 +3,11 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PremiumUserFooter } from '../../../blueprints/layout';
 import { AlertModal } from '../../../blueprints/modal';
+import { Icons } from '../../../blueprints/catalogue/icons';
 import { Text } from '../../../blueprints/text';
 import { LoadFailureView } from '../../components/LoadFailure';
 import { Places } from '../../components/Places';
+import { keepPicturesForOffline } from '../../platform/offlinePictures';
 import { placeTitle } from '../../components/Places/placeDisplay';
 import { palette } from '../../utils/palette';
 import { roundedRating } from './exploreDetail.model';
@@ -19,6 +21,9 @@ const PILL = {
   stop: { icon: 'PAUSE_ICON', text: 'stop' },
   play: { icon: 'PLAY_ICON', text: 'play' },
 } as const;
+
+// The read-aloud pill's pictures, drawn when a kept place opens without a connection.
+keepPicturesForOffline(Object.values(PILL).map(({ icon }) => Icons[icon]));
 
 function ExploreDetailScreenBase() {
   const {

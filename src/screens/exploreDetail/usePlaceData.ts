@@ -9,18 +9,13 @@ import {
 } from '../../components/LoadFailure/loadState';
 import { isFavourite, isVideoPlace } from '../../components/Places/placeDisplay';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { HtmlEntityDecode } from '../../platform/htmlEntityDecode';
 import { useAppSelector } from '../../store';
 import { downloadedData } from '../../store/selectors';
 import type { PlaceRecord, RatingEntry } from '../../types/place';
 import { logger } from '../../utils/logger';
 import { isNetworkConnected } from '../../utils/network';
-import {
-  decodedStory,
-  placeFromCopies,
-  requestContentType,
-  type DetailRoute,
-} from './exploreDetail.model';
+import { placeFromCopies, requestContentType, type DetailRoute } from './exploreDetail.model';
+import { withPlainStory } from './placeStory';
 
 interface Loaded {
   /** The route key these values belong to. */
@@ -99,11 +94,7 @@ export function usePlaceData(route: DetailRoute) {
         if (!stale()) update(at.key, { state: loadFailed(answer.meta?.message, texts) });
         return;
       }
-      let place = data;
-      if (typeof data.historical_descr === 'string' && data.historical_descr !== '') {
-        const text = await HtmlEntityDecode.convertHtml(data.historical_descr);
-        place = { ...data, historical_descr: decodedStory(data.historical_descr, text) };
-      }
+      const place = await withPlainStory(data);
       if (stale()) return;
       update(at.key, { place, isFavorite: isFavourite(data.is_like) ? 1 : 0, state: LOADED });
     } catch (error) {

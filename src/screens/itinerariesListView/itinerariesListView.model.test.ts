@@ -200,6 +200,13 @@ describe('offline copy', () => {
     expect(copiedRows(matchingCopies([placeCopy], 201))).toEqual([]);
   });
 
+  it('takes the rows of the copy with the asked id, not of the first copy', () => {
+    const other = itineraryCopy({ ...params, id: 202 }, [row(401, 1)], [[]], 0);
+    const asked = itineraryCopy(params, [row(301, 1), row(302, 2)], [[], []], 0);
+    expect(copiedRows(matchingCopies([other, asked], 201)).map((r) => r.oid)).toEqual([301, 302]);
+    expect(copiedRows(matchingCopies([asked, other], '202')).map((r) => r.oid)).toEqual([401]);
+  });
+
   it.each([
     [undefined, 1],
     [0, 1],

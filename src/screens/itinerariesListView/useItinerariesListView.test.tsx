@@ -162,6 +162,31 @@ describe('removing and deleting', () => {
     expect(stored()).toEqual([]);
   });
 
+  it('keeps each place with its story as plain text, and a failed story only leaves that one out', async () => {
+    await t.double.control({ path: '/place/2', status: 500, times: 1 });
+    const h = await opened(201, GIULIA);
+    await act(async () => h.now().handleDownloadItinery());
+    const [copy] = t.app.store.getState().downloadDataSlice.downloadData;
+    const places = copy.type === 'Itineraries' ? copy.itineraries.itinerariesPlaces : [];
+    expect(places.map((r) => r.itinerary_place?.historical_descr)).toEqual([
+      'The **Colosseum** held up to 50,000 spectators.\n\nGames ran for 100 days at its opening in 80 AD.',
+      undefined,
+      'Open since 1760, Caffè Greco served Keats, Goethe & Casanova.',
+    ]);
+  });
+
+  it('names a copy made from a share link after the itinerary record', async () => {
+    await t.app.harness.signInAs(t.double, ...GIULIA);
+    const h = t.app.harness.mountController(t.app.useItinerariesListView, 'ITINERARIES_LIST_VIEW', {
+      id: '201',
+    });
+    await waitFor(() => expect(h.now().itineraryName).toEqual(expect.any(String)));
+    await waitFor(() => expect(h.now().isLoading).toBe(false));
+    await act(async () => h.now().handleDownloadItinery());
+    const [copy] = t.app.store.getState().downloadDataSlice.downloadData;
+    expect(copy.type === 'Itineraries' && copy.itineraries.name).toBe(h.now().itineraryName);
+  });
+
   it('asks a guest to sign up for a copy or a heart, and sends nothing', async () => {
     const h = await opened('201');
     await act(async () => h.now().handleDownloadItinery());

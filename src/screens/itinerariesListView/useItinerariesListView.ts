@@ -84,6 +84,7 @@ export function useItinerariesListView() {
   });
   const extras = useItineraryExtras({
     params,
+    recordName: rows.recordName,
     services,
     contents,
     navigate,

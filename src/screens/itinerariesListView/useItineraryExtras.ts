@@ -24,10 +24,13 @@ import { redirectToMap } from '../../utils/redirectToMap';
 import { capitalizedStr } from '../../utils/textHelpers';
 import type { FavouriteToggle } from '../../components/ItineraryMapBox/ItineraryMapBox';
 import { toggledId } from '../exploreDetail/exploreDetail.model';
+import { rowWithStory } from './copyStories';
 import { itineraryCopy, ratingContentType } from './itinerariesListView.model';
 
 interface ExtrasEnv {
   params: ItinerariesListViewParams;
+  /** The itinerary record's own name, for a screen opened without one (a share link). */
+  recordName?: string;
   services: TavorinServices;
   contents: TavorinContextValue['contents'];
   navigate: (route: string, params?: object) => void;
@@ -49,6 +52,7 @@ const ratingsOf = (data: unknown): RatingEntry[] =>
 /** Share, the offline copy, the favourite heart and the screens this one opens. */
 export function useItineraryExtras({
   params,
+  recordName,
   services,
   contents,
   navigate,
@@ -76,8 +80,10 @@ export function useItineraryExtras({
       // Only rows the backend answered are kept: a failed load must not empty a good copy.
       const outcome = await keepCopyOf(loadState, async () => {
         const ratings: RatingEntry[][] = [];
-        // One rating request at a time, in row order; a failed one leaves that row without.
+        const rows: ItineraryPlaceRecord[] = [];
+        // One request at a time, in row order; a failed one leaves that row without.
         for (const row of itineraries) {
+          rows.push(await rowWithStory(row, services));
           try {
             const reply = await services.getPlaceWiseRatingList(
               numberOr(row.oid_place, 0),
@@ -89,7 +95,12 @@ export function useItineraryExtras({
             ratings.push([]);
           }
         }
-        return itineraryCopy(params, itineraries, ratings, Date.now());
+        return itineraryCopy(
+          { ...params, name: params.name ?? recordName },
+          rows,
+          ratings,
+          Date.now(),
+        );
       });
       if (outcome === 'kept')
         ShowToast(contents('exploreDetailScreen', 'dataDownloaded'), 'success');
@@ -97,7 +108,17 @@ export function useItineraryExtras({
     } finally {
       setIsLoading(false);
     }
-  }, [askSignUp, contents, isUserLogin, itineraries, loadState, params, services, setIsLoading]);
+  }, [
+    askSignUp,
+    contents,
+    isUserLogin,
+    itineraries,
+    loadState,
+    params,
+    recordName,
+    services,
+    setIsLoading,
+  ]);
 
   /** Drops the offline copy of this itinerary; true when none is left behind. */
   const removeCopy = useCallback(async () => {

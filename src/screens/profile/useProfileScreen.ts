@@ -3,9 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useDownloadData } from '../../hooks/useDownloadData';
 import { Screen } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
-import { downloadedData, getIsUserLogin, userDetail, userLoginTypes } from '../../store/selectors';
+import { getIsUserLogin, userDetail, userLoginTypes } from '../../store/selectors';
 import { captureSession } from '../../store/sessionGuard';
 import { updateUserData } from '../../store/slices/userSession';
 import type { UserRecord } from '../../types/account';
@@ -30,7 +31,8 @@ export function useProfileScreen() {
   const isUserLogin = useSelector(getIsUserLogin);
   const loginType = useSelector(userLoginTypes);
   const user = useSelector(userDetail);
-  const downloadDataLength = useSelector(downloadedData).length;
+  // The copies the Downloads screen lists, not the expired ones it still keeps.
+  const downloadDataLength = useDownloadData().length;
   const [counters, setCounters] = useState<ProfileCounters>({});
 
   useFocusEffect(

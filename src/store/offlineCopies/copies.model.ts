@@ -20,19 +20,19 @@ export function copyTimeMs(time: unknown): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
-/** 24 less the whole hours since the copy was made (2 h 59 min counts 2); null when undated. */
+/**
+ * 24 less the whole hours since the copy was made (2 h 59 min counts 2), never more than 24: a
+ * copy dated ahead of the clock (the clock was fast when it was made) shows its full 24 hours.
+ * Null when undated.
+ */
 export function hoursLeft(time: unknown, now: number): number | null {
   const made = copyTimeMs(time);
   if (made === null) return null;
-  return COPY_LIFETIME_HOURS - Math.trunc((now - made) / HOUR_MS);
+  return Math.min(COPY_LIFETIME_HOURS, COPY_LIFETIME_HOURS - Math.trunc((now - made) / HOUR_MS));
 }
 
-/**
- * Listed while some of its 24 hours are left. More than 24 left means the clock went back an hour
- * or more since the copy was made; its age is unknown then, so it counts as expired.
- */
-export const isLive = (hours: number | null): hours is number =>
-  hours !== null && hours > 0 && hours <= COPY_LIFETIME_HOURS;
+/** Listed while some of its 24 hours are left. */
+export const isLive = (hours: number | null): hours is number => hours !== null && hours > 0;
 
 /** The copies still listed at `now`, in stored order, each with its day and hours left. */
 export function unexpiredCopies(copies: readonly DownloadRecord[], now: number): DownloadView[] {
@@ -49,27 +49,33 @@ export function unexpiredCopies(copies: readonly DownloadRecord[], now: number):
   return views;
 }
 
-export const pruneExpired = (copies: readonly DownloadRecord[], now: number): DownloadRecord[] =>
-  copies.filter((copy) => isLive(hoursLeft(copy.time, now)));
-
-/** The list after storing `copy`: its older copy dropped, expired ones pruned, it last. */
+/**
+ * The list after storing `copy`: its older copy dropped, it last. Nothing else goes: an expired
+ * copy still opens offline from the screens that reach it by id.
+ */
 export const withCopy = (
   copies: readonly DownloadRecord[],
   copy: DownloadRecord,
-  now: number,
-): DownloadRecord[] => [
-  ...pruneExpired(
-    copies.filter((stored) => !isSameCopy(stored, copy)),
-    now,
-  ),
-  copy,
-];
+): DownloadRecord[] => [...copies.filter((stored) => !isSameCopy(stored, copy)), copy];
 
 export const withoutCopy = (
   copies: readonly DownloadRecord[],
   copy: CopyIdentity,
+): DownloadRecord[] => copies.filter((stored) => !isSameCopy(stored, copy));
+
+/**
+ * The list after a delete on the Downloads screen: the copies it lists at `now` but that one,
+ * as stored. Expired copies, which it does not list, leave with this write.
+ */
+export const listedWithoutCopy = (
+  copies: readonly DownloadRecord[],
+  copy: CopyIdentity,
   now: number,
-): DownloadRecord[] => pruneExpired(copies, now).filter((stored) => !isSameCopy(stored, copy));
+): DownloadRecord[] =>
+  withoutCopy(
+    copies.filter((stored) => isLive(hoursLeft(stored.time, now))),
+    copy,
+  );
 
 /** A copy as stored, without what the list view adds. */
 export function storedCopy(view: DownloadRecord | DownloadView): DownloadRecord {

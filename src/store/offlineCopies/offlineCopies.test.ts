@@ -3,10 +3,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { DownloadRecord } from '../../types/download';
 import { rootReducer } from '../rootReducer';
 import { selectUnexpiredCopies } from '../selectors';
+import { setUserLocation } from '../slices/mapData';
 import { logout, resetState } from '../slices/userSession';
 import { setAiDownloadData, setDownloadData } from '../slices/downloadData';
 import {
   hoursLeft,
+  listedWithoutCopy,
   parseStoredCopies,
   serialiseCopies,
   unexpiredCopies,
@@ -66,7 +68,7 @@ describe('one copy per kind and id', () => {
     },
     { name: 'an empty list gets its first copy', before: [], added: place(5), after: ['Place:5'] },
   ])('$name', ({ before, added, after }) => {
-    const list = withCopy(before, added, T0 + HOUR);
+    const list = withCopy(before, added);
     expect(keys(list)).toEqual(after);
     expect(list[list.length - 1]).toBe(added);
     // The store's own action keeps to the same rule.
@@ -76,17 +78,38 @@ describe('one copy per kind and id', () => {
     ).toEqual(after);
   });
 
-  it('removes only the copy of that kind and id, and the expired ones', () => {
+  it('removes only the copy of that kind and id; the Downloads delete also drops the expired', () => {
     const list = [place(1), itinerary(1), place(2, at(T0 - 30 * HOUR)), place(3)];
-    expect(keys(withoutCopy(list, { type: 'Place', oid: '1' }, T0))).toEqual([
+    expect(keys(withoutCopy(list, { type: 'Place', oid: '1' }))).toEqual([
+      'Itineraries:1',
+      'Place:2',
+      'Place:3',
+    ]);
+    expect(keys(listedWithoutCopy(list, { type: 'Place', oid: '1' }, T0))).toEqual([
       'Itineraries:1',
       'Place:3',
     ]);
   });
 
-  it('prunes expired copies when another is stored', () => {
-    const list = [place(1, at(T0 - 25 * HOUR)), place(2, at(T0 - 2 * HOUR)), place(3, 'nonsense')];
-    expect(keys(withCopy(list, place(4), T0))).toEqual(['Place:2', 'Place:4']);
+  it('keeps expired, undated and clock-ahead copies when another is stored', () => {
+    const list = [
+      place(1, at(T0 - 25 * HOUR)),
+      place(2, at(T0 - 2 * HOUR)),
+      place(3, 'nonsense'),
+      place(5, at(T0 + 30 * HOUR)),
+    ];
+    expect(keys(withCopy(list, place(4)))).toEqual([
+      'Place:1',
+      'Place:2',
+      'Place:3',
+      'Place:5',
+      'Place:4',
+    ]);
+  });
+
+  it('a copy dated ahead of the clock stays listed through a delete of another', () => {
+    const list = [place(1, at(T0 + 30 * HOUR)), place(2)];
+    expect(keys(listedWithoutCopy(list, { type: 'Place', oid: 2 }, T0))).toEqual(['Place:1']);
   });
 });
 
@@ -100,16 +123,17 @@ describe('expiry on a given now', () => {
     ['24 hours on', null, 24 * HOUR],
     ['25 hours on', null, 25 * HOUR],
     ['the clock 30 minutes back', 24, -30 * MINUTE],
-    ['the clock two hours back', null, -2 * HOUR],
+    ['the clock two hours back', 24, -2 * HOUR],
+    ['the clock three days back', 24, -72 * HOUR],
   ])('%s: listed with %p hours left (null: not listed)', (_label, expected, elapsed) => {
     const view = unexpiredCopies([place(1)], T0 + elapsed);
     expect(view.map((c) => c.expire)).toEqual(expected === null ? [] : [expected]);
   });
 
-  it('never lets a set-back clock give more than 24 hours', () => {
+  it('a set-back clock neither gives more than 24 hours nor hides the copy', () => {
     for (let back = 0; back <= 72; back += 1) {
       const view = unexpiredCopies([place(1)], T0 - back * HOUR);
-      view.forEach((copy) => expect(copy.expire).toBeLessThanOrEqual(24));
+      expect(view.map((copy) => copy.expire)).toEqual([24]);
     }
   });
 
@@ -267,6 +291,90 @@ describe('the copies store', () => {
     store.dispatch(setAiDownloadData(aiItinerary(8)));
     await settle();
     expect(storedKeys(storage)).toEqual(['Ai-Itineraries:8']);
+  });
+
+  it('reads what existing installs hold, under "tavorin_offline_copies"', async () => {
+    const storage = memoryStorage({
+      tavorin_offline_copies: JSON.stringify({ version: 1, copies: [place(1), itinerary(2)] }),
+    });
+    const store = newStore();
+    await createOfflineCopies(store, storage, () => T0).ready;
+    expect(keys(store.getState().downloadDataSlice.downloadData)).toEqual([
+      'Place:1',
+      'Itineraries:2',
+    ]);
+    expect(OFFLINE_COPIES_KEY).toBe('tavorin_offline_copies');
+  });
+
+  it('restores the good copies beside odd entries, and a later save loses none of them', async () => {
+    const { place: _ratings, ...bare } = place(3) as Extract<DownloadRecord, { type: 'Place' }>;
+    const withoutRatings = { ...bare, place: { placeDetails: { oid: 3, name: 'Place 3' } } };
+    const { itineraries: _rows, ...withoutItinerary } = itinerary(4) as Extract<
+      DownloadRecord,
+      { type: 'Itineraries' }
+    >;
+    const storage = memoryStorage({
+      [OFFLINE_COPIES_KEY]: JSON.stringify({
+        version: 1,
+        copies: [place(1), null, withoutItinerary, withoutRatings, itinerary(2)],
+      }),
+    });
+    const store = newStore();
+    const copies = createOfflineCopies(store, storage, () => T0);
+    await copies.ready;
+    const restored = store.getState().downloadDataSlice.downloadData;
+    expect(keys(restored)).toEqual(['Place:1', 'Place:3', 'Itineraries:2']);
+    expect(restored[1]).toEqual(place(3));
+
+    expect((await copies.save(aiItinerary(5))).ok).toBe(true);
+    expect(storedKeys(storage)).toEqual([
+      'Place:1',
+      'Place:3',
+      'Itineraries:2',
+      'Ai-Itineraries:5',
+    ]);
+    expect(keys(store.getState().downloadDataSlice.downloadData)).toEqual(storedKeys(storage));
+  });
+
+  it('keeps a copy dated ahead of the clock through a later download, listed with 24 hours', async () => {
+    const ahead = place(1, at(T0 + 40 * HOUR));
+    const storage = memoryStorage({ [OFFLINE_COPIES_KEY]: serialiseCopies([ahead]) });
+    const store = newStore();
+    const copies = createOfflineCopies(store, storage, () => T0);
+    await copies.ready;
+    expect((await copies.save(itinerary(2))).ok).toBe(true);
+    expect(storedKeys(storage)).toEqual(['Place:1', 'Itineraries:2']);
+    const listed = unexpiredCopies(store.getState().downloadDataSlice.downloadData, T0);
+    expect(listed.map((c) => [keys([c])[0], c.expire])).toEqual([
+      ['Place:1', 24],
+      ['Itineraries:2', 24],
+    ]);
+  });
+
+  it('keeps an expired copy through a later download; the Downloads delete drops it', async () => {
+    const storage = memoryStorage({
+      [OFFLINE_COPIES_KEY]: serialiseCopies([place(1, at(T0 - 30 * HOUR)), place(2)]),
+    });
+    const store = newStore();
+    const copies = createOfflineCopies(store, storage, () => T0);
+    await copies.ready;
+    await copies.save(place(3));
+    expect(storedKeys(storage)).toEqual(['Place:1', 'Place:2', 'Place:3']);
+    await copies.removeListed({ type: 'Place', oid: 3 });
+    expect(storedKeys(storage)).toEqual(['Place:2']);
+  });
+
+  it('writes nothing for a change of another slice', async () => {
+    const storage = memoryStorage({ [OFFLINE_COPIES_KEY]: serialiseCopies([place(1)]) });
+    const setItem = jest.spyOn(storage, 'setItem');
+    const removeItem = jest.spyOn(storage, 'removeItem');
+    const store = newStore();
+    await createOfflineCopies(store, storage, () => T0).ready;
+    store.dispatch(setUserLocation({ currentLat: 41.9, currentLong: 12.5 }));
+    store.dispatch(resetState());
+    await settle();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(removeItem).not.toHaveBeenCalled();
   });
 
   it('starts empty when the stored copies cannot be read', async () => {

@@ -2,7 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { DownloadRecord } from '../../types/download';
 import { setDownloadData } from '../slices/downloadData';
-import { parseStoredCopies, serialiseCopies, withCopy, withoutCopy } from './copies.model';
+import {
+  listedWithoutCopy,
+  parseStoredCopies,
+  serialiseCopies,
+  withCopy,
+  withoutCopy,
+} from './copies.model';
 
 /** Offline copies live under their own key, apart from the session's "root" entry. */
 export const OFFLINE_COPIES_KEY = 'tavorin_offline_copies';
@@ -30,8 +36,10 @@ export interface OfflineCopies {
   ready: Promise<void>;
   /** Stores a copy (replacing its older one, last in the list); a failed write keeps the list. */
   save(copy: DownloadRecord): Promise<CopyWrite>;
-  /** Removes a copy and every expired one. */
+  /** Removes a copy. */
   remove(copy: Pick<DownloadRecord, 'type' | 'oid'>): Promise<CopyWrite>;
+  /** The Downloads screen's delete: keeps the copies it lists but that one. */
+  removeListed(copy: Pick<DownloadRecord, 'type' | 'oid'>): Promise<CopyWrite>;
 }
 
 const warn = (what: string, error: unknown) => console.warn(`[ ::offlineCopies:: ] ${what}`, error);
@@ -98,7 +106,8 @@ export function createOfflineCopies(
 
   return {
     ready,
-    save: (copy) => commit((copies) => withCopy(copies, copy, clock())),
-    remove: (copy) => commit((copies) => withoutCopy(copies, copy, clock())),
+    save: (copy) => commit((copies) => withCopy(copies, copy)),
+    remove: (copy) => commit((copies) => withoutCopy(copies, copy)),
+    removeListed: (copy) => commit((copies) => listedWithoutCopy(copies, copy, clock())),
   };
 }

@@ -29,7 +29,8 @@ const textLines = (value: unknown): string[] | undefined =>
 
 /** The AI answer screen: what it loads by its route, and every button's handler. */
 export function useAIChatInspiration() {
-  const { contents, navigation, services, loader, SignUpAlertModalRef } = useTavorinContext();
+  const { contents, navigation, services, aiServices, loader, SignUpAlertModalRef } =
+    useTavorinContext();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as AiChatInspirationParams, [route.params]);
   const answer = useAppSelector(getAiResponse);
@@ -46,7 +47,12 @@ export function useAIChatInspiration() {
     [answer],
   );
 
-  const { loadingAi, handleGenerateNewAnswer } = useAiAnswerLoad({ params, contents, services });
+  const { loadingAi, handleGenerateNewAnswer } = useAiAnswerLoad({
+    params,
+    contents,
+    services,
+    aiServices,
+  });
   const itineraryImage = itineraryImageOf(answer, isFromItineraries === true);
   const saved = useSavedAiItinerary({
     params,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { TavorinContextValue } from '../../context/TavorinContext';
-import aiServices from '../../services/TavorinAIApiServices';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getAiParams } from '../../store/selectors';
 import { setAiChat, setAiResponse } from '../../store/slices/aiChat';
@@ -23,13 +22,14 @@ interface LoadInputs {
   params: AiChatInspirationParams;
   contents: TavorinContextValue['contents'];
   services: TavorinContextValue['services'];
+  aiServices: TavorinContextValue['aiServices'];
 }
 
 /**
  * Chooses what the answer screen shows and loads it. Only the latest load may change the slice
  * or the loader, so overlapping fetches keep the answer of the one started last.
  */
-export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
+export function useAiAnswerLoad({ params, contents, services, aiServices }: LoadInputs) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loadingAi, setLoadingAi] = useState(true);

@@ -101,8 +101,7 @@ export class TavorinServices {
       serviceAdapter(api, method, path, body);
     this.loginUser = (body) => send('POST', SERVICES.USER_LOGIN, body);
     this.appSocialLogin = (body) => send('POST', SERVICES.SOCIAL_LOGIN, body);
-    this.appSocialAppleRemoveUser = (body) =>
-      send('POST', SERVICES.UNLINK_APPLE_REMOVE, body);
+    this.appSocialAppleRemoveUser = (body) => send('POST', SERVICES.UNLINK_APPLE_REMOVE, body);
     this.registerUser = (body) => send('POST', SERVICES.USER_REGISTER, body);
     this.forgetPassword = (body) => send('POST', SERVICES.USER_FORGET_PASSWORD, body);
     this.changePassword = (body) => send('POST', SERVICES.USER_CHANGE_PASSWORD, body);
@@ -118,8 +117,7 @@ export class TavorinServices {
         () => `${SERVICES.GET_STATES}/${pathId(countryId)}`,
         (path) => send('GET', path),
       );
-    this.supportForm = (formData) =>
-      send('POST_FORM_DATA', SERVICES.SUPPORT_FORM, formData);
+    this.supportForm = (formData) => send('POST_FORM_DATA', SERVICES.SUPPORT_FORM, formData);
     this.getNotificationList = () => send('GET', SERVICES.GET_NOTIFICATIONS_LIST);
     this.deleteNotification = (record) =>
       withPath(
@@ -130,8 +128,7 @@ export class TavorinServices {
 
     this.getCategoryList = () => send('GET', SERVICES.GET_EXPLORE_CATEGORY_LIST);
     this.placesList = (query) => send('POST', SERVICES.PLACES_LIST, query);
-    this.getSearchPlaceList = (body) =>
-      send('POST', SERVICES.GET_SEARCH_PLACES_LIST, body);
+    this.getSearchPlaceList = (body) => send('POST', SERVICES.GET_SEARCH_PLACES_LIST, body);
     this.getPlaceDetails = (contentType, id, storyContentType) =>
       withPath(
         () =>
@@ -156,14 +153,12 @@ export class TavorinServices {
 
     this.getItineraryList = (query) => send('POST', SERVICES.GET_ITINERARY_LIST, query);
     this.addNewItinerary = (body) => send('POST', SERVICES.ADD_NEW_ITINERARY, body);
-    this.addItineraryToPlace = (body) =>
-      send('POST', SERVICES.ADD_ITINERARY_TO_PLACE, body);
+    this.addItineraryToPlace = (body) => send('POST', SERVICES.ADD_ITINERARY_TO_PLACE, body);
     this.postItineraryPlacesList = (id, location) => {
       if (!location) return Promise.reject(new Error('No position to list the itinerary from'));
       return withPath(
         () => `${SERVICES.ITINERARY_PLACES_LIST}/${pathId(id)}`,
-        (path) =>
-          send('POST', path, { lat: location.currentLat, long: location.currentLong }),
+        (path) => send('POST', path, { lat: location.currentLat, long: location.currentLong }),
       );
     };
     this.getItineraryPlacesList = (id) =>

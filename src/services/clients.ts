@@ -10,7 +10,10 @@ export interface AppClients {
   aiServices: TavorinAIApiServices;
 }
 
-export type ClientSettings = Pick<AppConfigValues, 'API_URL' | 'AI_API_URL' | 'UPLOAD_HOSTS' | 'ENV'>;
+export type ClientSettings = Pick<
+  AppConfigValues,
+  'API_URL' | 'AI_API_URL' | 'UPLOAD_HOSTS' | 'ENV'
+>;
 
 export function createClients(settings: ClientSettings): AppClients {
   const api = new APIhandler({

@@ -1,14 +1,18 @@
 // Test-only: a screen test's double, the clients built against it, and the app's test handles.
-import type { ControllerHarness } from './controllerHarness';
-import { clearHandles, mountController, testLoader, testSignUpPrompt } from './controllerHarness';
-import { stubContext } from '../../blueprints/layout/testContext';
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as redux from 'react-redux';
+
+import * as kit from '../../blueprints/layout/testContext';
 import { ShowToast } from '../../blueprints/toast/ShowToast';
 import { AppConfig } from '../constants/config';
 import type { TavorinContextValue } from '../context/TavorinContext';
-import { i18n } from '../locale';
+import * as locale from '../locale';
 import { createClients, type AppClients } from '../services/clients';
 import store from '../store';
-import { logout } from '../store/slices/userSession';
+import * as session from '../store/slices/userSession';
+import * as harness from './controllerHarness';
+import type { ControllerHarness } from './controllerHarness';
 import { backendDoubleForFile, type BackendDouble } from './backendDouble';
 
 /** The toast, mocked by the test file. */
@@ -16,18 +20,45 @@ export const toast = ShowToast as jest.Mock;
 
 /** A clean start for each case: no session, English, handles cleared. */
 export function resetScreenTest(): void {
-  store.dispatch(logout());
-  i18n.locale = 'en';
+  store.dispatch(session.logout());
+  locale.i18n.locale = 'en';
   toast.mockClear();
-  clearHandles();
+  harness.clearHandles();
 }
 
-export interface ScreenTest {
+/** What every screen test reaches; the mount uses the test's own clients. */
+function commonModules(clients: AppClients) {
+  return {
+    nav,
+    stack,
+    redux,
+    store,
+    session,
+    kit,
+    locale,
+    toast,
+    harness: {
+      ...harness,
+      mountController: <T>(
+        useController: () => T,
+        name: string,
+        params?: Record<string, unknown>,
+        routes?: readonly string[],
+      ) => harness.mountController(useController, name, clients, params, routes),
+    },
+  };
+}
+
+export type ScreenTestApp = ReturnType<typeof commonModules>;
+
+export interface ScreenTest<Extra extends object = object> {
   double: BackendDouble;
+  /** The app's modules a screen test drives, and the file's own. */
+  app: ScreenTestApp & Extra;
   /** The app's clients, built against the double as the app builds its own at start-up. */
   clients: AppClients;
-  loader: typeof testLoader;
-  signUp: typeof testSignUpPrompt;
+  loader: typeof harness.testLoader;
+  signUp: typeof harness.testSignUpPrompt;
   /** The kit's stub context with these clients and the test's loader and sign-up prompt. */
   context(): TavorinContextValue;
   /** Mounts a controller in a real navigator, store and context with these clients. */
@@ -39,25 +70,36 @@ export interface ScreenTest {
   ): ControllerHarness<T>;
 }
 
-/** Starts the double before the file's cases and stops it after, with a clean start for each case. */
-export function setUpScreenTest(): ScreenTest {
+/**
+ * The file's double (started before its cases, stopped after them, reset before each) with the
+ * app's clients built against it; `extra` holds the file's own modules, imported as usual.
+ */
+export function setUpScreenTest<Extra extends object = object>(
+  extra: Extra = {} as Extra,
+): ScreenTest<Extra> {
   const clients = createClients(AppConfig);
-  const test: ScreenTest = {
+  const test: ScreenTest<Extra> = {
     double: backendDoubleForFile(),
+    app: { ...commonModules(clients), ...extra },
     clients,
-    loader: testLoader,
-    signUp: testSignUpPrompt,
+    loader: harness.testLoader,
+    signUp: harness.testSignUpPrompt,
     context: () =>
       ({
-        ...stubContext(),
+        ...kit.stubContext(),
         services: clients.services,
         aiServices: clients.aiServices,
-        loader: testLoader,
-        SignUpAlertModalRef: testSignUpPrompt,
+        loader: harness.testLoader,
+        SignUpAlertModalRef: harness.testSignUpPrompt,
       }) as unknown as TavorinContextValue,
     mount: (useController, name, params, routes) =>
-      mountController(useController, name, clients, params, routes),
+      harness.mountController(useController, name, clients, params, routes),
   };
   beforeEach(resetScreenTest);
   return test;
+}
+
+/** The kit's stub context with the test's clients, loader and sign-up prompt. */
+export function screenContext(test: Pick<ScreenTest, 'context'>): TavorinContextValue {
+  return test.context();
 }

@@ -72,7 +72,7 @@ export function useAiAnswerLoad({ params, contents, services, aiServices }: Load
         if (turn === latest.current) setLoadingAi(false);
       }
     },
-    [contents, days, dispatch, location, question, store],
+    [aiServices, contents, days, dispatch, location, question, store],
   );
 
   const loadSavedAiItinerary = useCallback(async () => {

@@ -3,16 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
 import { setUpScreenTest } from '../../testing/screenTestApp';
-import type { useItineraries } from './useItineraries';
+import { useItineraries } from './useItineraries';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useItineraries>;
 type Harness = ControllerHarness<Controller>;
 
-const t = setUpScreenTest(() => ({
-  useItineraries: (require('./useItineraries') as typeof import('./useItineraries')).useItineraries,
-}));
+const t = setUpScreenTest({ useItineraries });
 
 const mount = (params?: Record<string, unknown>): Harness =>
   t.app.harness.mountController(t.app.useItineraries, 'ITINERARIES', params);
@@ -26,7 +24,7 @@ const signIn = () => t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Ta
 describe('paging', () => {
   it('loads 10 at a time up to the last page, then asks nothing more', async () => {
     await signIn();
-    const api = new t.app.services.TavorinServices();
+    const api = t.clients.services;
     for (let i = 0; i < 20; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     const h = mount();
     await waitFor(() => expect(rows(h)).toHaveLength(10));
@@ -42,7 +40,7 @@ describe('paging', () => {
 
   it('keeps the rows shown when a further page fails, says so, and asks that page again', async () => {
     await signIn();
-    const api = new t.app.services.TavorinServices();
+    const api = t.clients.services;
     for (let i = 0; i < 10; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     const h = mount();
     await waitFor(() => expect(rows(h)).toHaveLength(10));

@@ -50,13 +50,17 @@ export function useSupportForm() {
       try {
         // Without an address there is nowhere the picture may go.
         if (!address) throw new Error('No upload address in the answer');
-        await services.api.uploadImageAPIService(address, toByteArray(picture.base64), picture.type);
+        await services.api.uploadImageAPIService(
+          address,
+          toByteArray(picture.base64),
+          picture.type,
+        );
       } catch (error) {
         logger('support: picture upload failed', error);
         ShowToast(contents('supportFormScreen', 'attachmentNotSent'), 'error');
       }
     },
-    [contents],
+    [contents, services],
   );
 
   const send = useCallback(

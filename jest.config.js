@@ -35,7 +35,12 @@ module.exports = {
       preset: 'jest-expo',
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/blueprints'],
-      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
+      globalSetup: '<rootDir>/jest/reserveDoublePorts.js',
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup',
+        '<rootDir>/jest/setup.js',
+        '<rootDir>/jest/pointAtDouble.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -14,10 +14,12 @@ import { ContentLanguage, defaultContent, i18n } from './locale';
 import TavorinNavigation from './navigation/TavorinNavigation';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { AppsFlyerInit } from './services/attribution';
+import { createClients } from './services/clients';
 import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
 import { offlineCopies } from './store/offlineCopies';
 import { defaultStyles } from './styles/defaultStyles';
+import { AppConfig } from './constants/config';
 import { StorageKeys } from './constants/storageKeys';
 import { getAppIconSource, getAppImagesSource } from './context/pictures';
 
@@ -41,6 +43,8 @@ export function TavorinApp() {
   // Texts draw in the system face until the Poppins faces have loaded; nothing waits on them.
   useAppFonts();
   const [language, setLanguage] = useState<ContentLanguage>(ContentLanguage.English);
+  // One pair of clients for the app's life: a language change rebuilds the context, not them.
+  const [clients] = useState(() => createClients(AppConfig));
 
   const setLanguageInApp = useCallback(async (code: ContentLanguage) => {
     i18n.locale = code;
@@ -74,14 +78,16 @@ export function TavorinApp() {
       getImages: (source, props) => getAppImagesSource(source, props),
       language,
       loader,
-      services: new TavorinServices(),
+      // The same HTTP client behind a fresh facade, as before the clients were passed in.
+      services: new TavorinServices(clients.api),
+      aiServices: clients.aiServices,
       setLanguageInApp,
       showNotificationAlert,
       SignUpAlertModalRef,
       storage,
       styles: defaultStyles(),
     }),
-    [language, setLanguageInApp],
+    [clients, language, setLanguageInApp],
   );
 
   return (

@@ -22,6 +22,7 @@ export function stubContext(): TavorinContextValue {
     language: ContentLanguage.English,
     loader,
     services: {} as TavorinContextValue['services'],
+    aiServices: {} as TavorinContextValue['aiServices'],
     setLanguageInApp: async () => {},
     showNotificationAlert,
     SignUpAlertModalRef,

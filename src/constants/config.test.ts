@@ -23,7 +23,11 @@ function nativeBuildExtra(env: Record<string, string>): Record<string, unknown> 
 /** The app as it starts on a phone built with that `extra`, and these inlined public values. */
 function appWith(extra: Record<string, unknown>, publicEnv: Record<string, string> = {}): Loaded {
   const saved = process.env;
-  process.env = { ...saved, ...publicEnv };
+  // Only the given public values: the test set-up's own point at the double.
+  const unset = Object.fromEntries(
+    Object.entries(saved).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  process.env = { ...unset, ...publicEnv } as NodeJS.ProcessEnv;
   let loaded!: Loaded;
   try {
     jest.isolateModules(() => {

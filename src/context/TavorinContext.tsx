@@ -5,6 +5,7 @@ import type { getAppIconSource } from '../../blueprints/catalogue/getAppIconSour
 import type { getAppImagesSource } from '../../blueprints/catalogue/getAppImagesSource';
 import type { ContentLanguage } from '../locale/contentLanguage';
 import type { defaultContent } from '../locale/defaultContent';
+import type { TavorinAIApiServices } from '../services/TavorinAIApiServices';
 import type { TavorinServices } from '../services/TavorinServices';
 import type { StyleRegistry } from '../styles/defaultStyles';
 import type { LoaderHandle, NotificationAlertHandle, SignUpAlertHandle } from './handles';
@@ -17,6 +18,8 @@ export interface TavorinContextValue {
   language: ContentLanguage;
   loader: RefObject<LoaderHandle | null>;
   services: TavorinServices;
+  /** The AI service's client, built with `services` at start-up. */
+  aiServices: TavorinAIApiServices;
   setLanguageInApp: (code: ContentLanguage) => Promise<void>;
   showNotificationAlert: RefObject<NotificationAlertHandle | null>;
   SignUpAlertModalRef: RefObject<SignUpAlertHandle | null>;

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { TavorinContextValue } from '../context/TavorinContext';
 
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
+import { backendDoubleForFile } from '../testing/backendDouble';
 import type { PushPayload } from '../types/push';
 
 type LinkListener = (event: { url: string }) => void;
@@ -28,21 +28,18 @@ linking.addEventListener.mockImplementation((_type: string, listener: LinkListen
 const PAGE = 'https://tavorin.example/params';
 const PLACE_LINK = `${PAGE}?oid=3&type=Place&content_type=2&story_content_type=1`;
 
-let double: BackendDouble;
+const double = backendDoubleForFile();
 
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
+// Each simulated launch loads the app afresh, reading this page as its share page.
+beforeAll(() => {
   process.env.EXPO_PUBLIC_SHARE_PAGE_URL = PAGE;
 });
 
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_SHARE_PAGE_URL;
-  await double.close();
 });
 
 beforeEach(async () => {
-  await double.reset();
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
     clear: () => Promise<void>;
   };
@@ -79,7 +76,8 @@ async function launch(initialUrl: string | null = null, prepare?: (run: Modules)
     getImages: () => <Text />,
     language: 'en',
     loader: m.handles.loader,
-    services: new m.Services(),
+    services: m.clients.services,
+    aiServices: m.clients.aiServices,
     setLanguageInApp: async () => {},
     showNotificationAlert: m.handles.showNotificationAlert,
     SignUpAlertModalRef: m.handles.SignUpAlertModalRef,
@@ -156,9 +154,9 @@ function requireAll() {
       require('../context/TavorinContext') as typeof import('../context/TavorinContext')
     ).TavorinContext,
     handles: require('../context/handles') as typeof import('../context/handles'),
-    Services: (
-      require('../services/TavorinServices') as typeof import('../services/TavorinServices')
-    ).TavorinServices,
+    clients: (require('../services/clients') as typeof import('../services/clients')).createClients(
+      (require('../constants/config') as typeof import('../constants/config')).AppConfig,
+    ),
     storage: (require('../context/storage') as typeof import('../context/storage')).storage,
     locale: require('../locale') as typeof import('../locale'),
     push: require('../platform/push') as typeof import('../platform/push'),

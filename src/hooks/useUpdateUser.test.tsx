@@ -1,36 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import * as redux from 'react-redux';
+
+import { withKit } from '../../blueprints/layout/testContext';
+import store from '../store';
+import * as session from '../store/slices/userSession';
 import type { LoggedCall } from '../testing/backendDouble';
+import { setUpScreenTest } from '../testing/screenTestApp';
+import { useUpdateUser } from './useUpdateUser';
 
 jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type Double = import('../testing/backendDouble').BackendDouble;
-let double: Double;
-let app: {
-  redux: typeof import('react-redux');
-  store: typeof import('../store').default;
-  session: typeof import('../store/slices/userSession');
-  useUpdateUser: typeof import('./useUpdateUser').useUpdateUser;
-};
+const app = { redux, store, session, useUpdateUser };
+const t = setUpScreenTest();
+const double = t.double;
 
-// The API address is read when the app modules load, so they load once the double listens.
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../testing/backendDouble') as typeof import('../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  app = {
-    redux: require('react-redux'),
-    store: require('../store').default,
-    session: require('../store/slices/userSession'),
-    useUpdateUser: require('./useUpdateUser').useUpdateUser,
-  };
-});
-
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
+beforeEach(() => {
   app.store.dispatch(app.session.logout());
 });
 
@@ -41,9 +26,12 @@ function Probe() {
 
 const mount = () =>
   render(
-    <app.redux.Provider store={app.store}>
-      <Probe />
-    </app.redux.Provider>,
+    withKit(
+      <app.redux.Provider store={app.store}>
+        <Probe />
+      </app.redux.Provider>,
+      t.context(),
+    ),
   );
 
 const profileCalls = async (): Promise<LoggedCall[]> =>

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { defaultServices } from '../services/TavorinServices';
+import { useTavorinContextOnly } from '../context/TavorinContext';
 import store, { useAppDispatch } from '../store';
 import { getIsUserLogin, userDetail } from '../store/selectors';
 import { updateUserData } from '../store/slices/userSession';
@@ -14,13 +14,19 @@ const isUserRecord = (value: unknown): value is Partial<UserRecord> =>
 /** Refreshes the stored user from the backend each time a traveller is (or becomes) signed in. */
 export function useUpdateUser() {
   const dispatch = useAppDispatch();
+  const { services } = useTavorinContextOnly();
+  // The facade is new on each language change; that alone is no reason to fetch again.
+  const servicesRef = useRef(services);
+  useEffect(() => {
+    servicesRef.current = services;
+  }, [services]);
   const isUserLogin = useSelector(getIsUserLogin);
   const user = useSelector(userDetail);
 
   useEffect(() => {
     if (!isUserLogin) return;
     const askedWith = store.getState().userSession.token;
-    defaultServices
+    servicesRef.current
       .getUserProfileDetails()
       .then(({ data }) => {
         const session = store.getState().userSession;

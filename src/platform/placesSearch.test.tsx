@@ -2,23 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-type Double = import('../testing/backendDouble').BackendDouble;
-let double: Double;
-let places: typeof import('./placesSearch');
-let field: typeof import('./placesSearchField');
+import { backendDoubleForFile } from '../testing/backendDouble';
+import * as places from './placesSearch';
+import * as field from './placesSearchField';
 
-// The places address is read when the modules load, so they load once the double listens.
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../testing/backendDouble') as typeof import('../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  places = require('./placesSearch');
-  field = require('./placesSearchField');
-});
-
-afterAll(() => double.close());
-beforeEach(() => double.reset());
+const double = backendDoubleForFile();
 
 describe('the places search requests', () => {
   it('send the text, the language and the key, and read the rows', async () => {

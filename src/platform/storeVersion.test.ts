@@ -1,5 +1,7 @@
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
+import { backendDoubleForFile } from '../testing/backendDouble';
 import {
+  getAppStoreVersion,
+  getPlayStoreVersion,
   NO_APP_INFO,
   PLAY_PAGE_PARSE_ERROR,
   parseAppStoreLookup,
@@ -73,23 +75,12 @@ describe('parsePlayStorePage', () => {
 });
 
 describe('store lookups over HTTP', () => {
-  let double: BackendDouble;
-  let lookups: typeof import('./storeVersion');
-
-  beforeAll(async () => {
-    double = await startBackendDouble();
-    pointAppAt(double.url);
-    jest.isolateModules(() => {
-      lookups = require('./storeVersion');
-    });
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.reset());
+  const double = backendDoubleForFile();
 
   it('asks the App Store lookup by bundle id and time', async () => {
     await double.control({ storeVersion: { ios: '1.7' } });
     const before = Date.now();
-    await expect(lookups.getAppStoreVersion()).resolves.toEqual({
+    await expect(getAppStoreVersion()).resolves.toEqual({
       version: '1.7',
       storeUrl: 'itms-apps://apps.apple.com/app/id6480000001',
     });
@@ -101,7 +92,7 @@ describe('store lookups over HTTP', () => {
 
   it('reads the Play Store page as the store sends it', async () => {
     await double.control({ storeVersion: { android: '1.12.0' } });
-    const info = await lookups.getPlayStoreVersion();
+    const info = await getPlayStoreVersion();
     expect(info).toEqual({
       version: '1.12.0',
       storeUrl: `${double.url}/store/details?id=com.tavorin.app&hl=en&gl=US`,
@@ -113,7 +104,7 @@ describe('store lookups over HTTP', () => {
 
   it('fails when the page is refused', async () => {
     await double.control({ path: '/store/details', status: 503 });
-    await expect(lookups.getPlayStoreVersion()).rejects.toMatchObject({
+    await expect(getPlayStoreVersion()).rejects.toMatchObject({
       response: { status: 503 },
     });
   });

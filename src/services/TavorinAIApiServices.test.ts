@@ -1,40 +1,31 @@
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
+import { ShowToast } from '../../blueprints/toast/ShowToast';
+import { AppConfig } from '../constants/config';
+import { i18n } from '../locale';
+import store from '../store';
+import * as session from '../store/slices/userSession';
+import { backendDoubleForFile } from '../testing/backendDouble';
+import { AiReplyShapeError } from './aiAnswerParser';
+import { ApiError } from './ApiError';
+import { createClients } from './clients';
+import * as client from './TavorinAIApiServices';
 
 jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type Client = typeof import('./TavorinAIApiServices');
-
-let double: BackendDouble;
-let app: {
-  client: Client;
-  i18n: typeof import('../locale').i18n;
-  store: typeof import('../store').default;
-  session: typeof import('../store/slices/userSession');
-  ApiError: typeof import('./ApiError').ApiError;
-  AiReplyShapeError: typeof import('./aiAnswerParser').AiReplyShapeError;
-  toast: jest.Mock;
+const { aiServices } = createClients(AppConfig);
+const app = {
+  client,
+  ai: aiServices,
+  i18n,
+  store,
+  session,
+  ApiError,
+  AiReplyShapeError,
+  toast: ShowToast as jest.Mock,
 };
 
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  jest.isolateModules(() => {
-    app = {
-      client: require('./TavorinAIApiServices'),
-      i18n: require('../locale').i18n,
-      store: require('../store').default,
-      session: require('../store/slices/userSession'),
-      ApiError: require('./ApiError').ApiError,
-      AiReplyShapeError: require('./aiAnswerParser').AiReplyShapeError,
-      toast: require('../../blueprints/toast/ShowToast').ShowToast,
-    };
-  });
-});
+const double = backendDoubleForFile();
 
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
+beforeEach(() => {
   app.toast.mockClear();
   app.i18n.locale = 'en';
 });
@@ -58,7 +49,7 @@ describe('what the client sends', () => {
       app.session.storeUserSession({ isUserLogin: true, token: 'secret-token', user: undefined }),
     );
     app.i18n.locale = 'it';
-    const answer = await app.client.default.getPlacesInfo({
+    const answer = await app.ai.getPlacesInfo({
       loc: 'Roma',
       question: 'Cosa non perdere qui?',
       language: 'en',
@@ -81,7 +72,7 @@ describe('what the client sends', () => {
   });
 
   it('posts an itinerary with its days and reads the answer as day groups', async () => {
-    const answer = await app.client.default.getItineraryInfo({
+    const answer = await app.ai.getItineraryInfo({
       loc: 'Rome',
       question: 'Plan a trip for history lovers',
       days: 2,
@@ -117,7 +108,7 @@ describe('the answer by status', () => {
     { name: '204', control: { status: 204 }, cause: '204', message: 'No Content' },
   ])('$name: the server-error toast, then an ApiError', async ({ control, cause, message }) => {
     await double.control({ path: '/ai/info', ...control });
-    const error = await rejection(app.client.default.getPlacesInfo({ loc: 'Rome', question: 'q' }));
+    const error = await rejection(app.ai.getPlacesInfo({ loc: 'Rome', question: 'q' }));
     expect(error).toBeInstanceOf(app.ApiError);
     expect(error).toMatchObject({ cause, message });
     expect(app.toast).toHaveBeenCalledTimes(1);
@@ -127,7 +118,7 @@ describe('the answer by status', () => {
   it('the toast follows the language at the moment it shows', async () => {
     await double.control({ path: '/ai/itinerary', status: 400, message: 'no' });
     app.i18n.locale = 'it';
-    await rejection(app.client.default.getItineraryInfo({ loc: 'Roma', question: 'q', days: 3 }));
+    await rejection(app.ai.getItineraryInfo({ loc: 'Roma', question: 'q', days: 3 }));
     const { italianTexts } = require('../locale/it') as typeof import('../locale/it');
     expect(app.toast).toHaveBeenCalledWith(italianTexts.common?.serverError, 'error');
   });
@@ -136,9 +127,7 @@ describe('the answer by status', () => {
     '%s: the HTTP client error with its response, no toast',
     async (status) => {
       await double.control({ path: '/ai/info', status });
-      const error = await rejection(
-        app.client.default.getPlacesInfo({ loc: 'Rome', question: 'q' }),
-      );
+      const error = await rejection(app.ai.getPlacesInfo({ loc: 'Rome', question: 'q' }));
       expect(error).not.toBeInstanceOf(app.ApiError);
       expect(error.response?.status).toBe(status);
       expect(app.toast).not.toHaveBeenCalled();
@@ -159,9 +148,7 @@ describe('the answer by status', () => {
     ['an empty body', ''],
   ])('a 200 with %s rejects with the shape error, no toast', async (_name, reply) => {
     await double.control({ path: '/ai/itinerary', reply });
-    const error = await rejection(
-      app.client.default.getItineraryInfo({ loc: 'Rome', question: 'q', days: 1 }),
-    );
+    const error = await rejection(app.ai.getItineraryInfo({ loc: 'Rome', question: 'q', days: 1 }));
     expect(error).toBeInstanceOf(app.AiReplyShapeError);
     expect(app.toast).not.toHaveBeenCalled();
   });
@@ -182,7 +169,7 @@ describe('the answer by status', () => {
 });
 
 it('checkConnection resolves the copied body', async () => {
-  await expect(app.client.default.checkConnection()).resolves.toEqual({
+  await expect(app.ai.checkConnection()).resolves.toEqual({
     status: 'ok',
     message: 'AI service is up.',
   });

@@ -1,7 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
 import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { AppConfig } from '../constants/config';
 import { defaultContent, i18n } from '../locale';
 import type { AiAnswer, AiQuery } from '../types/ai';
 import { ApiError } from './ApiError';
@@ -39,7 +38,7 @@ export class TavorinAIApiServices {
   getItineraryInfo: (query: ItineraryQuery) => Promise<AiAnswer>;
   private readonly client: AxiosInstance;
 
-  constructor(baseUrl: string = AppConfig.AI_API_URL, timeoutMs: number = AI_REQUEST_TIMEOUT_MS) {
+  constructor(baseUrl: string, timeoutMs: number = AI_REQUEST_TIMEOUT_MS) {
     // No request log here: its bodies would hold the traveller's questions.
     this.client = axios.create({
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -99,6 +98,3 @@ export class TavorinAIApiServices {
     };
   }
 }
-
-const aiServices = new TavorinAIApiServices();
-export default aiServices;

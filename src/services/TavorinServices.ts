@@ -18,7 +18,8 @@ import type {
   SocialLoginRequest,
 } from '../types/requests';
 import { SERVICES, UPLOAD_PHOTO_PATH } from './endpoints';
-import serviceAdapter from './serviceAdapter';
+import type { APIhandler } from './apiHandler';
+import serviceAdapter, { type RestMethod } from './serviceAdapter';
 import type { ApiResponse } from './types';
 import { pathId, queryString } from './urls';
 
@@ -47,7 +48,7 @@ function withPath(
   return run(path);
 }
 
-/** Every backend operation; no state, so any two instances behave alike. */
+/** Every backend operation, through the API client it is given. */
 export class TavorinServices {
   // Account
   loginUser: (body: LoginRequest) => Promise<ApiResponse>;
@@ -95,40 +96,39 @@ export class TavorinServices {
     body: Record<string, unknown> | { ai_response: AiAnswer },
   ) => Promise<ApiResponse>;
 
-  constructor() {
-    this.loginUser = (body) => serviceAdapter('POST', SERVICES.USER_LOGIN, body);
-    this.appSocialLogin = (body) => serviceAdapter('POST', SERVICES.SOCIAL_LOGIN, body);
-    this.appSocialAppleRemoveUser = (body) =>
-      serviceAdapter('POST', SERVICES.UNLINK_APPLE_REMOVE, body);
-    this.registerUser = (body) => serviceAdapter('POST', SERVICES.USER_REGISTER, body);
-    this.forgetPassword = (body) => serviceAdapter('POST', SERVICES.USER_FORGET_PASSWORD, body);
-    this.changePassword = (body) => serviceAdapter('POST', SERVICES.USER_CHANGE_PASSWORD, body);
-    this.getUserProfileDetails = () => serviceAdapter('GET', SERVICES.GET_USER_PROFILE);
+  constructor(readonly api: APIhandler) {
+    const send = (method: RestMethod, path: string, body?: unknown) =>
+      serviceAdapter(api, method, path, body);
+    this.loginUser = (body) => send('POST', SERVICES.USER_LOGIN, body);
+    this.appSocialLogin = (body) => send('POST', SERVICES.SOCIAL_LOGIN, body);
+    this.appSocialAppleRemoveUser = (body) => send('POST', SERVICES.UNLINK_APPLE_REMOVE, body);
+    this.registerUser = (body) => send('POST', SERVICES.USER_REGISTER, body);
+    this.forgetPassword = (body) => send('POST', SERVICES.USER_FORGET_PASSWORD, body);
+    this.changePassword = (body) => send('POST', SERVICES.USER_CHANGE_PASSWORD, body);
+    this.getUserProfileDetails = () => send('GET', SERVICES.GET_USER_PROFILE);
     this.updateProfile = (userOid, body) =>
       withPath(
         () => `${SERVICES.USER}/${pathId(userOid)}`,
-        (path) => serviceAdapter('PUT', path, body),
+        (path) => send('PUT', path, body),
       );
-    this.getCountries = () => serviceAdapter('GET', SERVICES.GET_COUNTRIES);
+    this.getCountries = () => send('GET', SERVICES.GET_COUNTRIES);
     this.getStates = (countryId) =>
       withPath(
         () => `${SERVICES.GET_STATES}/${pathId(countryId)}`,
-        (path) => serviceAdapter('GET', path),
+        (path) => send('GET', path),
       );
-    this.supportForm = (formData) =>
-      serviceAdapter('POST_FORM_DATA', SERVICES.SUPPORT_FORM, formData);
-    this.getNotificationList = () => serviceAdapter('GET', SERVICES.GET_NOTIFICATIONS_LIST);
+    this.supportForm = (formData) => send('POST_FORM_DATA', SERVICES.SUPPORT_FORM, formData);
+    this.getNotificationList = () => send('GET', SERVICES.GET_NOTIFICATIONS_LIST);
     this.deleteNotification = (record) =>
       withPath(
         () => `${SERVICES.DELETE_NOTIFICATION}/${pathId(record.oid)}`,
-        (path) => serviceAdapter('DELETE', path, ''),
+        (path) => send('DELETE', path, ''),
       );
-    this.uploadPhoto = (formData) => serviceAdapter('POST_FORM_DATA', UPLOAD_PHOTO_PATH, formData);
+    this.uploadPhoto = (formData) => send('POST_FORM_DATA', UPLOAD_PHOTO_PATH, formData);
 
-    this.getCategoryList = () => serviceAdapter('GET', SERVICES.GET_EXPLORE_CATEGORY_LIST);
-    this.placesList = (query) => serviceAdapter('POST', SERVICES.PLACES_LIST, query);
-    this.getSearchPlaceList = (body) =>
-      serviceAdapter('POST', SERVICES.GET_SEARCH_PLACES_LIST, body);
+    this.getCategoryList = () => send('GET', SERVICES.GET_EXPLORE_CATEGORY_LIST);
+    this.placesList = (query) => send('POST', SERVICES.PLACES_LIST, query);
+    this.getSearchPlaceList = (body) => send('POST', SERVICES.GET_SEARCH_PLACES_LIST, body);
     this.getPlaceDetails = (contentType, id, storyContentType) =>
       withPath(
         () =>
@@ -136,7 +136,7 @@ export class TavorinServices {
             content_type: contentType,
             story_content_type: storyContentType,
           })}`,
-        (path) => serviceAdapter('GET', path),
+        (path) => send('GET', path),
       );
     this.getPlaceWiseRatingList = (placeId, storyContentType) =>
       withPath(
@@ -144,51 +144,46 @@ export class TavorinServices {
           `${SERVICES.PLACE_WISE_RATING_LIST}/${pathId(placeId)}?${queryString({
             story_content_type: storyContentType,
           })}`,
-        (path) => serviceAdapter('GET', path),
+        (path) => send('GET', path),
       );
-    this.addPlaceRating = (body) => serviceAdapter('POST', SERVICES.ADD_PLACE_RATING, body);
-    this.favoriteUpsert = (body) => serviceAdapter('POST', SERVICES.FAVORITE_UPSERT, body);
-    this.favouritePlaces = (body) => serviceAdapter('POST', SERVICES.FAVORITE_PLACES, body);
-    this.onLoadAppSetting = (body) => serviceAdapter('POST', SERVICES.ONLOAD_APP_SETTINGS, body);
+    this.addPlaceRating = (body) => send('POST', SERVICES.ADD_PLACE_RATING, body);
+    this.favoriteUpsert = (body) => send('POST', SERVICES.FAVORITE_UPSERT, body);
+    this.favouritePlaces = (body) => send('POST', SERVICES.FAVORITE_PLACES, body);
+    this.onLoadAppSetting = (body) => send('POST', SERVICES.ONLOAD_APP_SETTINGS, body);
 
-    this.getItineraryList = (query) => serviceAdapter('POST', SERVICES.GET_ITINERARY_LIST, query);
-    this.addNewItinerary = (body) => serviceAdapter('POST', SERVICES.ADD_NEW_ITINERARY, body);
-    this.addItineraryToPlace = (body) =>
-      serviceAdapter('POST', SERVICES.ADD_ITINERARY_TO_PLACE, body);
+    this.getItineraryList = (query) => send('POST', SERVICES.GET_ITINERARY_LIST, query);
+    this.addNewItinerary = (body) => send('POST', SERVICES.ADD_NEW_ITINERARY, body);
+    this.addItineraryToPlace = (body) => send('POST', SERVICES.ADD_ITINERARY_TO_PLACE, body);
     this.postItineraryPlacesList = (id, location) => {
       if (!location) return Promise.reject(new Error('No position to list the itinerary from'));
       return withPath(
         () => `${SERVICES.ITINERARY_PLACES_LIST}/${pathId(id)}`,
-        (path) =>
-          serviceAdapter('POST', path, { lat: location.currentLat, long: location.currentLong }),
+        (path) => send('POST', path, { lat: location.currentLat, long: location.currentLong }),
       );
     };
     this.getItineraryPlacesList = (id) =>
       withPath(
         () => `${SERVICES.ITINERARY_PLACES_LIST}/${pathId(id)}`,
-        (path) => serviceAdapter('GET', path),
+        (path) => send('GET', path),
       );
     this.reArrangeItineraryPlaces = (positions) =>
-      serviceAdapter('PUT', SERVICES.REARRANGE_ITINERARY_PLACE, { positions });
+      send('PUT', SERVICES.REARRANGE_ITINERARY_PLACE, { positions });
     this.deleteItineraryPlace = (rowOid, body) =>
       withPath(
         () => `${SERVICES.DELETE_ITINERARY_PLACE}/${pathId(rowOid)}`,
-        (path) => serviceAdapter('PUT', path, body),
+        (path) => send('PUT', path, body),
       );
     this.deleteItinerary = (id) =>
       withPath(
         () => `${SERVICES.DELETE_ITINERARY}/${pathId(id)}`,
-        (path) => serviceAdapter('DELETE', path, ''),
+        (path) => send('DELETE', path, ''),
       );
     this.getAiItineraryDetails = (id) =>
       withPath(
         () => `${SERVICES.ITINERARY_DETAILS}/${pathId(id)}`,
-        (path) => serviceAdapter('GET', path),
+        (path) => send('GET', path),
       );
-    this.getAITags = () => serviceAdapter('GET', SERVICES.AI_TAGS);
-    this.addItinerariesAi = (body) => serviceAdapter('POST', SERVICES.ADD_ITINERARIES_AI, body);
+    this.getAITags = () => send('GET', SERVICES.AI_TAGS);
+    this.addItinerariesAi = (body) => send('POST', SERVICES.ADD_ITINERARIES_AI, body);
   }
 }
-
-export const defaultServices = new TavorinServices();
-export default defaultServices;

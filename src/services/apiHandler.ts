@@ -1,13 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { ShowToast } from '../../blueprints/toast/ShowToast';
-import {
-  AppConfig,
-  CATEGORY_IMAGE_BASE_URL,
-  DEEP_LINK_URL,
-  IMAGE_BASE_URL,
-  isDebugToolingEnv,
-} from '../constants/config';
+import { isDebugToolingEnv } from '../constants/config';
 import { defaultContent, i18n } from '../locale';
 import { resetToDrawerAppStack } from '../navigation/navigationRef';
 import store from '../store';
@@ -16,8 +10,6 @@ import { ApiError, MalformedAnswerError } from './ApiError';
 import type { ApiResponse } from './types';
 import { attachRequestLog } from './requestLog';
 import { backendUrl, isAllowedUploadUrl, uploadHosts } from './urls';
-
-export { AppConfig, IMAGE_BASE_URL, CATEGORY_IMAGE_BASE_URL, DEEP_LINK_URL };
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has been expired..!!! please login again...';
 export const SESSION_EXPIRY_DELAY_MS = 500;
@@ -36,6 +28,16 @@ function scheduleSessionExpiry(): void {
 }
 
 type Headers = Record<string, string>;
+
+/** Where the client talks to, given by whoever builds it (the app at start-up, or a test). */
+export interface ApiClientSettings {
+  /** The backend's base address. */
+  baseUrl: string;
+  /** Hosts that may receive picture uploads, comma separated; empty means the backend's host. */
+  uploadHosts: string;
+  /** The build kind: the request log exists only in development builds. */
+  env: string;
+}
 
 export class APIhandler {
   axiousHeaders: Headers;
@@ -56,7 +58,7 @@ export class APIhandler {
   handleBodyResponse: (answer: AxiosResponse) => Promise<ApiResponse>;
   axiosInstanse: AxiosInstance;
 
-  constructor(baseUrl: string = AppConfig.API_URL) {
+  constructor({ baseUrl, uploadHosts: uploadHostList, env }: ApiClientSettings) {
     this.axiousHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
     this.requestheader = () => {
@@ -102,7 +104,7 @@ export class APIhandler {
       );
 
     // The pre-signed address is outside the backend: no token, no language, and only 2xx counts.
-    const allowedUploadHosts = uploadHosts(AppConfig.UPLOAD_HOSTS, baseUrl);
+    const allowedUploadHosts = uploadHosts(uploadHostList, baseUrl);
     this.uploadImageAPIService = async (uploadUrl, bytes, contentType) => {
       if (!isAllowedUploadUrl(uploadUrl, allowedUploadHosts)) {
         throw new Error('The upload address is not an https address of an upload host');
@@ -155,13 +157,10 @@ export class APIhandler {
       validateStatus: (status) =>
         (status >= 200 && status < 300) || status === 400 || status === 401,
     });
-    if (isDebugToolingEnv(AppConfig.ENV)) attachRequestLog(this.axiosInstanse);
+    if (isDebugToolingEnv(env)) attachRequestLog(this.axiosInstanse);
   }
 }
 
 function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
-
-export const apiHandler = new APIhandler();
-export default apiHandler;

@@ -1,6 +1,6 @@
 import { defaultContent } from '../locale';
 import { isNetworkConnected } from '../utils/network';
-import apiHandler from './apiHandler';
+import type { APIhandler } from './apiHandler';
 import type { ApiResponse } from './types';
 
 export type RestMethod = 'GET' | 'DELETE' | 'PUT' | 'POST' | 'POST_FORM_DATA';
@@ -9,6 +9,7 @@ export const UNKNOWN_METHOD_MESSAGE = 'REST METHOD NOT EXITSt';
 
 /** The single door to the backend: offline calls are refused before anything is sent. */
 export default async function serviceAdapter(
+  apiHandler: APIhandler,
   method: RestMethod | string,
   url: string,
   body?: unknown,

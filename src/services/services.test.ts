@@ -1,49 +1,40 @@
 import NetInfo from '@react-native-community/netinfo';
 import axios from 'axios';
 
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
+import { ShowToast } from '../../blueprints/toast/ShowToast';
+import { AppConfig } from '../constants/config';
+import { defaultContent, i18n } from '../locale';
+import store from '../store';
+import * as session from '../store/slices/userSession';
+import { backendDoubleForFile } from '../testing/backendDouble';
+import { APIhandler } from './apiHandler';
+import { ApiError, errorMessageOf } from './ApiError';
+import { createClients } from './clients';
+import serviceAdapter, { type RestMethod } from './serviceAdapter';
 
 jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type App = {
-  services: import('./TavorinServices').TavorinServices;
-  api: typeof import('./apiHandler');
-  adapter: typeof import('./serviceAdapter').default;
-  store: typeof import('../store').default;
-  session: typeof import('../store/slices/userSession');
-  i18n: typeof import('../locale').i18n;
-  toast: jest.Mock;
-  ApiError: typeof import('./ApiError').ApiError;
-  errorMessageOf: typeof import('./ApiError').errorMessageOf;
-  defaultContent: typeof import('../locale').defaultContent;
+const clients = createClients(AppConfig);
+const app = {
+  services: clients.services,
+  client: clients.api,
+  adapter: (method: RestMethod | string, url: string, body?: unknown) =>
+    serviceAdapter(clients.api, method, url, body),
+  store,
+  session,
+  i18n,
+  toast: ShowToast as jest.Mock,
+  ApiError,
+  errorMessageOf,
+  defaultContent,
 };
 
-let double: BackendDouble;
-let app: App;
+/** A client of a backend at `baseUrl`, as the app builds its own. */
+const clientAt = (baseUrl: string) => new APIhandler({ baseUrl, uploadHosts: '', env: 'Test' });
 
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  jest.isolateModules(() => {
-    app = {
-      services: new (require('./TavorinServices').TavorinServices)(),
-      api: require('./apiHandler'),
-      adapter: require('./serviceAdapter').default,
-      store: require('../store').default,
-      session: require('../store/slices/userSession'),
-      i18n: require('../locale').i18n,
-      toast: require('../../blueprints/toast/ShowToast').ShowToast,
-      ApiError: require('./ApiError').ApiError,
-      errorMessageOf: require('./ApiError').errorMessageOf,
-      defaultContent: require('../locale').defaultContent,
-    };
-  });
-});
+const double = backendDoubleForFile();
 
-afterAll(() => double.close());
-
-beforeEach(async () => {
-  await double.reset();
+beforeEach(() => {
   app.toast.mockClear();
   app.i18n.locale = 'en';
   app.store.dispatch(app.session.resetState());
@@ -119,8 +110,7 @@ describe('answers and their envelope', () => {
   });
 
   it('rejects when nothing answers', async () => {
-    const { APIhandler } = app.api;
-    const nowhere = new APIhandler('http://127.0.0.1:9');
+    const nowhere = clientAt('http://127.0.0.1:9');
     await expect(nowhere.getAPIService('/categories')).rejects.toMatchObject({
       code: 'ECONNREFUSED',
     });
@@ -132,7 +122,7 @@ describe('answers and their envelope', () => {
     ['a text body', 'upstream proxy error'],
   ])('treats a 200 with %s as a plain failure', async (_label, body) => {
     const error = await rejection(
-      app.api.apiHandler.handleBodyResponse({ status: 200, data: body } as never),
+      app.client.handleBodyResponse({ status: 200, data: body } as never),
     );
     expect(error).toBeInstanceOf(Error);
     expect(error.cause).toBeUndefined();
@@ -140,7 +130,7 @@ describe('answers and their envelope', () => {
 
   it('gives each caller its own copy of the answer', async () => {
     const body = { meta: { code: 1 }, data: { name: 'Pantheon' } };
-    const answer = await app.api.apiHandler.handleBodyResponse({
+    const answer = await app.client.handleBodyResponse({
       status: 200,
       data: body,
     } as never);
@@ -163,7 +153,7 @@ describe('the message a screen shows for a failure', () => {
     ],
     [
       'no answer at all',
-      async () => new app.api.APIhandler('http://127.0.0.1:9').getAPIService('/categories'),
+      async () => clientAt('http://127.0.0.1:9').getAPIService('/categories'),
       'intenetConnectionError',
     ],
   ] as const)(
@@ -189,7 +179,7 @@ describe('the message a screen shows for a failure', () => {
 
   it('keeps the log text of a malformed answer off the screen', async () => {
     const error = await rejection(
-      app.api.apiHandler.handleBodyResponse({ status: 200, data: { data: [] } } as never),
+      app.client.handleBodyResponse({ status: 200, data: { data: [] } } as never),
     );
     expect(error.message).toBe('Answer has no meta');
     expect(app.errorMessageOf(error, unknown())).toBe(unknown());
@@ -361,7 +351,7 @@ describe('picture upload', () => {
   it('succeeds only for a 2xx and sends neither token nor language', async () => {
     const url = await uploadAddress();
     const bytes = new Uint8Array([137, 80, 78, 71]);
-    const answer = await app.api.apiHandler.uploadImageAPIService(url, bytes, 'image/png');
+    const answer = await app.client.uploadImageAPIService(url, bytes, 'image/png');
     expect(answer.status).toBeLessThan(300);
     const upload = (await double.log()).find((call) => call.path.startsWith('/__upload'));
     expect(upload).toBeDefined();
@@ -371,9 +361,7 @@ describe('picture upload', () => {
     // A refused upload must not count as a success.
     for (const status of [400, 401]) {
       await double.control({ path: new URL(url).pathname, status, times: 1 });
-      await expect(
-        app.api.apiHandler.uploadImageAPIService(url, bytes, 'image/png'),
-      ).rejects.toThrow();
+      await expect(app.client.uploadImageAPIService(url, bytes, 'image/png')).rejects.toThrow();
     }
   });
 
@@ -383,7 +371,7 @@ describe('picture upload', () => {
     ['an empty picture', new Uint8Array(0)],
   ])('stores exactly the bytes given, for %s', async (_name, bytes) => {
     const url = await uploadAddress();
-    await app.api.apiHandler.uploadImageAPIService(url, bytes, 'image/png');
+    await app.client.uploadImageAPIService(url, bytes, 'image/png');
     // The test environment's fetch is not the platform's: read it back with Node's HTTP.
     const stored = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     expect([...new Uint8Array(stored.data)]).toEqual([...bytes]);
@@ -391,7 +379,7 @@ describe('picture upload', () => {
 
   it('refuses an upload address that is not https outside this machine', async () => {
     await expect(
-      app.api.apiHandler.uploadImageAPIService(
+      app.client.uploadImageAPIService(
         'http://uploads.example/key',
         new Uint8Array(1),
         'image/png',

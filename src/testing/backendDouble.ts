@@ -12,10 +12,25 @@ export interface LoggedCall {
   status: number;
 }
 
-/** A backend double on a free port, with its test controls, for tests that talk real HTTP. */
+/** The double's address for this Jest worker: one port each, reserved before the workers start. */
+export function reservedDoubleUrl(): string {
+  const ports = (process.env.TAVORIN_DOUBLE_PORTS ?? '').split(',').filter(Boolean);
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const port = ports[(worker - 1) % Math.max(ports.length, 1)];
+  if (!port) throw new Error('No backend double port was reserved for this Jest worker');
+  return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * A backend double with its test controls, for tests that talk real HTTP, on the address the
+ * app's settings already name (the worker's reserved port).
+ */
 export async function startBackendDouble() {
   const server: FastifyInstance = createServer({ testControls: true });
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = await server.listen({
+    port: Number(new URL(reservedDoubleUrl()).port),
+    host: '127.0.0.1',
+  });
   const url = address.replace('localhost', '127.0.0.1');
   // Plain Node HTTP: the test environment's fetch is not the platform's.
   const client = axios.create({ baseURL: url });
@@ -53,7 +68,7 @@ export async function startBackendDouble() {
 
 export type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
 
-/** Points the app's settings at the double before the app modules are loaded. */
+/** Points the app's settings at a double at `url`; the Jest set-up does it before the app loads. */
 export function pointAppAt(url: string): void {
   process.env.EXPO_PUBLIC_API_URL = url;
   process.env.EXPO_PUBLIC_AI_API_URL = `${url}/ai`;
@@ -74,4 +89,31 @@ export function pointAppAt(url: string): void {
   process.env.EXPO_PUBLIC_LINKEDIN_AUTHORIZATION_URL = `${url}/providers/linkedin/oauth/v2/authorization`;
   process.env.EXPO_PUBLIC_LINKEDIN_TOKEN_EXCHANGE_URL = `${url}/oauth/linkedin/exchange`;
   process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = 'http://127.0.0.1:8114/linkedin/callback';
+}
+
+/**
+ * The file's double, started before its cases, reset before each and closed after them all; its
+ * calls reach the running double.
+ */
+export function backendDoubleForFile(): BackendDouble {
+  let started: BackendDouble | undefined;
+  const live = (): BackendDouble => {
+    if (!started) throw new Error('The backend double has not started yet');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startBackendDouble();
+  });
+  afterAll(() => live().close());
+  beforeEach(() => live().reset());
+  return {
+    get url() {
+      return live().url;
+    },
+    close: () => live().close(),
+    reset: () => live().reset(),
+    control: (body) => live().control(body),
+    log: () => live().log(),
+    login: (email, password) => live().login(email, password),
+  };
 }

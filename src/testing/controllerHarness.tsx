@@ -1,5 +1,5 @@
 // Test-only: a screen controller mounted in a real navigator, store and context, to drive it
-// against the backend double. Require it after `pointAppAt`: it loads the app's modules.
+// against the backend double.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { TavorinContext, type TavorinContextValue } from '../context/TavorinContext';
 import { defaultContent, i18n } from '../locale';
+import type { AppClients } from '../services/clients';
 import { TavorinServices } from '../services/TavorinServices';
 import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
@@ -47,6 +48,7 @@ export interface ControllerHarness<T> {
 export function mountController<T>(
   useController: () => T,
   name: string,
+  clients: AppClients,
   params?: Record<string, unknown>,
   routes: readonly string[] = [],
 ): ControllerHarness<T> {
@@ -66,7 +68,9 @@ export function mountController<T>(
       getImages: () => null as never,
       language: i18n.locale,
       loader: testLoader,
-      services: new TavorinServices(),
+      // A fresh facade per drawing, as the app's context makes on a change of language.
+      services: new TavorinServices(clients.api),
+      aiServices: clients.aiServices,
       setLanguageInApp: async () => {},
       showNotificationAlert: { current: null },
       SignUpAlertModalRef: testSignUpPrompt,

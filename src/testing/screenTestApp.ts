@@ -1,81 +1,105 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the modules must load after the double starts */
-// Test-only: the app's modules a screen test drives. The app reads its addresses when its modules
-// load, so they are required only once the backend double listens and the app points at it.
-import type { TavorinContextValue } from '../context/TavorinContext';
-import type { BackendDouble } from './backendDouble';
+// Test-only: a screen test's double, the clients built against it, and the app's test handles.
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as redux from 'react-redux';
 
-function loadModules() {
+import * as kit from '../../blueprints/layout/testContext';
+import { ShowToast } from '../../blueprints/toast/ShowToast';
+import { AppConfig } from '../constants/config';
+import type { TavorinContextValue } from '../context/TavorinContext';
+import * as locale from '../locale';
+import { createClients, type AppClients } from '../services/clients';
+import store from '../store';
+import * as session from '../store/slices/userSession';
+import * as harness from './controllerHarness';
+import type { ControllerHarness } from './controllerHarness';
+import { backendDoubleForFile, type BackendDouble } from './backendDouble';
+
+/** The toast, mocked by the test file. */
+export const toast = ShowToast as jest.Mock;
+
+/** A clean start for each case: no session, English, handles cleared. */
+export function resetScreenTest(): void {
+  store.dispatch(session.logout());
+  locale.i18n.locale = 'en';
+  toast.mockClear();
+  harness.clearHandles();
+}
+
+/** What every screen test reaches; the mount uses the test's own clients. */
+function commonModules(clients: AppClients) {
   return {
-    nav: require('@react-navigation/native') as typeof import('@react-navigation/native'),
-    stack:
-      require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack'),
-    redux: require('react-redux') as typeof import('react-redux'),
-    store: (require('../store') as typeof import('../store')).default,
-    session: require('../store/slices/userSession') as typeof import('../store/slices/userSession'),
-    kit: require('../../blueprints/layout/testContext') as typeof import('../../blueprints/layout/testContext'),
-    services:
-      require('../services/TavorinServices') as typeof import('../services/TavorinServices'),
-    locale: require('../locale') as typeof import('../locale'),
-    harness: require('./controllerHarness') as typeof import('./controllerHarness'),
-    /** The toast, mocked by the test file. */
-    toast: (require('../../blueprints/toast/ShowToast') as { ShowToast: jest.Mock }).ShowToast,
+    nav,
+    stack,
+    redux,
+    store,
+    session,
+    kit,
+    locale,
+    toast,
+    harness: {
+      ...harness,
+      mountController: <T>(
+        useController: () => T,
+        name: string,
+        params?: Record<string, unknown>,
+        routes?: readonly string[],
+      ) => harness.mountController(useController, name, clients, params, routes),
+    },
   };
 }
 
-export type ScreenTestApp = ReturnType<typeof loadModules>;
+export type ScreenTestApp = ReturnType<typeof commonModules>;
 
-/** Starts the double, points the app at it, then loads the app. */
-export async function startScreenTest(): Promise<{ double: BackendDouble; app: ScreenTestApp }> {
-  const { startBackendDouble, pointAppAt } =
-    require('./backendDouble') as typeof import('./backendDouble');
-  const double = await startBackendDouble();
-  pointAppAt(double.url);
-  return { double, app: loadModules() };
-}
-
-/** A clean start for each case: the double's state, no session, English, handles cleared. */
-export async function resetScreenTest(double: BackendDouble, app: ScreenTestApp): Promise<void> {
-  await double.reset();
-  app.store.dispatch(app.session.logout());
-  app.locale.i18n.locale = 'en';
-  app.toast.mockClear();
-  app.harness.clearHandles();
-}
-
-/** The kit's stub context with live services and the test's loader and sign-up prompt. */
-export function screenContext(test: ScreenTest<unknown>): TavorinContextValue {
-  const { kit, services } = test.app;
-  return {
-    ...kit.stubContext(),
-    services: new services.TavorinServices(),
-    loader: test.loader,
-    SignUpAlertModalRef: test.signUp,
-  } as unknown as TavorinContextValue;
-}
-
-export interface ScreenTest<Extra> {
+export interface ScreenTest<Extra extends object = object> {
   double: BackendDouble;
+  /** The app's modules a screen test drives, and the file's own. */
   app: ScreenTestApp & Extra;
-  loader: ScreenTestApp['harness']['testLoader'];
-  signUp: ScreenTestApp['harness']['testSignUpPrompt'];
+  /** The app's clients, built against the double as the app builds its own at start-up. */
+  clients: AppClients;
+  loader: typeof harness.testLoader;
+  signUp: typeof harness.testSignUpPrompt;
+  /** The kit's stub context with these clients and the test's loader and sign-up prompt. */
+  context(): TavorinContextValue;
+  /** Mounts a controller in a real navigator, store and context with these clients. */
+  mount<T>(
+    useController: () => T,
+    name: string,
+    params?: Record<string, unknown>,
+    routes?: readonly string[],
+  ): ControllerHarness<T>;
 }
 
 /**
- * Starts the double before the file's cases and stops it after, with a clean start for each case.
- * `loadExtra` requires the file's own modules; the fields fill in once the double listens.
+ * The file's double (started before its cases, stopped after them, reset before each) with the
+ * app's clients built against it; `extra` holds the file's own modules, imported as usual.
  */
-export function setUpScreenTest<Extra>(loadExtra: () => Extra): ScreenTest<Extra> {
-  const test = {} as ScreenTest<Extra>;
-  beforeAll(async () => {
-    const { double, app } = await startScreenTest();
-    Object.assign(test, {
-      double,
-      app: { ...app, ...loadExtra() },
-      loader: app.harness.testLoader,
-      signUp: app.harness.testSignUpPrompt,
-    });
-  });
-  afterAll(() => test.double.close());
-  beforeEach(() => resetScreenTest(test.double, test.app));
+export function setUpScreenTest<Extra extends object = object>(
+  extra: Extra = {} as Extra,
+): ScreenTest<Extra> {
+  const clients = createClients(AppConfig);
+  const test: ScreenTest<Extra> = {
+    double: backendDoubleForFile(),
+    app: { ...commonModules(clients), ...extra },
+    clients,
+    loader: harness.testLoader,
+    signUp: harness.testSignUpPrompt,
+    context: () =>
+      ({
+        ...kit.stubContext(),
+        services: clients.services,
+        aiServices: clients.aiServices,
+        loader: harness.testLoader,
+        SignUpAlertModalRef: harness.testSignUpPrompt,
+      }) as unknown as TavorinContextValue,
+    mount: (useController, name, params, routes) =>
+      harness.mountController(useController, name, clients, params, routes),
+  };
+  beforeEach(resetScreenTest);
   return test;
+}
+
+/** The kit's stub context with the test's clients, loader and sign-up prompt. */
+export function screenContext(test: Pick<ScreenTest, 'context'>): TavorinContextValue {
+  return test.context();
 }

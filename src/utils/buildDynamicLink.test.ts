@@ -1,34 +1,15 @@
 import axios from 'axios';
 
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../testing/backendDouble';
+import { AppConfig } from '../constants/config';
+import { backendDoubleForFile } from '../testing/backendDouble';
+import { buildDynamicLink } from './buildDynamicLink';
+import { readShareLink } from './shareLink';
 
-type Loaded = {
-  buildDynamicLink: typeof import('./buildDynamicLink').buildDynamicLink;
-  readShareLink: typeof import('./shareLink').readShareLink;
-};
+const app = { buildDynamicLink, readShareLink };
+const double = backendDoubleForFile();
 
-let double: BackendDouble;
-let app: Loaded;
-
-const SHARE_PAGE = 'https://tavorin.example/params';
-
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  process.env.EXPO_PUBLIC_SHARE_PAGE_URL = `${SHARE_PAGE}?ignored=1`;
-  jest.isolateModules(() => {
-    app = {
-      buildDynamicLink: require('./buildDynamicLink').buildDynamicLink,
-      readShareLink: require('./shareLink').readShareLink,
-    };
-  });
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SHARE_PAGE_URL;
-  await double.close();
-});
-beforeEach(() => double.reset());
+// The page's own query is dropped (see the share-link tests); this build's page has none.
+const SHARE_PAGE = AppConfig.SHARE_PAGE_URL;
 
 /** Where the short link leads, read without following the redirect. */
 async function target(shortLink: string): Promise<string> {

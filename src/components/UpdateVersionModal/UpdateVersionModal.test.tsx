@@ -3,40 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../../testing/backendDouble';
+import { stubContext, withKit } from '../../../blueprints/layout/testContext';
+import { storage } from '../../context/storage';
+import store from '../../store';
+import * as session from '../../store/slices/userSession';
+import { backendDoubleForFile } from '../../testing/backendDouble';
+import { UpdateVersionModal } from './UpdateVersionModal';
+import { updateModalRef } from './updateModalRef';
 
-// Loaded after the settings point at the double.
-type App = {
-  withKit: typeof import('../../../blueprints/layout/testContext').withKit;
-  stubContext: typeof import('../../../blueprints/layout/testContext').stubContext;
-  storage: typeof import('../../context/storage').storage;
-  store: typeof import('../../store').default;
-  session: typeof import('../../store/slices/userSession');
-  UpdateVersionModal: typeof import('./UpdateVersionModal').UpdateVersionModal;
-  updateModalRef: typeof import('./updateModalRef').updateModalRef;
-};
-
-let double: BackendDouble;
-let app: App;
-
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  app = {
-    withKit: require('../../../blueprints/layout/testContext').withKit,
-    stubContext: require('../../../blueprints/layout/testContext').stubContext,
-    storage: require('../../context/storage').storage,
-    store: require('../../store').default,
-    session: require('../../store/slices/userSession'),
-    UpdateVersionModal: require('./UpdateVersionModal').UpdateVersionModal,
-    updateModalRef: require('./updateModalRef').updateModalRef,
-  };
-});
-
-afterAll(() => double.close());
+const app = { withKit, stubContext, storage, store, session, UpdateVersionModal, updateModalRef };
+const double = backendDoubleForFile();
 
 beforeEach(async () => {
-  await double.reset();
   await AsyncStorage.clear();
   app.store.dispatch(app.session.resetState());
   jest.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../../testing/backendDouble';
+import { backendDoubleForFile } from '../../testing/backendDouble';
 import { nodeFetch } from '../../testing/nodeFetch';
 import { providerBrowser } from '../../testing/providerBrowser';
 import type { SocialAuthError } from './types';
@@ -22,38 +22,26 @@ jest.mock('expo-auth-session', () => ({
   makeRedirectUri: ({ path }: { path: string }) => `http://127.0.0.1:8114/${path}`,
 }));
 
-type Flows = {
-  google: typeof import('./google');
-  facebook: typeof import('./facebook');
-  linkedIn: typeof import('./linkedIn');
-  browserAuth: typeof import('./browserAuth');
+// The browser files by name, not the phone ones this run would pick by default.
+const flows = {
+  google: require('./google.ts') as typeof import('./google'),
+  facebook: require('./facebook.ts') as typeof import('./facebook'),
+  linkedIn: require('./linkedIn') as typeof import('./linkedIn'),
+  browserAuth: require('./browserAuth') as typeof import('./browserAuth'),
 };
 
-let double: BackendDouble;
-let flows: Flows;
+const double = backendDoubleForFile();
 const realFetch = global.fetch;
 
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
+beforeAll(() => {
   global.fetch = nodeFetch as typeof fetch;
-  jest.isolateModules(() => {
-    flows = {
-      google: require('./google.ts'),
-      facebook: require('./facebook.ts'),
-      linkedIn: require('./linkedIn'),
-      browserAuth: require('./browserAuth'),
-    };
-  });
 });
 
-afterAll(async () => {
+afterAll(() => {
   global.fetch = realFetch;
-  await double.close();
 });
 
-beforeEach(async () => {
-  await double.reset();
+beforeEach(() => {
   mockBrowser.choose({ decision: 'allow' });
   mockDismiss.mockClear();
 });

@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { AiAnswer, AiChatInspirationParams } from '../../types/ai';
-
 import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
+import * as aiChat from '../../store/slices/aiChat';
+import * as downloads from '../../store/slices/downloadData';
+import * as answerScreen from './AIChatInspiration';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-const t = setUpScreenTest(() => ({
-  aiChat: require('../../store/slices/aiChat') as typeof import('../../store/slices/aiChat'),
-  downloads:
-    require('../../store/slices/downloadData') as typeof import('../../store/slices/downloadData'),
-  screen: require('./AIChatInspiration') as typeof import('./AIChatInspiration'),
-}));
+const t = setUpScreenTest({ aiChat, downloads, screen: answerScreen });
 
 const DAY_WISE = 'I want you to send me result day wise.';
 const ROME_QUESTION = { location: 'Rome', question: 'What are the must-see spots here?' };

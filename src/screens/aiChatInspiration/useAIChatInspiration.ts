@@ -28,7 +28,7 @@ const textLines = (value: unknown): string[] | undefined =>
 
 /** The AI answer screen: what it loads by its route, and every button's handler. */
 export function useAIChatInspiration() {
-  const { contents, navigation, services, loader } = useTavorinContext();
+  const { contents, navigation, services, aiServices, loader } = useTavorinContext();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as AiChatInspirationParams, [route.params]);
   const answer = useAppSelector(getAiResponse);
@@ -49,6 +49,7 @@ export function useAIChatInspiration() {
     params,
     contents,
     services,
+    aiServices,
   });
   const itineraryImage = itineraryImageOf(answer, isFromItineraries === true);
   const saved = useSavedAiItinerary({

@@ -10,7 +10,7 @@ import {
 } from '../../components/LoadFailure/loadState';
 import type { TavorinContextValue } from '../../context/TavorinContext';
 import { transportFailure } from '../../services/ApiError';
-import aiServices, { AiTimeoutError } from '../../services/TavorinAIApiServices';
+import { AiTimeoutError } from '../../services/TavorinAIApiServices';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getAiParams } from '../../store/selectors';
 import { setAiChat, setAiResponse } from '../../store/slices/aiChat';
@@ -42,13 +42,14 @@ interface LoadInputs {
   params: AiChatInspirationParams;
   contents: TavorinContextValue['contents'];
   services: TavorinContextValue['services'];
+  aiServices: TavorinContextValue['aiServices'];
 }
 
 /**
  * Chooses what the answer screen shows and loads it. Only the latest load may change the slice
  * or the loader, so overlapping fetches keep the answer of the one started last.
  */
-export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
+export function useAiAnswerLoad({ params, contents, services, aiServices }: LoadInputs) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loadingAi, setLoadingAi] = useState(true);
@@ -100,7 +101,7 @@ export function useAiAnswerLoad({ params, contents, services }: LoadInputs) {
         if (turn === latest.current) setLoadingAi(false);
       }
     },
-    [contents, days, dispatch, location, question, store],
+    [aiServices, contents, days, dispatch, location, question, store],
   );
 
   const loadSavedAiItinerary = useCallback(async () => {

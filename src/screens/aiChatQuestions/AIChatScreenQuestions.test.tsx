@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
+import * as start from '../aiChat/AIChatScreen';
+import * as questions from './AIChatScreenQuestions';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-const t = setUpScreenTest(() => ({
-  start: require('../aiChat/AIChatScreen') as typeof import('../aiChat/AIChatScreen'),
-  questions: require('./AIChatScreenQuestions') as typeof import('./AIChatScreenQuestions'),
-}));
+const t = setUpScreenTest({ start, questions });
 
 /** The AI tab's stack under a root stack that also holds the answer screen, as in the app. */
 function mountAiTab(first: 'AI_CHAT' | 'AI_CHAT_QUESTION') {

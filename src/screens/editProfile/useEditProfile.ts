@@ -9,7 +9,6 @@ import { loader } from '../../context/handles';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
 import { openPhotoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
-import apiHandler from '../../services/apiHandler';
 import { useAppDispatch } from '../../store';
 import { captureSession } from '../../store/sessionGuard';
 import { updateUserData } from '../../store/slices/userSession';
@@ -167,7 +166,7 @@ export function useEditProfile() {
           const address = reply.meta.upload_url;
           // Without an address nothing is sent anywhere; the traveller is told the photo is not in.
           if (!address) throw new Error(contents('editProfile', 'photoUploadFailed'));
-          await apiHandler.uploadImageAPIService(address, toByteArray(photo.base64), photo.type);
+          await services.api.uploadImageAPIService(address, toByteArray(photo.base64), photo.type);
         }
         if (stillCurrent()) dispatch(updateUserData(reply.data));
         navigation.goBack();

@@ -1,9 +1,15 @@
 // The explore controller mounted in a navigator, against the backend double over real HTTP.
 import { waitFor } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
+import * as places from '../../platform/placesSearch';
+import * as mapData from '../../store/slices/mapData';
+import * as filters from '../../store/slices/selectedFilterCategory';
+import type { BackendDouble, LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
-import type { ExploreController } from './useExplore';
+import { setUpScreenTest, type ScreenTest } from '../../testing/screenTestApp';
+import * as permissionsModule from '../../utils/permissions';
+import * as timer from './onLoadSettingsTimer';
+import { useExplore, type ExploreController } from './useExplore';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../utils/permissions', () => ({
@@ -13,51 +19,25 @@ jest.mock('../../utils/permissions', () => ({
 
 export const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
 
-type Double = import('../../testing/backendDouble').BackendDouble;
-type ScreenTestApp = import('../../testing/screenTestApp').ScreenTestApp;
-
-// The app reads its addresses when its modules load, so they load once the double listens.
-export let double: Double;
-export let app: ScreenTestApp & {
-  mapData: typeof import('../../store/slices/mapData');
-  filters: typeof import('../../store/slices/selectedFilterCategory');
-  useExplore: typeof import('./useExplore').useExplore;
-  timer: typeof import('./onLoadSettingsTimer');
-  places: typeof import('../../platform/placesSearch');
-  permissions: {
-    onPressUserCurrentLocationAction: jest.Mock;
-    askNotificationPermission: jest.Mock;
-  };
+const permissions = permissionsModule as unknown as {
+  onPressUserCurrentLocationAction: jest.Mock;
+  askNotificationPermission: jest.Mock;
 };
-export let loader: ScreenTestApp['harness']['testLoader'];
-export let signUp: ScreenTestApp['harness']['testSignUpPrompt'];
+const exploreModules = { mapData, filters, useExplore, timer, places, permissions };
 
-/** Starts the double for the calling test file and resets it and the store before each test. */
+let test: ScreenTest<typeof exploreModules>;
+export let double: BackendDouble;
+export let app: ScreenTest<typeof exploreModules>['app'];
+export let loader: ScreenTest['loader'];
+export let signUp: ScreenTest['signUp'];
+export const exploreClients = () => test.clients;
+
+/** The calling test file's double and app, reset before each test. */
 export function setUpExploreHarness(): void {
-  beforeAll(async () => {
-    const { startScreenTest } =
-      require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
-    const started = await startScreenTest();
-    double = started.double;
-    app = {
-      ...started.app,
-      mapData: require('../../store/slices/mapData'),
-      filters: require('../../store/slices/selectedFilterCategory'),
-      useExplore: require('./useExplore').useExplore,
-      timer: require('./onLoadSettingsTimer'),
-      places: require('../../platform/placesSearch'),
-      permissions: require('../../utils/permissions'),
-    };
-    loader = app.harness.testLoader;
-    signUp = app.harness.testSignUpPrompt;
-  });
+  test = setUpScreenTest(exploreModules);
+  ({ double, app, loader, signUp } = test);
 
-  afterAll(() => double.close());
-
-  beforeEach(async () => {
-    const { resetScreenTest } =
-      require('../../testing/screenTestApp') as typeof import('../../testing/screenTestApp');
-    await resetScreenTest(double, app);
+  beforeEach(() => {
     app.timer.cancelOnLoadSettings();
     app.permissions.onPressUserCurrentLocationAction.mockReset().mockResolvedValue({ ...ROME });
     app.permissions.askNotificationPermission.mockReset().mockResolvedValue(false);
@@ -116,7 +96,7 @@ export const FIRST_PAGE_AROUND_ROME: Body = {
 
 /** What the double answers for a query, asked directly. */
 export async function direct(body: Partial<Body>) {
-  const api = new app.services.TavorinServices();
+  const api = test.clients.services;
   const query: Body = { ...FIRST_PAGE_AROUND_ROME, per_page: DIRECT_PAGE, ...body };
   const answer = await api.placesList(query);
   return {

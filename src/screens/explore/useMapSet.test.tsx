@@ -15,6 +15,7 @@ import {
   bodyOf,
   FIRST_PAGE_AROUND_ROME,
   setUpExploreHarness,
+  exploreClients,
 } from './explore.harness';
 
 setUpExploreHarness();
@@ -48,7 +49,7 @@ describe('useMapSet on its own', () => {
   function mapSet(): MapSet {
     require('./useMapSet').forgetMapSetOwner();
     const envRef = {
-      current: { services: new app.services.TavorinServices(), dispatch: app.store.dispatch },
+      current: { services: exploreClients().services, dispatch: app.store.dispatch },
     } as unknown as ExploreEnvRef;
     const { useMapSet } = require('./useMapSet') as typeof import('./useMapSet');
     return renderHook(() => useMapSet(envRef)).result.current;

@@ -1,10 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
 import { setUpScreenTest } from '../../testing/screenTestApp';
 import type { DownloadRecord } from '../../types/download';
-import type { ExploreDetailController } from './useExploreDetail';
+import { readAloud } from '../../hooks/readAloud';
+import * as copies from '../../store/offlineCopies';
+import * as downloads from '../../store/slices/downloadData';
+import { useExploreDetail, type ExploreDetailController } from './useExploreDetail';
 
 const SERVER_ERROR =
   'Server response error. We apologize for the inconvenience. Please try again later';
@@ -19,19 +23,12 @@ jest.mock('expo-speech', () => ({
 
 type Harness = ControllerHarness<ExploreDetailController>;
 
-// The app reads its addresses when its modules load, so they load once the double listens.
-const t = setUpScreenTest(() => {
-  const netInfo = require('@react-native-community/netinfo');
-  return {
-    downloads:
-      require('../../store/slices/downloadData') as typeof import('../../store/slices/downloadData'),
-    copies: require('../../store/offlineCopies') as typeof import('../../store/offlineCopies'),
-    readAloud: (require('../../hooks/readAloud') as typeof import('../../hooks/readAloud'))
-      .readAloud,
-    useExploreDetail: (require('./useExploreDetail') as typeof import('./useExploreDetail'))
-      .useExploreDetail,
-    refresh: (netInfo.default ?? netInfo).refresh as jest.Mock,
-  };
+const t = setUpScreenTest({
+  downloads,
+  copies,
+  readAloud,
+  useExploreDetail,
+  refresh: NetInfo.refresh as jest.Mock,
 });
 
 beforeAll(() => t.app.copies.offlineCopies.ready);

@@ -1,29 +1,27 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
-import type { ControllerHarness } from '../../testing/controllerHarness';
-import { setUpScreenTest } from '../../testing/screenTestApp';
-import type { useFavourites } from './useFavourites';
+import { signInAs, type ControllerHarness } from '../../testing/controllerHarness';
+import { setUpScreenTest, toast } from '../../testing/screenTestApp';
+import store from '../../store';
+import { useFavourites } from './useFavourites';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useFavourites>;
 type Harness = ControllerHarness<Controller>;
 
-// The app reads its addresses when its modules load, so they load once the double listens.
-const t = setUpScreenTest(() => ({
-  useFavourites: (require('./useFavourites') as typeof import('./useFavourites')).useFavourites,
-}));
+const t = setUpScreenTest();
 
-const mount = (): Harness => t.app.harness.mountController(t.app.useFavourites, 'FAVOURITES');
+const mount = (): Harness => t.mount(useFavourites, 'FAVOURITES');
 const now = (h: Harness): Controller => h.now();
-const signUp = () => t.app.harness.testSignUpPrompt;
+const signUp = () => t.signUp;
 const placeOids = (h: Harness) => now(h).favoriteData.map((item) => item.place?.oid);
 
 const calls = async (method: string, path: string): Promise<LoggedCall[]> =>
   (await t.double.log()).filter((call) => call.method === method && call.path === path);
 
-const signIn = () => t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Tavorin#2024');
+const signIn = () => signInAs(t.double, 'giulia@tavorin.test', 'Tavorin#2024');
 
 // Giulia's favourites in the order she made them.
 const BY_CREATION = [22, 11, 3, 31];
@@ -62,7 +60,7 @@ describe('the list', () => {
     const h = await openedSignedIn();
     await t.double.control({ path: '/favorite-places', code: 0, message: 'Not now.' });
     await act(async () => now(h).getFavoritePlacesApi());
-    expect(t.app.toast).toHaveBeenCalledWith('Not now.', 'error');
+    expect(toast).toHaveBeenCalledWith('Not now.', 'error');
     expect(placeOids(h)).toEqual(BY_CREATION);
     expect(now(h).isLoading).toBe(false);
   });
@@ -82,7 +80,7 @@ describe('removing a favourite', () => {
       place_id: 22,
       story_content_type: video.story_content_type ?? 0,
     });
-    expect(t.app.store.getState().selectedFilterCategory.favUnFavId).toEqual([22]);
+    expect(store.getState().selectedFilterCategory.favUnFavId).toEqual([22]);
   });
 
   it('keeps the list when the removal fails, and says so', async () => {
@@ -92,12 +90,12 @@ describe('removing a favourite', () => {
     if (!place) throw new Error('no place');
     await act(async () => now(h).onPressFavAction(place));
     // The app's own text, not the HTTP library's.
-    expect(t.app.toast).toHaveBeenCalledWith(
+    expect(toast).toHaveBeenCalledWith(
       'Server response error. We apologize for the inconvenience. Please try again later',
       'error',
     );
     expect(placeOids(h)).toEqual(BY_CREATION);
-    expect(t.app.store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
+    expect(store.getState().selectedFilterCategory.favUnFavId).toEqual([]);
   });
 });
 

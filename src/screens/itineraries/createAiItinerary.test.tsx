@@ -1,42 +1,28 @@
+import * as native from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type ComponentType, type RefObject } from 'react';
+import { Provider } from 'react-redux';
 
-import type { useItineraries } from './useItineraries';
+import { AppConfig } from '../../constants/config';
+import { TavorinContext, type TavorinContextValue } from '../../context/TavorinContext';
+import { defaultContent } from '../../locale';
+import { createClients } from '../../services/clients';
+import store from '../../store';
+import { storeUserSession } from '../../store/slices/userSession';
+import { backendDoubleForFile } from '../../testing/backendDouble';
+import { useItineraries as useController } from './useItineraries';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-type Controller = ReturnType<typeof useItineraries>;
-type Double = import('../../testing/backendDouble').BackendDouble;
+type Controller = ReturnType<typeof useController>;
 
-let double: Double;
-
-beforeAll(async () => {
-  const { startBackendDouble, pointAppAt } =
-    require('../../testing/backendDouble') as typeof import('../../testing/backendDouble');
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-});
-
-afterAll(() => double.close());
+backendDoubleForFile();
+const { services } = createClients(AppConfig);
 
 /** The app's shape around the itineraries screen opened over the drawer, as Save opens it. */
 function mountOverDrawer() {
-  const native = require('@react-navigation/native') as typeof import('@react-navigation/native');
-  const { createNativeStackNavigator } =
-    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
-  const { Provider } = require('react-redux') as typeof import('react-redux');
-  const { TavorinContext } =
-    require('../../context/TavorinContext') as typeof import('../../context/TavorinContext');
-  const { defaultContent } = require('../../locale') as typeof import('../../locale');
-  const { TavorinServices } =
-    require('../../services/TavorinServices') as typeof import('../../services/TavorinServices');
-  const store = (require('../../store') as typeof import('../../store')).default;
-  const { storeUserSession } =
-    require('../../store/slices/userSession') as typeof import('../../store/slices/userSession');
-  const { useItineraries: useController } =
-    require('./useItineraries') as typeof import('./useItineraries');
-
   const Stack = createNativeStackNavigator();
   const controller = createRef<Controller>() as RefObject<Controller | null>;
   const ref: NavigationContainerRefWithCurrent<Record<string, object | undefined>> =
@@ -69,9 +55,9 @@ function mountOverDrawer() {
   const value = {
     contents: defaultContent,
     getIcons: () => null,
-    services: new TavorinServices(),
+    services,
     SignUpAlertModalRef: { current: { show: jest.fn(), hide: jest.fn(), isOpen: false } },
-  } as unknown as import('../../context/TavorinContext').TavorinContextValue;
+  } as unknown as TavorinContextValue;
 
   store.dispatch(storeUserSession({ isUserLogin: true }));
   render(

@@ -3,16 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
 import { setUpScreenTest } from '../../testing/screenTestApp';
-import type { useItineraries } from './useItineraries';
+import { useItineraries } from './useItineraries';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useItineraries>;
 type Harness = ControllerHarness<Controller>;
 
-const t = setUpScreenTest(() => ({
-  useItineraries: (require('./useItineraries') as typeof import('./useItineraries')).useItineraries,
-}));
+const t = setUpScreenTest({ useItineraries });
 
 const mount = (params?: Record<string, unknown>): Harness =>
   t.app.harness.mountController(t.app.useItineraries, 'ITINERARIES', params);
@@ -26,7 +24,7 @@ const signIn = () => t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Ta
 describe('paging', () => {
   it('loads 10 at a time up to the last page, then asks nothing more', async () => {
     await signIn();
-    const api = new t.app.services.TavorinServices();
+    const api = t.clients.services;
     for (let i = 0; i < 20; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     const h = mount();
     await waitFor(() => expect(rows(h)).toHaveLength(10));
@@ -42,7 +40,7 @@ describe('paging', () => {
 
   it('keeps the rows shown when a further page fails, says so, and asks that page again', async () => {
     await signIn();
-    const api = new t.app.services.TavorinServices();
+    const api = t.clients.services;
     for (let i = 0; i < 10; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     const h = mount();
     await waitFor(() => expect(rows(h)).toHaveLength(10));
@@ -86,7 +84,7 @@ describe('paging', () => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sortedOids = async (sort_by: 'name' | 'created_at', sort_order: 'ASC' | 'DESC') => {
-  const api = new t.app.services.TavorinServices();
+  const api = t.clients.services;
   const reply = await api.getItineraryList({ page: 1, per_page: 10, sort_by, sort_order });
   return (reply.data as { oid: number }[]).map((row) => row.oid);
 };
@@ -127,7 +125,7 @@ describe('replies that come late or fail', () => {
 
   it('asks no further page while page 1 is on its way, then pages on from it', async () => {
     await signIn();
-    const api = new t.app.services.TavorinServices();
+    const api = t.clients.services;
     for (let i = 0; i < 10; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     await t.double.control({ path: '/itineraries', delayMs: 500, times: 1 });
     const h = mount();
@@ -143,7 +141,7 @@ describe('replies that come late or fail', () => {
 
   it('sends page 2 once for two next-page asks at once', async () => {
     await signIn();
-    const api = new t.app.services.TavorinServices();
+    const api = t.clients.services;
     for (let i = 0; i < 20; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     const h = mount();
     await waitFor(() => expect(rows(h)).toHaveLength(10));

@@ -3,19 +3,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
 import { setUpScreenTest } from '../../testing/screenTestApp';
-import type { useItinerariesListView } from './useItinerariesListView';
+import * as copies from '../../store/offlineCopies';
+import { useItinerariesListView } from './useItinerariesListView';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useItinerariesListView>;
 type Harness = ControllerHarness<Controller>;
 
-const t = setUpScreenTest(() => ({
-  copies: require('../../store/offlineCopies') as typeof import('../../store/offlineCopies'),
-  useItinerariesListView: (
-    require('./useItinerariesListView') as typeof import('./useItinerariesListView')
-  ).useItinerariesListView,
-}));
+const t = setUpScreenTest({ copies, useItinerariesListView });
 
 const mount = (id: number | string, name = 'weekend in rome'): Harness =>
   t.app.harness.mountController(t.app.useItinerariesListView, 'ITINERARIES_LIST_VIEW', {

@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { SocialAuthError } from '../../platform/socialAuth/types';
+import { defaultStyles } from '../../styles/defaultStyles';
+import { ChangePassword } from '../changePassword/ChangePassword';
+import { ForgotPassword } from '../forgotPassword/ForgotPassword';
+import { SignUpScreen } from '../signUp/SignUpScreen';
+import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 const mockGoogleLogin = jest.fn();
@@ -16,22 +23,21 @@ jest.mock('../../platform/socialAuth/facebook', () => ({ FacebookHandler: {} }))
 jest.mock('../../platform/socialAuth/facebookSession', () => ({}));
 jest.mock('../../platform/socialAuth/googleSession', () => ({}));
 
-const t = setUpScreenTest(() => ({
-  navigationRef: (
-    require('../../navigation/navigationRef') as typeof import('../../navigation/navigationRef')
-  ).navigationRef,
-  styles: (require('../../styles/defaultStyles') as typeof import('../../styles/defaultStyles'))
-    .defaultStyles,
-  authError: (
-    require('../../platform/socialAuth/types') as typeof import('../../platform/socialAuth/types')
-  ).SocialAuthError,
-  screens: {
-    LOGIN: require('./LoginScreen').LoginScreen as ComponentType,
-    SIGNUP_USER: require('../signUp/SignUpScreen').SignUpScreen as ComponentType,
-    FORGOT_PASSWORD: require('../forgotPassword/ForgotPassword').ForgotPassword as ComponentType,
-    CHANGE_PASSWORD: require('../changePassword/ChangePassword').ChangePassword as ComponentType,
-  },
-}));
+const screens: Record<string, ComponentType> = {
+  LOGIN: LoginScreen,
+  SIGNUP_USER: SignUpScreen,
+  FORGOT_PASSWORD: ForgotPassword,
+  CHANGE_PASSWORD: ChangePassword,
+};
+const t = setUpScreenTest({
+  navigationRef,
+  styles: defaultStyles,
+  authError: SocialAuthError,
+  screens: screens as Record<
+    'LOGIN' | 'SIGNUP_USER' | 'FORGOT_PASSWORD' | 'CHANGE_PASSWORD',
+    ComponentType
+  >,
+});
 
 beforeEach(() => mockGoogleLogin.mockReset());
 

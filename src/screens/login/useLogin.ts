@@ -65,7 +65,7 @@ export function useLogin() {
     [contents, dispatch, services, showModal],
   );
 
-  const social = useSocialSignIn({ contents, present: showModal, setSending, busyRef });
+  const social = useSocialSignIn({ contents, services, present: showModal, setSending, busyRef });
 
   return {
     contents,

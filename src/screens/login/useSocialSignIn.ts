@@ -5,6 +5,7 @@ import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import type { LinkedInFailure } from '../../components/LinkedInSignIn/LinkedInSignIn';
 import { AppLoginTypes } from '../../constants/enums';
 import type { defaultContent } from '../../locale/defaultContent';
+import type { TavorinServices } from '../../services/TavorinServices';
 import { isSocialAuthError } from '../../platform/socialAuth/types';
 import {
   buildAppleLoginRequest,
@@ -33,6 +34,7 @@ const PROVIDER_FAILED = Symbol('provider failed');
 
 export interface SocialSignInOptions {
   contents: typeof defaultContent;
+  services: TavorinServices;
   /** The screen's way of telling a failure: the login modal, the sign-up toast. */
   present: (text: string) => void;
   setSending: (sending: boolean) => void;
@@ -41,12 +43,18 @@ export interface SocialSignInOptions {
 }
 
 /** The social ways of the login and sign-up screens; they differ only in `present`. */
-export function useSocialSignIn({ contents, present, setSending, busyRef }: SocialSignInOptions) {
+export function useSocialSignIn({
+  contents,
+  services,
+  present,
+  setSending,
+  busyRef,
+}: SocialSignInOptions) {
   const dispatch = useDispatch();
-  const env = useRef({ contents, present, setSending });
+  const env = useRef({ contents, services, present, setSending });
   useEffect(() => {
-    env.current = { contents, present, setSending };
-  }, [contents, present, setSending]);
+    env.current = { contents, services, present, setSending };
+  }, [contents, services, present, setSending]);
 
   /** Runs one way under the overlay; a press while another way runs does nothing. */
   const run = useCallback(
@@ -92,7 +100,7 @@ export function useSocialSignIn({ contents, present, setSending, busyRef }: Soci
     ) => {
       let reply;
       try {
-        reply = await socialAPIServiceCall(request);
+        reply = await socialAPIServiceCall(env.current.services, request);
       } catch (text) {
         env.current.present(
           typeof text === 'string' && text ? text : env.current.contents('common', 'errorMessage'),

@@ -1,14 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUpScreenTest } from '../../testing/screenTestApp';
+import { useNotification } from './useNotification';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-// The app reads its addresses when its modules load, so they load once the double listens.
-const t = setUpScreenTest(() => ({
-  useNotification: (require('./useNotification') as typeof import('./useNotification'))
-    .useNotification,
-}));
+const t = setUpScreenTest({ useNotification });
 
 const signIn = (email: string, password: string) =>
   t.app.harness.signInAs(t.double, email, password);

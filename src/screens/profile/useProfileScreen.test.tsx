@@ -5,6 +5,9 @@ import { AppLoginTypes } from '../../constants/enums';
 import { nodeFetch } from '../../testing/nodeFetch';
 import { providerBrowser } from '../../testing/providerBrowser';
 import { setUpScreenTest } from '../../testing/screenTestApp';
+import { useProfileScreen } from './useProfileScreen';
+import { useSocialSignIn } from '../login/useSocialSignIn';
+import * as downloads from '../../store/slices/downloadData';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
@@ -36,15 +39,7 @@ jest.mock('../../platform/socialAuth/googleSession', () => ({
 
 const HOUR = 3_600_000;
 
-const t = setUpScreenTest(() => ({
-  useProfileScreen: (require('./useProfileScreen') as typeof import('./useProfileScreen'))
-    .useProfileScreen,
-  useSocialSignIn: (
-    require('../login/useSocialSignIn') as typeof import('../login/useSocialSignIn')
-  ).useSocialSignIn,
-  downloads:
-    require('../../store/slices/downloadData') as typeof import('../../store/slices/downloadData'),
-}));
+const t = setUpScreenTest({ useProfileScreen, useSocialSignIn, downloads });
 
 const realFetch = global.fetch;
 beforeAll(() => {
@@ -73,6 +68,7 @@ async function signInWithFacebook() {
     () =>
       t.app.useSocialSignIn({
         contents: (section, key) => t.app.locale.defaultContent(section, key),
+        services: t.clients.services,
         present,
         setSending: () => undefined,
         busyRef: useRef(false),

@@ -2,6 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
 import { setUpScreenTest } from '../../testing/screenTestApp';
+import * as pushLayer from '../../platform/push';
+import * as mapData from '../../store/slices/mapData';
+import * as filters from '../../store/slices/selectedFilterCategory';
+import { onPressUserCurrentLocationAction } from '../../utils/permissions';
+import { PUSH_TIME_LIMIT_MS, useSettings } from './useSettings';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../utils/permissions', () => ({ onPressUserCurrentLocationAction: jest.fn() }));
@@ -12,21 +17,17 @@ jest.mock('../../platform/push', () => ({
 
 const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
 
-// The app reads its addresses when its modules load, so they load once the double listens.
-const t = setUpScreenTest(() => ({
-  mapData: require('../../store/slices/mapData') as typeof import('../../store/slices/mapData'),
-  filters:
-    require('../../store/slices/selectedFilterCategory') as typeof import('../../store/slices/selectedFilterCategory'),
-  PUSH_TIME_LIMIT_MS: (require('./useSettings') as typeof import('./useSettings'))
-    .PUSH_TIME_LIMIT_MS,
-  position: (require('../../utils/permissions') as { onPressUserCurrentLocationAction: jest.Mock })
-    .onPressUserCurrentLocationAction,
-  push: require('../../platform/push') as {
+const t = setUpScreenTest({
+  mapData,
+  filters,
+  PUSH_TIME_LIMIT_MS,
+  position: onPressUserCurrentLocationAction as jest.Mock,
+  push: pushLayer as unknown as {
     registerForPushNotifications: jest.Mock;
     unregisterForPushNotifications: jest.Mock;
   },
-  useSettings: (require('./useSettings') as typeof import('./useSettings')).useSettings,
-}));
+  useSettings,
+});
 
 beforeEach(async () => {
   t.app.store.dispatch(

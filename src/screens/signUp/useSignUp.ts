@@ -61,7 +61,7 @@ export function useSignUp() {
     [contents, dispatch, services],
   );
 
-  const social = useSocialSignIn({ contents, present: showError, setSending, busyRef });
+  const social = useSocialSignIn({ contents, services, present: showError, setSending, busyRef });
 
   return {
     contents,

@@ -3,13 +3,11 @@ import type { FormikHelpers } from 'formik';
 
 import { setUpScreenTest } from '../../testing/screenTestApp';
 import type { SupportFormValues } from './supportForm.model';
+import { useSupportForm } from './useSupportForm';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-// The app reads its addresses when its modules load, so they load once the double listens.
-const t = setUpScreenTest(() => ({
-  useSupportForm: (require('./useSupportForm') as typeof import('./useSupportForm')).useSupportForm,
-}));
+const t = setUpScreenTest({ useSupportForm });
 
 const signIn = () => t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Tavorin#2024');
 

@@ -9,7 +9,6 @@ import { Screen } from '../../navigation/routes';
 import { appendPhotoFile } from '../../platform/formFile';
 import { openPhotoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
 import { isApiError } from '../../services/ApiError';
-import apiHandler from '../../services/apiHandler';
 import { categoryData, getIsUserLogin, userDetail } from '../../store/selectors';
 import type { CategoryRecord } from '../../types/place';
 import type { SelectCategoryParams, SelectCountryParams } from '../../types/pickers';
@@ -51,13 +50,17 @@ export function useSupportForm() {
       try {
         // Without an address there is nowhere the picture may go.
         if (!address) throw new Error('No upload address in the answer');
-        await apiHandler.uploadImageAPIService(address, toByteArray(picture.base64), picture.type);
+        await services.api.uploadImageAPIService(
+          address,
+          toByteArray(picture.base64),
+          picture.type,
+        );
       } catch (error) {
         logger('support: picture upload failed', error);
         ShowToast(contents('supportFormScreen', 'attachmentNotSent'), 'error');
       }
     },
-    [contents],
+    [contents, services],
   );
 
   const send = useCallback(

@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../../testing/backendDouble';
+import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { LinkedIn } from '../../components/LinkedInSignIn/linkedInHandle';
+import { AppConfig } from '../../constants/config';
+import { createClients } from '../clients';
+import { backendDoubleForFile } from '../../testing/backendDouble';
 import { nodeFetch } from '../../testing/nodeFetch';
+import { handleSocialLogout } from './handleSocialLogout';
+import { socialAPIServiceCall } from './socialAPIServiceCall';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
@@ -10,39 +16,28 @@ const mockLogouts = {
   google: jest.fn(async () => undefined),
   facebook: jest.fn(async () => undefined),
 };
-jest.mock('../../platform/socialAuth/apple', () => ({ handleAppleLogout: mockLogouts.apple }));
+// Read when called: the mocks are set up before this file's constants exist.
+jest.mock('../../platform/socialAuth/apple', () => ({
+  handleAppleLogout: () => mockLogouts.apple(),
+}));
 jest.mock('../../platform/socialAuth/googleSession', () => ({
-  handleGoogleLogout: mockLogouts.google,
+  handleGoogleLogout: () => mockLogouts.google(),
 }));
 jest.mock('../../platform/socialAuth/facebookSession', () => ({
-  facebookLogout: mockLogouts.facebook,
+  facebookLogout: () => mockLogouts.facebook(),
 }));
 
-type Modules = {
-  call: typeof import('./socialAPIServiceCall').socialAPIServiceCall;
-  logout: typeof import('./handleSocialLogout').handleSocialLogout;
-  linkedIn: typeof import('../../components/LinkedInSignIn/linkedInHandle').LinkedIn;
-  toast: jest.Mock;
+const { services } = createClients(AppConfig);
+const app = {
+  call: (request: Parameters<typeof socialAPIServiceCall>[1]) =>
+    socialAPIServiceCall(services, request),
+  logout: handleSocialLogout,
+  linkedIn: LinkedIn,
+  toast: ShowToast as jest.Mock,
 };
 
-let double: BackendDouble;
-let app: Modules;
-
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  jest.isolateModules(() => {
-    app = {
-      call: require('./socialAPIServiceCall').socialAPIServiceCall,
-      logout: require('./handleSocialLogout').handleSocialLogout,
-      linkedIn: require('../../components/LinkedInSignIn/linkedInHandle').LinkedIn,
-      toast: require('../../../blueprints/toast/ShowToast').ShowToast,
-    };
-  });
-});
-afterAll(() => double.close());
-beforeEach(async () => {
-  await double.reset();
+const double = backendDoubleForFile();
+beforeEach(() => {
   app.toast.mockClear();
 });
 

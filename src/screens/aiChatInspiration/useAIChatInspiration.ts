@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useRouteParams } from '../../navigation/paramList';
 import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { errorMessageOf } from '../../services/ApiError';
@@ -30,8 +30,8 @@ const textLines = (value: unknown): string[] | undefined =>
 /** The AI answer screen: what it loads by its route, and every button's handler. */
 export function useAIChatInspiration() {
   const { contents, navigation, services, loader, SignUpAlertModalRef } = useTavorinContext();
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as AiChatInspirationParams, [route.params]);
+  const routeParams = useRouteParams<Screen.AI_CHAT_INSPIRATION>();
+  const params = useMemo((): AiChatInspirationParams => routeParams ?? {}, [routeParams]);
   const answer = useAppSelector(getAiResponse);
   const isUserLogin = useAppSelector(getIsUserLogin);
   const { isItinerarySearch, isFromItineraries, isFromDownload, isFromShare } = params;

@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The only places that split code off into a chunk fetched on demand. The bundler moves whatever
+// two lazy chunks share into a `__common` chunk the page loads at start, so every screen off the
+// first road goes through the one off-road chunk (src/screens/offRoad.ts), and the map engine
+// through its own loader.
+const ON_DEMAND_LOADERS = [
+  'src/screens/index.ts',
+  'src/screens/explore/DeferredExploreMap.tsx',
+  'src/screens/explore/LazyFilterBottomSheet.tsx',
+  'src/platform/maps/loadMaplibre.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +62,26 @@ module.exports = defineConfig([
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**', 'blueprints/**', 'index.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.harness.tsx',
+      'src/testing/**',
+      ...ON_DEMAND_LOADERS,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message:
+            'Load code on demand through the off-road chunk (src/screens/offRoad.ts, via lazyScreen in src/screens/index.ts): a separate import() chunk puts what it shares with the others onto the first load.',
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the backend double under plain node.
+// The app under jest-expo; the backend double and the build scripts under plain node.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -60,6 +60,15 @@ module.exports = {
       moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
       transform: { '^.+\\.(ts|m?js)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${backendEsmPackages})/)`],
+    },
+    {
+      // The build checks in scripts/, under plain node.
+      displayName: 'scripts',
+      rootDir: __dirname,
+      roots: ['<rootDir>/scripts'],
+      testEnvironment: 'node',
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.(ts|m?js)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

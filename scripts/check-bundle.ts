@@ -1,10 +1,12 @@
 // `tsx scripts/check-bundle.ts <production web export> [android export]`: fails when what the
 // page loads before the first card passes the budget, when the map engine comes with it, when
 // the map worker is missing, when any test hook reached the shipped bundle, or when the Android
-// Hermes bundle passes its budget.
+// Hermes bundle passes its budget, or when the page loads a `__common` chunk (named with the
+// import() calls that made it).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { commonChunkProblems } from './lib/commonChunk';
 import { hermesBundle } from './lib/nativeExport';
 import { entryScripts, gzipOfFiles, kb, mb, packageSizes, scriptFiles } from './lib/webExport';
 
@@ -43,6 +45,7 @@ function main(dir: string, androidDir?: string): number {
     );
   }
   if (packages.has('maplibre-gl')) problems.push('the map engine is in the initial web JS');
+  problems.push(...commonChunkProblems(dir, entry));
 
   if (!existsSync(join(dir, MAP_WORKER))) problems.push(`the export has no ${MAP_WORKER}`);
 

@@ -197,7 +197,9 @@ describe('shareLinkRoute', () => {
   });
 
   it('leaves out kinds the link does not carry', () => {
-    const target = shareLinkRoute({ type: 'Place', oid: 3 }, 'running');
-    expect(target.params.params).toEqual({ isOwneditinearies: true, oid: 3 });
+    expect(shareLinkRoute({ type: 'Place', oid: 3 }, 'running')).toStrictEqual({
+      name: 'MAIN_EXPLORE',
+      params: { screen: 'EXPLORE_DETAIL', params: { isOwneditinearies: true, oid: 3 } },
+    });
   });
 });

@@ -1,45 +1,44 @@
 import { DOWNLOAD_DATA_TYPE } from '../constants/constants';
 import { Screen } from '../navigation/routes';
+import type { RootParamList } from '../navigation/paramList';
+import type { ItinerariesListViewParams } from '../types/itinerary';
 import type { ShareLink } from '../types/links';
+import type { ExploreDetailParams } from '../types/place';
 import type { PushCustomData, PushPayload } from '../types/push';
 import { readPositiveId, readWholeNumber } from '../utils/identifiers';
 
-export interface RouteTarget {
-  name: Screen;
-  params: Record<string, unknown>;
-}
+type Target<Name extends keyof RootParamList> = { name: Name; params: RootParamList[Name] };
+
+/** Where a share link opens, with the parameters that route takes. */
+export type RouteTarget =
+  | Target<Screen.MAIN_EXPLORE>
+  | Target<Screen.MAIN_ITINERARIES>
+  | Target<Screen.AI_CHAT_INSPIRATION>;
 
 /** A link opened while the app runs carries more to the screen than the one that launched it. */
 export type LinkArrival = 'running' | 'launch';
 
-const withoutUndefined = (record: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-
+// A screen sees a field only when the link carries it.
 export function shareLinkRoute(link: ShareLink, arrival: LinkArrival): RouteTarget {
   const running = arrival === 'running';
   switch (link.type) {
-    case DOWNLOAD_DATA_TYPE.Place:
-      return {
-        name: Screen.MAIN_EXPLORE,
-        params: {
-          screen: Screen.EXPLORE_DETAIL,
-          // Without a content type the detail takes stories.
-          params: withoutUndefined({
-            content_type: running ? link.content_type : undefined,
-            isOwneditinearies: true,
-            oid: link.oid,
-            story_content_type: link.story_content_type,
-          }),
-        },
-      };
-    case DOWNLOAD_DATA_TYPE.Itineraries:
+    case DOWNLOAD_DATA_TYPE.Place: {
+      const params: ExploreDetailParams = { isOwneditinearies: true, oid: link.oid };
+      // Without a content type the detail takes stories.
+      if (running && link.content_type !== undefined) params.content_type = link.content_type;
+      if (link.story_content_type !== undefined) {
+        params.story_content_type = link.story_content_type;
+      }
+      return { name: Screen.MAIN_EXPLORE, params: { screen: Screen.EXPLORE_DETAIL, params } };
+    }
+    case DOWNLOAD_DATA_TYPE.Itineraries: {
+      const params: ItinerariesListViewParams = { id: link.oid };
+      if (running && link.name !== undefined) params.name = link.name;
       return {
         name: Screen.MAIN_ITINERARIES,
-        params: {
-          screen: Screen.ITINERARIES_LIST_VIEW,
-          params: withoutUndefined({ id: link.oid, name: running ? link.name : undefined }),
-        },
+        params: { screen: Screen.ITINERARIES_LIST_VIEW, params },
       };
+    }
     case DOWNLOAD_DATA_TYPE['Ai-Itineraries']:
       return {
         name: Screen.AI_CHAT_INSPIRATION,

@@ -1,5 +1,5 @@
 export { useIsFirstRender, useIsMounted } from './lifecycle';
-export { useBackHandler, useTimeout } from './timers';
+export { useTimeout } from './timers';
 export { useAppInit } from './useAppInit';
 export { useUpdateUser } from './useUpdateUser';
 export { useUpdateVersion } from './useUpdateVersion';

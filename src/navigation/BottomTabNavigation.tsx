@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ExploreScreen, Favourites, Itineraries, ProfileScreen } from '../screens';
+import type { TabParamList } from './paramList';
 import { Screen } from './routes';
 import { AIScreenNavigation } from './stacks';
 import { TabBar } from './TabBar';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 export default function BottomTabNavigation() {
   return (

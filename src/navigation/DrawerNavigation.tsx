@@ -17,9 +17,10 @@ import { commonStyles } from '../utils/commonStyles';
 import { scaleWidth } from '../utils/scaling';
 import BottomTabNavigation from './BottomTabNavigation';
 import { appNavOptions } from './options';
+import type { DrawerParamList } from './paramList';
 import { Screen } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export default function DrawerNavigation() {
   const { contents } = useAppInit();

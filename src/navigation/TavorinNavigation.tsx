@@ -26,6 +26,7 @@ import { linking } from './linking';
 import { screenTitle } from './screenTitle';
 import { navigateToScreen, navigationRef } from './navigationRef';
 import { appStackNavOptions, AuthStack, screenOption } from './options';
+import type { RootStackParamList } from './paramList';
 import { PortalScreen, Screen } from './routes';
 import {
   ExploreTabNavigation,
@@ -34,7 +35,7 @@ import {
   SupportStackNavigation,
 } from './stacks';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 const withDebugTools = isDebugToolingEnv(AppConfig.ENV);
 
 function DebugButton() {

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { TabParamList } from './paramList';
 import { Screen } from './routes';
 
 /**
@@ -7,7 +8,10 @@ import { Screen } from './routes';
  * a second drawer on top of the first; when none is below (opened by a link) this one takes the
  * current screen's place.
  */
-export const backToTabs = (tab?: Screen, tabParams?: object) =>
+export const backToTabs = <Tab extends keyof TabParamList>(
+  tab?: Tab,
+  tabParams?: TabParamList[Tab],
+) =>
   StackActions.popTo(
     Screen.DRAWER_APP_STACK,
     tab

@@ -1,11 +1,15 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RootParamList } from './paramList';
 import { Screen } from './routes';
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /** Navigates from outside the screens; does nothing until the container is mounted. */
-export function navigateToScreen(name: Screen | string, params?: object): void {
+export function navigateToScreen<Name extends keyof RootParamList>(
+  name: Name,
+  params?: RootParamList[Name],
+): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 

@@ -19,13 +19,20 @@ import {
   SupportForm,
 } from '../screens';
 import { appStackNavOptions, AuthStack, screenOption } from './options';
+import type {
+  AiStackParamList,
+  ExploreStackParamList,
+  ItinerariesStackParamList,
+  ProfileStackParamList,
+  SupportStackParamList,
+} from './paramList';
 import { Screen } from './routes';
 
-const ExploreStack = createNativeStackNavigator();
-const ProfileStack = createNativeStackNavigator();
-const ItinerariesStack = createNativeStackNavigator();
-const SupportStack = createNativeStackNavigator();
-const AiStack = createNativeStackNavigator();
+const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+const ItinerariesStack = createNativeStackNavigator<ItinerariesStackParamList>();
+const SupportStack = createNativeStackNavigator<SupportStackParamList>();
+const AiStack = createNativeStackNavigator<AiStackParamList>();
 
 const nestedStackOptions = { headerShown: false, headerShadowVisible: false };
 

@@ -68,14 +68,6 @@ export function startLocationTracking(): void {
   trackingGeozones = true;
 }
 
-export function stopLocationTracking(): void {
-  trackingGeozones = false;
-}
-
-export function isTrackingGeozones(): boolean {
-  return trackingGeozones;
-}
-
 /** The SDK delivers its events on the device event emitter; anything but a record is dropped. */
 export function addPushListener(event: PushEventName, listener: PushListener): PushSubscription {
   const subscription = DeviceEventEmitter.addListener(event, (payload: unknown) => {

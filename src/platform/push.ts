@@ -21,7 +21,6 @@ const listeners: Record<PushEventName, Set<PushListener>> = {
 };
 
 let initialised = false;
-let trackingGeozones = false;
 
 /** Starts the service; rejects when either identifier is missing from the build settings. */
 export async function initPush(options: PushInitOptions): Promise<void> {
@@ -53,17 +52,8 @@ export async function unregisterForPushNotifications(): Promise<void> {
   return undefined;
 }
 
-export function startLocationTracking(): void {
-  trackingGeozones = true;
-}
-
-export function stopLocationTracking(): void {
-  trackingGeozones = false;
-}
-
-export function isTrackingGeozones(): boolean {
-  return trackingGeozones;
-}
+/** The web has no geozones: there is nothing to track. */
+export function startLocationTracking(): void {}
 
 export function addPushListener(event: PushEventName, listener: PushListener): PushSubscription {
   listeners[event].add(listener);

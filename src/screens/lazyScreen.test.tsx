@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, prefetchScreens } from './lazyScreen';
+import { prefetchRegistered } from '../utils/prefetch';
+import { lazyScreen } from './lazyScreen';
 
 function Hello({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -30,10 +31,10 @@ describe('lazyScreen', () => {
   it('prefetches registered screens once, so a later mount renders at once', async () => {
     const load = jest.fn(() => Promise.resolve(Hello));
     const Screen = lazyScreen(load);
-    await act(() => prefetchScreens());
+    await act(() => prefetchRegistered());
     render(<Screen name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
-    await act(() => prefetchScreens());
+    await act(() => prefetchRegistered());
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,14 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../blueprints/text/Text';
 import { defaultContent } from '../locale/defaultContent';
 import { palette } from '../utils/palette';
-import { onDemand, prefetchRegistered } from '../utils/prefetch';
-
-/**
- * Loads every registered screen's code (and the other parts loaded on demand) without showing
- * it, so a traveller who later goes offline can still open them. Failures are left for the
- * screen's own retry.
- */
-export const prefetchScreens = prefetchRegistered;
+import { onDemand } from '../utils/prefetch';
 
 /**
  * A screen whose code is fetched the first time it is shown (a separate chunk on the web).

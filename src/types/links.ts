@@ -18,3 +18,9 @@ export interface ShareLink {
   story_content_type?: number;
   name?: string;
 }
+
+/** Route parameters of the web page screen. */
+export interface WebViewParams {
+  title?: string;
+  uri?: string;
+}

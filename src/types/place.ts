@@ -120,6 +120,12 @@ export interface ExploreDetailParams {
   isFromItineraryOid?: number | string;
 }
 
+/** Route parameters of the category filter: the ticks to start with and who gets the ticked ids. */
+export interface FilterCategoryParams {
+  selectedCatorgories?: number[];
+  onApply?: (ticked: number[]) => void;
+}
+
 /** Route parameters of the video player. */
 export interface PlayerScreenParams {
   videoID?: string;

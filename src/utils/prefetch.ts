@@ -8,10 +8,14 @@ export function registerPrefetch(load: Loader): void {
 }
 
 /**
- * Code fetched once on demand and registered for the prefetch: `fetch` shares one request
- * until it settles and starts over after a failure; `loaded` is the value once it has come.
+ * Code fetched once on demand and registered for the prefetch (unless `prefetch` is false, for
+ * a caller that registers it itself): `fetch` shares one request until it settles and starts
+ * over after a failure; `loaded` is the value once it has come.
  */
-export function onDemand<T>(load: () => Promise<T>): {
+export function onDemand<T>(
+  load: () => Promise<T>,
+  { prefetch = true }: { prefetch?: boolean } = {},
+): {
   fetch: () => Promise<T>;
   loaded: () => T | null;
 } {
@@ -27,7 +31,7 @@ export function onDemand<T>(load: () => Promise<T>): {
     );
     return pending;
   };
-  registerPrefetch(fetch);
+  if (prefetch) registerPrefetch(fetch);
   return { fetch, loaded: () => value };
 }
 

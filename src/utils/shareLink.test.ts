@@ -107,6 +107,8 @@ describe('links that are not routed', () => {
     ['another scheme', 'http://tavorin.app/params?oid=1&type=Place'],
     ['another port', 'https://tavorin.app:8443/params?oid=1&type=Place'],
     ['user info before the host', 'https://tavorin.app@evil.example/params?oid=1&type=Place'],
+    ['empty user info', 'https://@tavorin.app/params?oid=1&type=Place'],
+    ['a backslash before user info', 'https://evil.example\\@tavorin.app/params?oid=1&type=Place'],
     ['a look-alike host', 'https://tavorin.app.evil.example/params?oid=1&type=Place'],
     ['another path', 'https://tavorin.app/params/x?oid=1&type=Place'],
     ['a path prefix', 'https://tavorin.app/paramsx?oid=1&type=Place'],

@@ -5,8 +5,6 @@ import { readPositiveId, readWholeNumber } from './identifiers';
 
 export const SHARE_PAGE_PATH = '/params';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
 interface AddressParts {
   /** Scheme and host, lower-cased, without a default port: "https://tavorin.app". */
   origin: string;
@@ -15,22 +13,25 @@ interface AddressParts {
 }
 
 /**
- * Splits an absolute address without relying on the platform's URL class (partial on Hermes).
- * Addresses with user info ("a@b") are refused: they are a common way to dress up a foreign host.
+ * Splits an absolute address with a host. Addresses with user info ("a@b") are refused: they are
+ * a common way to dress up a foreign host.
  */
 function splitAddress(url: string): AddressParts | null {
-  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i.exec(
-    url.trim(),
-  );
-  if (!match) return null;
-  const [, rawScheme, authority, path, query = ''] = match;
-  if (authority === '' || authority.includes('@')) return null;
-  const scheme = rawScheme.toLowerCase();
-  const hostPort = /^([^:]+)(?::(\d*))?$/.exec(authority.toLowerCase());
-  if (!hostPort) return null;
-  const [, host, port] = hostPort;
-  const shownPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
-  return { origin: `${scheme}://${host}${shownPort}`, path, query };
+  const text = url.trim();
+  const authority = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i.exec(text)?.[1];
+  if (!authority || authority.includes('@')) return null;
+  let address: URL;
+  try {
+    address = new URL(text);
+  } catch {
+    return null;
+  }
+  if (address.host === '') return null;
+  return {
+    origin: `${address.protocol}//${address.host}`,
+    path: address.pathname,
+    query: address.search.slice(1),
+  };
 }
 
 /** The share-link page: the origin of the configured share page with the path "/params". */
@@ -41,20 +42,14 @@ export function sharePageAddress(shareUrl: string = AppConfig.SHARE_PAGE_URL): s
 
 /** Form-encoded query to a record; the first of repeated keys wins. Null for a broken escape. */
 export function parseQuery(query: string): Record<string, string> | null {
+  // URLSearchParams reads a broken escape as text; a link carrying one was damaged on the way.
+  try {
+    decodeURIComponent(query);
+  } catch {
+    return null;
+  }
   const values: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    if (pair === '') continue;
-    const at = pair.indexOf('=');
-    const rawKey = at === -1 ? pair : pair.slice(0, at);
-    const rawValue = at === -1 ? '' : pair.slice(at + 1);
-    let key: string;
-    let value: string;
-    try {
-      key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
-      value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
-    } catch {
-      return null;
-    }
+  for (const [key, value] of new URLSearchParams(query)) {
     if (!Object.prototype.hasOwnProperty.call(values, key)) values[key] = value;
   }
   return values;

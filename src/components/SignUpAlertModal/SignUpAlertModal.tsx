@@ -51,7 +51,7 @@ export function SignUpModal({ ref, ...modalProps }: SignUpModalProps) {
   const goToSignUp = useCallback(() => {
     setIsOpen(false);
     logger('sign-up prompt: to sign-up');
-    navigation.navigate(Screen.SIGNUP_USER as never);
+    navigation.navigate(Screen.SIGNUP_USER);
   }, [navigation]);
 
   if (isUserLogin) return null;

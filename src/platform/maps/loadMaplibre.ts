@@ -1,5 +1,7 @@
 // Web only: maplibre-gl is fetched on first use, in its own chunk, so it stays out of the
 // start-up bundle and out of the native bundles.
+import { onDemand } from '../../utils/prefetch';
+
 export type Maplibre = typeof import('maplibre-gl');
 
 /** Served from public/ by scripts/map-assets.js, from the installed maplibre-gl. */
@@ -24,21 +26,19 @@ function injectStyleSheet(href: string): Promise<void> {
   });
 }
 
-let loading: Promise<Maplibre> | null = null;
-
-export function loadMaplibre(): Promise<Maplibre> {
-  if (!loading) {
-    loading = Promise.all([
+// Registered for the idle prefetch by the explore map (prefetchMapEngine), not here: this file is
+// on the web's first road, and only the explore map wants the engine warmed.
+const engine = onDemand(
+  () =>
+    Promise.all([
       import('maplibre-gl/dist/maplibre-gl-csp.js'),
       injectStyleSheet(MAPLIBRE_STYLESHEET_URL),
     ]).then(([library]) => {
       library.setWorkerUrl(MAPLIBRE_WORKER_URL);
       return library;
-    });
-    // A failed chunk download may succeed on the next map.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
+    }),
+  { prefetch: false },
+);
+
+/** One download for every map; a failed chunk download may succeed on the next map. */
+export const loadMaplibre = (): Promise<Maplibre> => engine.fetch();

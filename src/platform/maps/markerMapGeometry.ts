@@ -1,8 +1,9 @@
+import turfDestination from '@turf/destination';
+import turfDistance from '@turf/distance';
 import type { Feature, FeatureCollection, LineString, Point, Polygon } from 'geojson';
 
 import type { MapCoordinate, MapMarker, MapRegion } from './markerMapTypes';
 
-const EARTH_RADIUS_M = 6371008.8;
 /** Web Mercator stops here; beyond it the projection has no finite y. */
 export const MAX_MERCATOR_LATITUDE = 85.051129;
 /** World width in pixels at zoom 0, as maplibre and the cluster index count it. */
@@ -74,37 +75,27 @@ export function sameMarkers(a: readonly MapMarker[], b: readonly MapMarker[]): b
   });
 }
 
+const position = (coordinate: MapCoordinate): [number, number] => [
+  coordinate.longitude,
+  coordinate.latitude,
+];
+
 /** The point at `distance` metres from `from` towards `bearing` degrees, on a sphere. */
 export function destinationPoint(
   from: MapCoordinate,
   distance: number,
   bearing: number,
 ): MapCoordinate {
-  const angular = distance / EARTH_RADIUS_M;
-  const heading = toRadians(bearing);
-  const lat1 = toRadians(from.latitude);
-  const lng1 = toRadians(from.longitude);
-  const lat2 = Math.asin(
-    Math.sin(lat1) * Math.cos(angular) + Math.cos(lat1) * Math.sin(angular) * Math.cos(heading),
-  );
-  const lng2 =
-    lng1 +
-    Math.atan2(
-      Math.sin(heading) * Math.sin(angular) * Math.cos(lat1),
-      Math.cos(angular) - Math.sin(lat1) * Math.sin(lat2),
-    );
-  // Longitudes stay continuous around the centre so that the ring never jumps across ±180.
-  return { latitude: toDegrees(lat2), longitude: toDegrees(lng2) };
+  // Longitudes stay continuous around the centre (no wrap at ±180), so a ring never jumps.
+  const [longitude, latitude] = turfDestination(position(from), distance, bearing, {
+    units: 'meters',
+  }).geometry.coordinates;
+  return { latitude, longitude };
 }
 
 /** Great-circle distance in metres. */
 export function distanceMeters(a: MapCoordinate, b: MapCoordinate): number {
-  const halfLat = toRadians(b.latitude - a.latitude) / 2;
-  const halfLng = toRadians(b.longitude - a.longitude) / 2;
-  const h =
-    Math.sin(halfLat) ** 2 +
-    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(halfLng) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+  return turfDistance(position(a), position(b), { units: 'meters' });
 }
 
 /** A closed ring of `steps` points at `radius` metres around `center`. */

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LoggedCall } from '../../testing/backendDouble';
@@ -31,7 +32,7 @@ interface Mounted {
 function mount(params: AiChatInspirationParams): Mounted {
   const { nav, stack, redux, kit } = t.app;
   const Stack = stack.createNativeStackNavigator();
-  const navigation = nav.createNavigationContainerRef();
+  const navigation = nav.createNavigationContainerRef<ParamListBase>();
   const value = screenContext(t);
   const Elsewhere = () => null;
   const view = render(

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { failureOf } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useRouteParams } from '../../navigation/paramList';
 import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
@@ -29,8 +29,8 @@ const textLines = (value: unknown): string[] | undefined =>
 /** The AI answer screen: what it loads by its route, and every button's handler. */
 export function useAIChatInspiration() {
   const { contents, navigation, services, aiServices, loader } = useTavorinContext();
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as AiChatInspirationParams, [route.params]);
+  const routeParams = useRouteParams<Screen.AI_CHAT_INSPIRATION>();
+  const params = useMemo((): AiChatInspirationParams => routeParams ?? {}, [routeParams]);
   const answer = useAppSelector(getAiResponse);
   const isUserLogin = useAppSelector(getIsUserLogin);
   const { isItinerarySearch, isFromItineraries, isFromDownload, isFromShare } = params;

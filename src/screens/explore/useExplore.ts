@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { GoogleKeys } from '../../constants/vendorKeys';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { useUpdateUser } from '../../hooks/useUpdateUser';
 import { i18n } from '../../locale';
+import { useScreenRoute } from '../../navigation/paramList';
 import { Screen } from '../../navigation/routes';
 import type { PlacesSearchFieldHandle } from '../../platform/placesSearchField';
 import {
@@ -19,12 +20,7 @@ import {
 } from '../../store/selectors';
 import { setUserLocation } from '../../store/slices/mapData';
 import type { ItinerariesParams } from '../../types/itinerary';
-import type {
-  ExploreDetailParams,
-  ExploreRouteParams,
-  PlaceRecord,
-  PlayerScreenParams,
-} from '../../types/place';
+import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '../../types/place';
 import { dismissKeyboard } from '../../utils/interaction';
 import { logger } from '../../utils/logger';
 import { onPressUserCurrentLocationAction } from '../../utils/permissions';
@@ -50,8 +46,10 @@ export function useExplore() {
   useUpdateUser();
   const { contents, getIcons, loader, language } = useTavorinContext();
   const envRef = useExploreEnv();
-  const route = useRoute();
-  const routeIds = (route.params as ExploreRouteParams | undefined)?.categoryIds;
+  const route = useScreenRoute<
+    Screen.BOTTOM_TAB_EXPLORE | Screen.DRAWER_EXPLORE | Screen.EXPLORE
+  >();
+  const routeIds = route.params?.categoryIds;
   const isFocused = useIsFocused();
   const userLoc = useSelector(userLocation);
   const allCategorySelected = useSelector(allCategoryDataSelected);

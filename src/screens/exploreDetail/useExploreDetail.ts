@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { failureOf } from '../../components/LoadFailure/loadState';
 import { isVideoPlace } from '../../components/Places/placeDisplay';
 import { useTavorinContext } from '../../context/TavorinContext';
-import type { ExploreDetailParams } from '../../types/place';
+import { useRouteParams } from '../../navigation/paramList';
+import type { Screen } from '../../navigation/routes';
 import { detailRoute, headerIcons } from './exploreDetail.model';
 import { useDetailActions } from './useDetailActions';
 import { useDetailRating } from './useDetailRating';
@@ -14,7 +14,7 @@ import { usePlaceData } from './usePlaceData';
 /** The place detail: one place with its story, ratings, heart, share, download and map. */
 export function useExploreDetail() {
   const { contents, getIcons, getImages, navigation, styles } = useTavorinContext();
-  const params = useRoute().params as ExploreDetailParams | undefined;
+  const params = useRouteParams<Screen.EXPLORE_DETAIL>();
   const route = useMemo(() => detailRoute(params), [params]);
 
   const { placeDetails, placeRatings, isFavorite, setFavorite, reload, loadState } =

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -38,7 +42,7 @@ describe('the category filter screen', () => {
   const Stack = createNativeStackNavigator();
   const Opener = () => null;
 
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
 
   function mount(selected: number[], onApply: jest.Mock) {
     store.dispatch(storeFilterCategory(list));

@@ -1,25 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useRouteParams } from '../../navigation/paramList';
+import type { Screen } from '../../navigation/routes';
 import { filterCategorySelected } from '../../store/selectors';
 import type { CategoryRecord } from '../../types/place';
 import { searchCategories, toggleTick } from './filterCategory.model';
 import { ResetHeaderButton } from './ResetHeaderButton';
 
-/** Route parameters: the ticks to start with and who gets the ticked ids. */
-export interface FilterCategoryParams {
-  selectedCatorgories?: number[];
-  onApply?: (ticked: number[]) => void;
-}
-
 const deviceLocale = (): string => getLocales()[0]?.languageTag ?? 'en';
 
 export function useFilterCategory() {
   const { getIcons, navigation, styles } = useTavorinContext();
-  const params = (useRoute().params ?? {}) as FilterCategoryParams;
+  const params = useRouteParams<Screen.FILTER_CATEGORY>() ?? {};
   const stored = useSelector(filterCategorySelected);
   const [search, setSearch] = useState({ text: '', list: stored });
   const [selectedPlaces, setSelectedPlaces] = useState<number[]>(() =>

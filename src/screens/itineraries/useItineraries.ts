@@ -1,10 +1,11 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { backToTabs } from '../../navigation/backToTabs';
+import { useRouteParams } from '../../navigation/paramList';
 import { Screen } from '../../navigation/routes';
 import { errorMessageOf, isApiError } from '../../services/ApiError';
 import { store, useAppSelector } from '../../store';
@@ -37,7 +38,9 @@ const NO_PARAMS: ItinerariesParams = {};
 
 export function useItineraries() {
   const { contents, getIcons, navigation, services, SignUpAlertModalRef } = useTavorinContext();
-  const routeParams = useRoute().params as ItinerariesParams | undefined;
+  const routeParams = useRouteParams<
+    Screen.BOTTOM_TAB_ITINERARIES | Screen.DRAWER_ITINERARIES | Screen.ITINERARIES
+  >();
   const params = routeParams ?? NO_PARAMS;
   const isFocused = useIsFocused();
   const isUserLogin = useAppSelector(getIsUserLogin);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import {
@@ -11,9 +11,10 @@ import {
 
 import { failureOf } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useRouteParams } from '../../navigation/paramList';
+import type { Screen } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { getIsUserLogin, userDetail } from '../../store/selectors';
-import type { ItinerariesListViewParams } from '../../types/itinerary';
 import { screenHeight } from '../../utils/scaling';
 import { isOwnedBy, OPEN_PANEL_AFTER_FOCUS_MS } from './itinerariesListView.model';
 import { itinerariesListViewStyles } from './itinerariesListViewStyles';
@@ -58,7 +59,7 @@ function usePanel() {
 export function useItinerariesListView() {
   const { contents, getIcons, getImages, navigation, services, SignUpAlertModalRef } =
     useTavorinContext();
-  const params = useRoute().params as ItinerariesListViewParams;
+  const params = useRouteParams<Screen.ITINERARIES_LIST_VIEW>();
   const isUserLogin = useAppSelector(getIsUserLogin);
   const user = useAppSelector(userDetail);
   const failureText = contents('common', 'errorMessage');
@@ -69,7 +70,7 @@ export function useItinerariesListView() {
 
   const askSignUp = useCallback(() => SignUpAlertModalRef.current?.show(), [SignUpAlertModalRef]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const navigate = navigation.navigate as (route: string, params?: object) => void;
+  const { navigate } = navigation;
 
   const edits = useItineraryEdits({
     id: params.id,

@@ -1,9 +1,11 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import { ExploreContentType } from '../../constants/enums';
 import type { TavorinContextValue } from '../../context/TavorinContext';
+import type { RootParamList } from '../../navigation/paramList';
 import { Screen } from '../../navigation/routes';
 import { openShareSheet } from '../../platform/share/shareSheet';
 import type { TavorinServices } from '../../services/TavorinServices';
@@ -33,7 +35,7 @@ interface ExtrasEnv {
   recordName?: string;
   services: TavorinServices;
   contents: TavorinContextValue['contents'];
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigationProp<RootParamList>['navigate'];
   /** Runs a navigation action (going back to the tabs below without stacking a second drawer). */
   dispatchNavigation: (action: ReturnType<typeof backToTabs>) => void;
   itineraries: ItineraryPlaceRecord[];

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useRouteParams } from '../../navigation/paramList';
+import type { Screen } from '../../navigation/routes';
 import {
   isVimeoId,
   isYoutubeId,
@@ -16,7 +17,7 @@ export const PLAYER_LOADER_LIMIT_MS = 8000;
 
 export function usePlayerScreen() {
   const { navigation, loader, contents, styles } = useTavorinContext();
-  const params = (useRoute().params ?? {}) as Partial<PlayerScreenParams>;
+  const params: Partial<PlayerScreenParams> = useRouteParams<Screen.PLAYER_SCREEN>() ?? {};
   const videoID = typeof params.videoID === 'string' ? params.videoID : '';
   const isYoutubeLink = params.isYoutubeLink === true;
   const isPlayable = isYoutubeLink ? isYoutubeId(videoID) : isVimeoId(videoID);

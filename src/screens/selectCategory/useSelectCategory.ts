@@ -1,15 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useTavorinContext } from '../../context/TavorinContext';
-import type { SelectCategoryParams } from '../../types/pickers';
+import { useRouteParams } from '../../navigation/paramList';
+import type { Screen } from '../../navigation/routes';
 import type { CategoryRecord } from '../../types/place';
 
 const NO_CATEGORIES: readonly CategoryRecord[] = [];
 
 export function useSelectCategory() {
   const { contents, getIcons, getImages, navigation, styles } = useTavorinContext();
-  const params = (useRoute().params ?? {}) as SelectCategoryParams;
+  const params = useRouteParams<Screen.SELECT_CATEGORY>() ?? {};
   const { onSelectedItem } = params;
   const list = Array.isArray(params.list) ? params.list : NO_CATEGORIES;
 

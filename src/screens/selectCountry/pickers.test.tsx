@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -40,7 +44,7 @@ describe('which rows the country picker marks', () => {
 describe('the picker screens', () => {
   const Stack = createNativeStackNavigator();
   const Opener = () => null;
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
 
   function mount(route: 'SELECT_COUNTRY' | 'SELECT_CATEGORY', params: object) {
     render(

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { useTavorinContext } from '../../context/TavorinContext';
-import type { SelectCountryParams } from '../../types/pickers';
+import { useRouteParams } from '../../navigation/paramList';
+import type { Screen } from '../../navigation/routes';
 import type { DialCodeEntry } from '../../utils/countryCodes';
 import type { CountryPickerRow } from './selectCountry.model';
 
@@ -10,7 +10,7 @@ const NO_ROWS: readonly CountryPickerRow[] = [];
 
 export function useSelectCountry() {
   const { contents, getIcons, getImages, navigation, styles } = useTavorinContext();
-  const params = (useRoute().params ?? {}) as SelectCountryParams;
+  const params = useRouteParams<Screen.SELECT_COUNTRY>() ?? {};
   const { headerTitle, onSelectedItem, onSelectedCountry } = params;
   // The list shown is the one passed when the picker opened.
   const list = Array.isArray(params.list) ? params.list : NO_ROWS;

@@ -1,17 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useTavorinContext } from '../../context/TavorinContext';
-
-export interface WebViewParams {
-  title?: string;
-  uri?: string;
-}
+import { useRouteParams } from '../../navigation/paramList';
+import type { Screen } from '../../navigation/routes';
 
 export function useWebView() {
   const { navigation } = useTavorinContext();
-  const { params } = useRoute();
-  const { title, uri } = (params ?? {}) as WebViewParams;
+  const { title, uri } = useRouteParams<Screen.WEB_VIEW>() ?? {};
   useEffect(() => {
     navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);

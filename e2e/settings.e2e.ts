@@ -106,7 +106,9 @@ test.describe('settings', () => {
     await setPushAnswer(page, 'refused');
     await page.getByTestId('settings.apply').click();
     await expect(
-      page.getByText('Something Went Wrong The push service refused the device.'),
+      page.getByText(
+        'Something Went Wrong The notification service could not set up this device. Please try again.',
+      ),
     ).toBeVisible();
     expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
 

@@ -24,6 +24,8 @@ let app: App;
 beforeAll(async () => {
   double = await startBackendDouble();
   pointAppAt(double.url);
+  // A build that runs against the double, which takes photos over plain http on this machine.
+  process.env.EXPO_PUBLIC_ENV = 'Test';
   jest.isolateModules(() => {
     app = {
       services: new (require('./TavorinServices').TavorinServices)(),

@@ -47,6 +47,8 @@ export function mountController<T>(
   name: string,
   params?: Record<string, unknown>,
   routes: readonly string[] = [],
+  /** Context members to replace, such as a spy for the language change. */
+  context: Partial<TavorinContextValue> = {},
 ): ControllerHarness<T> {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
@@ -70,6 +72,7 @@ export function mountController<T>(
       SignUpAlertModalRef: testSignUpPrompt,
       storage: {} as never,
       styles: defaultStyles(),
+      ...context,
     } as unknown as TavorinContextValue;
     return (
       <TavorinContext.Provider value={value}>

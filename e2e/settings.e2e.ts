@@ -139,3 +139,28 @@ test.describe('settings', () => {
     expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
   });
 });
+
+test.describe('settings in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test("a device the push service will not take: the prefix, then the app's own Spanish reason", async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await page.clock.resume();
+    await signIn(page, backend.url, 'marco@tavorin.test', 'Fresh#Start9');
+    await openSettings(page);
+    await page.getByTestId('settings.general').click();
+    await isOn(page, 'settings.general');
+    await setPushAnswer(page, 'noTransport');
+    await page.getByTestId('settings.apply').click();
+    await expect(
+      page.getByText(
+        'Something Went Wrong El servicio de notificaciones no pudo configurar este dispositivo. Inténtalo de nuevo.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('push service', { exact: false })).toHaveCount(0);
+    expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+});

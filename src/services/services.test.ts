@@ -15,6 +15,7 @@ type App = {
   toast: jest.Mock;
   ApiError: typeof import('./ApiError').ApiError;
   errorMessageOf: typeof import('./ApiError').errorMessageOf;
+  AppTextError: typeof import('./ApiError').AppTextError;
   defaultContent: typeof import('../locale').defaultContent;
 };
 
@@ -37,6 +38,7 @@ beforeAll(async () => {
       toast: require('../../blueprints/toast/ShowToast').ShowToast,
       ApiError: require('./ApiError').ApiError,
       errorMessageOf: require('./ApiError').errorMessageOf,
+      AppTextError: require('./ApiError').AppTextError,
       defaultContent: require('../locale').defaultContent,
     };
   });
@@ -187,6 +189,23 @@ describe('the message a screen shows for a failure', () => {
     await double.control({ path: '/categories', ...control });
     const error = await rejection(app.services.getCategoryList());
     expect(app.errorMessageOf(error, unknown())).toBe(text ?? unknown());
+  });
+
+  it.each([
+    ['an upload address check', new Error('The upload address is not an https address')],
+    ['a vendor layer', new Error('The push service is not initialised.')],
+    ['a time limit without words of ours', new Error('Timed out')],
+    ['something that is not an error', { reason: 'odd' }],
+  ])("keeps the English of %s off the screen: the caller's own text shows", (_name, error) => {
+    app.i18n.locale = 'es';
+    expect(app.errorMessageOf(error, 'Texto propio')).toBe('Texto propio');
+  });
+
+  it('shows the words the app chose itself, offline included', async () => {
+    app.i18n.locale = 'it';
+    const offline = app.defaultContent('common', 'intenetConnectionError');
+    expect(app.errorMessageOf(new app.AppTextError(offline), unknown())).toBe(offline);
+    expect(app.errorMessageOf('Testo già scelto', unknown())).toBe('Testo già scelto');
   });
 
   it('keeps the log text of a malformed answer off the screen', async () => {

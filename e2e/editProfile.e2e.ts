@@ -126,10 +126,15 @@ test.describe('edit profile', () => {
     const profile = (await login.json()) as { data: Record<string, unknown> };
     await backend.control({
       path: '/user-profile',
-      reply: { meta: { code: 1 }, data: { ...profile.data, first_name: 'Giulianna Maddalena Maria' } },
+      reply: {
+        meta: { code: 1 },
+        data: { ...profile.data, first_name: 'Giulianna Maddalena Maria' },
+      },
     });
     await page.getByTestId('profile.edit').click();
-    await expect(page.getByTestId('editProfile.firstName')).toHaveValue('Giulianna Maddalena Maria');
+    await expect(page.getByTestId('editProfile.firstName')).toHaveValue(
+      'Giulianna Maddalena Maria',
+    );
     await page.getByTestId('editProfile.save').click();
     await expect(page.getByTestId('editProfile.firstName.error')).toHaveText(
       'First name can be at most 20 characters long',

@@ -26,7 +26,7 @@ function startWith(env: Record<string, string>): Started[] {
         '#!/usr/bin/env bash',
         'out="$RECORD_DIR/run.$$"',
         'printf "%s\\n" "$*" > "$out"',
-        "env | grep -E '^(EXPO_PUBLIC_[A-Z_]+|PORT)=' | sort >> \"$out\"",
+        'env | grep -E \'^(EXPO_PUBLIC_[A-Z_]+|PORT)=\' | sort >> "$out"',
         'sleep 1',
       ].join('\n'),
     );
@@ -42,7 +42,10 @@ function startWith(env: Record<string, string>): Started[] {
       .filter((name) => name.startsWith('run.'))
       .map((name) => {
         const [args, ...lines] = readFileSync(join(dir, name), 'utf8').trim().split('\n');
-        const pairs = lines.map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]);
+        const pairs = lines.map((line) => [
+          line.slice(0, line.indexOf('=')),
+          line.slice(line.indexOf('=') + 1),
+        ]);
         return { args, env: Object.fromEntries(pairs) };
       });
   } finally {
@@ -63,7 +66,9 @@ describe('npm start on other ports', () => {
     for (const [name, value] of Object.entries(expected)) {
       expect([name, web?.env[`EXPO_PUBLIC_${name}`]]).toEqual([name, value]);
     }
-    const stale = Object.entries(web?.env ?? {}).filter(([, value]) => /:(4000|8081)\b/.test(value));
+    const stale = Object.entries(web?.env ?? {}).filter(([, value]) =>
+      /:(4000|8081)\b/.test(value),
+    );
     expect(stale).toEqual([]);
   });
 });

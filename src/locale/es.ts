@@ -294,7 +294,8 @@ export const spanishTexts: TranslatedTextTable = {
     selectAlertDesc: 'Selecciona lo que te interesa \n para estas alertas',
     selectAll: 'Seleccionar todo',
     pushNoAnswer: 'El servicio de notificaciones no respondió. Inténtalo de nuevo.',
-    pushFailed: 'El servicio de notificaciones no pudo configurar este dispositivo. Inténtalo de nuevo.',
+    pushFailed:
+      'El servicio de notificaciones no pudo configurar este dispositivo. Inténtalo de nuevo.',
   },
   aboutUsScreen: {
     aboutUs: 'Sobre nosotros',

@@ -293,7 +293,8 @@ export const italianTexts: TranslatedTextTable = {
     selectAlertDesc: 'Seleziona cosa ti interessa \n per questi avvisi',
     selectAll: 'Seleziona tutto',
     pushNoAnswer: 'Il servizio di notifiche non ha risposto. Riprova.',
-    pushFailed: 'Il servizio di notifiche non è riuscito a configurare questo dispositivo. Riprova.',
+    pushFailed:
+      'Il servizio di notifiche non è riuscito a configurare questo dispositivo. Riprova.',
   },
   aboutUsScreen: {
     aboutUs: 'Chi siamo',

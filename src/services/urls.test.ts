@@ -36,7 +36,9 @@ describe('where a picture may be uploaded', () => {
     'with only the backend double as host, a %s build sends to its port: %s, to another: %s',
     (env, ownPort, otherPort) => {
       const backendOnly = uploadHosts('', 'http://127.0.0.1:4000');
-      expect(isAllowedUploadUrl('http://127.0.0.1:4000/__upload/k', backendOnly, env)).toBe(ownPort);
+      expect(isAllowedUploadUrl('http://127.0.0.1:4000/__upload/k', backendOnly, env)).toBe(
+        ownPort,
+      );
       expect(isAllowedUploadUrl('http://127.0.0.1:4199/__upload/k', backendOnly, env)).toBe(
         otherPort,
       );

@@ -230,7 +230,8 @@ describe('how long and how often a sign-in page may be open', () => {
     let exchangeAsked: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => (exchangeAsked = resolve));
     global.fetch = ((input: string, init?: RequestInit) => {
-      if (!String(input).endsWith('/oauth/linkedin/exchange')) return nodeFetch(input, init as never);
+      if (!String(input).endsWith('/oauth/linkedin/exchange'))
+        return nodeFetch(input, init as never);
       exchangeAsked();
       // A server that takes the request and never answers; only the app's own abort ends it.
       return new Promise((_resolve, reject) =>

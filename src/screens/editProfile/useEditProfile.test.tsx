@@ -44,16 +44,19 @@ describe('a failed save, in the language of the moment', () => {
   it.each<[string, Record<string, unknown>, 'serverError' | 'errorMessage']>([
     ['a 500', { status: 500 }, 'serverError'],
     ['an answer without its envelope', { reply: { data: {} } }, 'errorMessage'],
-  ])("%s shows the app's own text, and the screen and the store stay", async (_name, answer, key) => {
-    const screen = await mountSignedIn();
-    t.app.locale.i18n.locale = 'it';
-    await t.double.control({ path: '/user/101', method: 'PUT', ...answer });
-    await save(screen, { firstName: 'Giuliana' });
-    expect(toasts()).toEqual([[italian(key), 'error']]);
-    expect(toasts()[0][0]).not.toMatch(/status code|meta/);
-    expect(screen.currentRoute()?.name).toBe('EDIT_PROFILE');
-    expect(t.app.store.getState().userSession.user?.first_name).toBe('Giulia');
-  });
+  ])(
+    "%s shows the app's own text, and the screen and the store stay",
+    async (_name, answer, key) => {
+      const screen = await mountSignedIn();
+      t.app.locale.i18n.locale = 'it';
+      await t.double.control({ path: '/user/101', method: 'PUT', ...answer });
+      await save(screen, { firstName: 'Giuliana' });
+      expect(toasts()).toEqual([[italian(key), 'error']]);
+      expect(toasts()[0][0]).not.toMatch(/status code|meta/);
+      expect(screen.currentRoute()?.name).toBe('EDIT_PROFILE');
+      expect(t.app.store.getState().userSession.user?.first_name).toBe('Giulia');
+    },
+  );
 
   it('a photo this build may not send anywhere is not sent; the traveller is told in Italian', async () => {
     // A shipped build: the double's plain-http address on this machine takes no photo.

@@ -142,9 +142,9 @@ describe('the switches a saved type leaves', () => {
 
   it('keeps only category ids a save can carry back', () => {
     const saved = { notification_category_ids: [3, '21', null, '', 'x', 0, 2.5, { oid: 4 }] };
-    expect(applySavedSettings(choices(), saved as unknown as UserRecord).selectedCategoryList).toEqual(
-      ['3', '21'],
-    );
+    expect(
+      applySavedSettings(choices(), saved as unknown as UserRecord).selectedCategoryList,
+    ).toEqual(['3', '21']);
   });
 });
 

@@ -298,10 +298,7 @@ describe('settings as the traveller changes them', () => {
     );
     await act(() => screen.now().handleApplyButton());
     expect(toasts()).toEqual([
-      [
-        `Something Went Wrong ${t.app.locale.defaultContent('settings', 'pushFailed')}`,
-        'error',
-      ],
+      [`Something Went Wrong ${t.app.locale.defaultContent('settings', 'pushFailed')}`, 'error'],
     ]);
     expect(toasts()[0][0]).toMatch(/^Something Went Wrong El servicio de notificaciones/);
   });

@@ -11,6 +11,7 @@ import { Screen } from '../../navigation/routes';
 import { openPhotoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
 import { errorMessageOf } from '../../services/ApiError';
 import apiHandler from '../../services/apiHandler';
+import type { ApiResponse } from '../../services/types';
 import { useAppDispatch } from '../../store';
 import { captureSession } from '../../store/sessionGuard';
 import { updateUserData } from '../../store/slices/userSession';
@@ -157,7 +158,7 @@ export function useEditProfile() {
       loader.current?.show();
       const stillCurrent = captureSession();
       try {
-        let reply;
+        let reply: ApiResponse;
         try {
           reply = await services.updateProfile(
             profile.oid ?? '',

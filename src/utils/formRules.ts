@@ -40,7 +40,7 @@ export type PersonNameProblem = 'minimum' | 'invalid' | 'empty' | 'maximum';
 
 // A first character from the ASCII word set or ' - , . and at least two more that are none of
 // the listed signs; the ˆ here is the modifier letter (U+02C6), not the caret.
-export const PERSON_NAME = /^[\w'\-,.][^0-9_!¡?÷?¿/\\+=@#$%ˆ&*(){}|~<>;:[\]]{2,}$/;
+const PERSON_NAME = /^[\w'\-,.][^0-9_!¡?÷?¿/\\+=@#$%ˆ&*(){}|~<>;:[\]]{2,}$/;
 
 /** The longest name the backend keeps; name fields take no more than this as typed. */
 export const PERSON_NAME_MAX_LENGTH = 20;

@@ -72,6 +72,11 @@ test.describe('signing in', () => {
       // The white arrow and label lie on the picture, not on the white page.
       expect(back!.x).toBeGreaterThanOrEqual(picture!.x);
       expect(back!.y + back!.height).toBeLessThanOrEqual(picture!.y + picture!.height);
+      // The password's eye lies wholly inside its field's outline.
+      const prefix = screen === 'screen.LOGIN' ? 'login' : 'signUp';
+      const eye = await shown.getByTestId(`${prefix}.password.eye`).boundingBox();
+      const field = await shown.getByTestId(`${prefix}.password`).locator('..').boundingBox();
+      expect(eye!.x + eye!.width).toBeLessThanOrEqual(field!.x + field!.width);
     };
     await openSignUp(page);
     await expectHeader('screen.SIGNUP_USER');

@@ -100,7 +100,78 @@ test.describe('edit profile', () => {
     await (await chooser).setFiles(await photoFile());
     await page.route('**/__upload/**', (route) => route.fulfill({ status: 500, body: 'broken' }));
     await page.getByTestId('editProfile.save').click();
-    await expect(page.getByText('Request failed with status code 500')).toBeVisible();
+    await expect(
+      page.getByText('The profile was saved, but the photo could not be uploaded.'),
+    ).toBeVisible();
+    await expect(page.getByText('Request failed', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('screen.EDIT_PROFILE')).toBeVisible();
+  });
+
+  test('a name is taken to twenty characters, and a longer saved one is asked to be shortened', async ({
+    page,
+    backend,
+  }) => {
+    await openEditProfile(page);
+    await page.getByTestId('editProfile.firstName').fill('');
+    await page.getByTestId('editProfile.firstName').pressSequentially('Giulianna Maddalena Rossi');
+    await expect(page.getByTestId('editProfile.firstName')).toHaveValue('Giulianna Maddalena ');
+
+    // A name the backend holds from elsewhere, longer than it takes from this form.
+    await page.getByTestId('editProfile.cancel').click();
+    const login = await fetch(`${backend.url}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'giulia@tavorin.test', password: 'Tavorin#2024' }),
+    });
+    const profile = (await login.json()) as { data: Record<string, unknown> };
+    await backend.control({
+      path: '/user-profile',
+      reply: {
+        meta: { code: 1 },
+        data: { ...profile.data, first_name: 'Giulianna Maddalena Maria' },
+      },
+    });
+    await page.getByTestId('profile.edit').click();
+    await expect(page.getByTestId('editProfile.firstName')).toHaveValue(
+      'Giulianna Maddalena Maria',
+    );
+    await page.getByTestId('editProfile.save').click();
+    await expect(page.getByTestId('editProfile.firstName.error')).toHaveText(
+      'First name can be at most 20 characters long',
+    );
+    await expect(page.getByText('must NOT have more', { exact: false })).toHaveCount(0);
+    expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+});
+
+test.describe('edit profile in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('no connection and a refused photo upload are said in Italian', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await page.clock.resume();
+    await signIn(page, backend.url);
+    await page.getByTestId('tabBar.BOTTOM_TAB_PROFILE').click();
+    await page.getByTestId('profile.edit').click();
+    await expect(page.getByTestId('editProfile.firstName')).toHaveValue('Giulia');
+
+    await page.route('**/user/101', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('editProfile.save').click();
+    await expect(page.getByText('Controlla la tua connessione a internet.')).toBeVisible();
+    await expect(page.getByText('Network Error')).toHaveCount(0);
+    await page.unroute('**/user/101');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('editProfile.photo').click();
+    await (await chooser).setFiles(await photoFile());
+    await page.route('**/__upload/**', (route) => route.fulfill({ status: 500, body: 'broken' }));
+    await page.getByTestId('editProfile.save').click();
+    await expect(
+      page.getByText('Il profilo è stato salvato, ma non è stato possibile caricare la foto.'),
+    ).toBeVisible();
     await expect(page.getByTestId('screen.EDIT_PROFILE')).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../dev-backend/src/server';
-import { backendAddresses } from './backendAddresses';
+import { backendAddresses, webAppAddresses } from './backendAddresses';
 
 export interface Backend {
   url: string;
@@ -23,13 +23,8 @@ export interface LoggedRequest {
 export function testConfigFor(url: string, appUrl = ''): Record<string, string> {
   return {
     ...backendAddresses(url),
-    GOOGLE_ISSUER: `${url}/providers/google`,
-    FACEBOOK_DIALOG_URL: `${url}/providers/facebook/dialog/oauth`,
-    FACEBOOK_GRAPH_URL: `${url}/providers/facebook/graph`,
-    LINKEDIN_AUTHORIZATION_URL: `${url}/providers/linkedin/oauth/v2/authorization`,
-    LINKEDIN_TOKEN_EXCHANGE_URL: `${url}/oauth/linkedin/exchange`,
     // The provider pages send the traveller back to the app under test.
-    ...(appUrl ? { LINKEDIN_REDIRECT_URL: `${appUrl}/linkedin/callback` } : {}),
+    ...(appUrl ? { LINKEDIN_REDIRECT_URL: webAppAddresses(appUrl).LINKEDIN_REDIRECT_URL } : {}),
   };
 }
 

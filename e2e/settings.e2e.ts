@@ -106,7 +106,9 @@ test.describe('settings', () => {
     await setPushAnswer(page, 'refused');
     await page.getByTestId('settings.apply').click();
     await expect(
-      page.getByText('Something Went Wrong The push service refused the device.'),
+      page.getByText(
+        'Something Went Wrong The notification service could not set up this device. Please try again.',
+      ),
     ).toBeVisible();
     expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
 
@@ -134,6 +136,31 @@ test.describe('settings', () => {
     await page.getByTestId('settings.language.it').click();
     await expect(page.getByText('Notifiche generali')).toBeVisible();
     await expect(page.getByText('General Notification')).toHaveCount(0);
+    expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+});
+
+test.describe('settings in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test("a device the push service will not take: the prefix, then the app's own Spanish reason", async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await page.clock.resume();
+    await signIn(page, backend.url, 'marco@tavorin.test', 'Fresh#Start9');
+    await openSettings(page);
+    await page.getByTestId('settings.general').click();
+    await isOn(page, 'settings.general');
+    await setPushAnswer(page, 'noTransport');
+    await page.getByTestId('settings.apply').click();
+    await expect(
+      page.getByText(
+        'Something Went Wrong El servicio de notificaciones no pudo configurar este dispositivo. Inténtalo de nuevo.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('push service', { exact: false })).toHaveCount(0);
     expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
   });
 });

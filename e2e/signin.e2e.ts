@@ -57,6 +57,34 @@ async function appRequests(backend: Backend) {
 test.describe('signing in', () => {
   test.use({ geolocation: ROME, permissions: ['geolocation'] });
 
+  test('the header picture spans the whole top of both screens, with Back on it', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    const width = page.viewportSize()?.width ?? 0;
+    const expectHeader = async (screen: string) => {
+      const shown = page.getByTestId(screen);
+      const picture = await shown.getByTestId('signIn.header.picture').boundingBox();
+      const header = await shown.getByTestId('signIn.header').boundingBox();
+      expect(picture).toEqual({ x: 0, y: header?.y, width, height: header?.height });
+      const back = await shown.getByTestId('headerBack.button').boundingBox();
+      // The white arrow and label lie on the picture, not on the white page.
+      expect(back!.x).toBeGreaterThanOrEqual(picture!.x);
+      expect(back!.y + back!.height).toBeLessThanOrEqual(picture!.y + picture!.height);
+      // The password's eye lies wholly inside its field's outline.
+      const prefix = screen === 'screen.LOGIN' ? 'login' : 'signUp';
+      const eye = await shown.getByTestId(`${prefix}.password.eye`).boundingBox();
+      const field = await shown.getByTestId(`${prefix}.password`).locator('..').boundingBox();
+      expect(eye!.x + eye!.width).toBeLessThanOrEqual(field!.x + field!.width);
+    };
+    await openSignUp(page);
+    await expectHeader('screen.SIGNUP_USER');
+    await page.getByTestId('signUp.signIn').click();
+    await expect(page.getByTestId('screen.LOGIN')).toBeVisible();
+    await expectHeader('screen.LOGIN');
+  });
+
   test("a guest's heart opens the prompt; the guest link closes it, Login / Sign Up leads on", async ({
     page,
     backend,
@@ -79,6 +107,23 @@ test.describe('signing in', () => {
     await page.getByTestId('signUpPrompt.signUp').click();
     await expect(page.getByTestId('screen.SIGNUP_USER')).toBeVisible();
     await expect(page.getByTestId('signUp.title')).toHaveText('Sign Up');
+  });
+
+  test('the sign-up names take no more than the backend keeps', async ({ page, backend }) => {
+    await openSignUp(page);
+    for (const field of ['signUp.name', 'signUp.surname']) {
+      await page.getByTestId(field).pressSequentially('Maximiliana Gonzales Ortega');
+      await expect(page.getByTestId(field)).toHaveValue('Maximiliana Gonzales');
+    }
+    await page.getByTestId('signUp.email').fill('maxi@tavorin.test');
+    await page.getByTestId('signUp.password').fill('Strong#Pass1');
+    await page.getByTestId('signUp.submit').click();
+    await expect(page.getByTestId('toast.success')).toBeVisible();
+    const register = (await appRequests(backend)).find((call) => call.path === '/register');
+    expect(register?.body).toMatchObject({
+      first_name: 'Maximiliana Gonzales',
+      last_name: 'Maximiliana Gonzales',
+    });
   });
 
   test('sign up by e-mail: the messages, then the drawer with the name and no way back', async ({

@@ -165,3 +165,33 @@ test.describe('support', () => {
     expect((await backend.log()).filter((call) => call.path === '/support')).toEqual([]);
   });
 });
+
+test.describe('support in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test.beforeEach(async ({ page, backend }) => {
+    await openApp(page);
+    await page.clock.resume();
+    await signIn(page, backend.url);
+  });
+
+  test("a server fault or no connection is said in the app's own Italian words", async ({
+    page,
+    backend,
+  }) => {
+    await openSupportForm(page);
+    await fillRequest(page);
+    await backend.control({ path: '/support', status: 500, times: 1 });
+    await page.getByTestId('supportForm.save').click();
+    await expect(
+      page.getByText('Errore nella risposta del server.', { exact: false }).first(),
+    ).toBeVisible();
+    await expect(page.getByText('Request failed', { exact: false })).toHaveCount(0);
+
+    await fillRequest(page);
+    await page.route('**/support', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('supportForm.save').click();
+    await expect(page.getByText('Controlla la tua connessione a internet.')).toBeVisible();
+    await expect(page.getByText('Network Error')).toHaveCount(0);
+  });
+});

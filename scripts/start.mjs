@@ -9,6 +9,12 @@ execFileSync('bash', [join(root, 'scripts/ensure-install.sh')], { stdio: 'inheri
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
+const webUrl = `http://localhost:${webPort}`;
+
+// Every address the double serves, and the app's own pages it sends back to, follow the ports.
+// Loaded once the install above has made tsx available.
+const { tsImport } = await import('tsx/esm/api');
+const { startSettings } = await tsImport('../dev-backend/src/addresses.ts', import.meta.url);
 
 const children = [];
 function run(command, args, env) {
@@ -45,12 +51,8 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
   EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'Development',
-  EXPO_PUBLIC_API_URL: backendUrl,
-  EXPO_PUBLIC_AI_API_URL: `${backendUrl}/ai`,
-  EXPO_PUBLIC_IMAGE_BASE_URL: `${backendUrl}/media`,
-  EXPO_PUBLIC_CATEGORY_IMAGE_BASE_URL: `${backendUrl}/category-icons/`,
-  EXPO_PUBLIC_SHARE_PAGE_URL: `http://localhost:${webPort}/params`,
+  ...startSettings(backendUrl, webUrl),
 });
 
 console.log(`\nTavorin backend double: ${backendUrl}`);
-console.log(`Tavorin web app:        http://localhost:${webPort}\n`);
+console.log(`Tavorin web app:        ${webUrl}\n`);

@@ -105,6 +105,9 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: Fonts.PopinsMedium,
+    // A browser's text box keeps a width of its own unless told it may shrink, and would push
+    // the eye out of the outline.
+    minWidth: 0,
     fontSize: newScaledSize(15),
     height: newScaleHeight(48),
     paddingHorizontal: newScaleWidth(10),

@@ -149,5 +149,8 @@ export const DEEP_LINK_URL = AppConfig.DEEP_LINK_URL;
 
 /** Request log and store dev tools: only for an explicit development build. */
 export const isDebugToolingEnv = (env: string): boolean => env === 'Development' || env === 'Debug';
-/** Builds the browser tests drive: push events can be raised from the page. */
+/**
+ * Builds the browser tests drive, against the development double on this machine: push events
+ * can be raised from the page, and photos may go to the double over plain http.
+ */
 export const isTestHookEnv = (env: string): boolean => env === 'Development' || env === 'Test';

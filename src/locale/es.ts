@@ -46,6 +46,8 @@ export const spanishTexts: TranslatedTextTable = {
     lastNameEmpty: 'Indica tu apellido',
     lastNameInvalid: 'Introduce un apellido válido',
     lastNameMinimumChar: 'El apellido debe tener al menos 3 caracteres',
+    firstNameMaximumChar: 'El nombre puede tener como máximo 20 caracteres',
+    lastNameMaximumChar: 'El apellido puede tener como máximo 20 caracteres',
     email: 'Correo',
     enterEmail: 'Introduce tu correo electrónico',
     password: 'Contraseña',
@@ -264,6 +266,8 @@ export const spanishTexts: TranslatedTextTable = {
     lastNameEmpty: 'Indica tu apellido',
     lastNameInvalid: 'Introduce un apellido válido',
     lastNameMinimumChar: 'El apellido debe tener al menos 3 caracteres',
+    firstNameMaximumChar: 'El nombre puede tener como máximo 20 caracteres',
+    lastNameMaximumChar: 'El apellido puede tener como máximo 20 caracteres',
     slogan: 'Eslogan',
     sloganEmpty: 'Indica un eslogan válido',
     sloganMinCharLimit: 'El eslogan debe tener al menos 5 caracteres',
@@ -291,6 +295,8 @@ export const spanishTexts: TranslatedTextTable = {
     selectAlertDesc: 'Selecciona lo que te interesa \n para estas alertas',
     selectAll: 'Seleccionar todo',
     pushNoAnswer: 'El servicio de notificaciones no respondió. Inténtalo de nuevo.',
+    pushFailed:
+      'El servicio de notificaciones no pudo configurar este dispositivo. Inténtalo de nuevo.',
   },
   aboutUsScreen: {
     aboutUs: 'Sobre nosotros',

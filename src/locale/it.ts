@@ -46,6 +46,8 @@ export const italianTexts: TranslatedTextTable = {
     lastNameEmpty: 'Indica il tuo cognome',
     lastNameInvalid: 'Inserisci un cognome valido',
     lastNameMinimumChar: 'Il cognome deve essere lungo almeno 3 caratteri',
+    firstNameMaximumChar: 'Il nome può avere al massimo 20 caratteri',
+    lastNameMaximumChar: 'Il cognome può avere al massimo 20 caratteri',
     email: 'E-mail',
     enterEmail: 'Inserisci il tuo indirizzo email',
     password: 'Password di accesso',
@@ -263,6 +265,8 @@ export const italianTexts: TranslatedTextTable = {
     lastNameEmpty: 'Indica il tuo cognome',
     lastNameInvalid: 'Inserisci un cognome valido',
     lastNameMinimumChar: 'Il cognome deve essere lungo almeno 3 caratteri',
+    firstNameMaximumChar: 'Il nome può avere al massimo 20 caratteri',
+    lastNameMaximumChar: 'Il cognome può avere al massimo 20 caratteri',
     slogan: 'Motto',
     sloganEmpty: 'Indica un motto valido',
     sloganMinCharLimit: 'Il motto deve essere lungo almeno 5 caratteri',
@@ -290,6 +294,8 @@ export const italianTexts: TranslatedTextTable = {
     selectAlertDesc: 'Seleziona cosa ti interessa \n per questi avvisi',
     selectAll: 'Seleziona tutto',
     pushNoAnswer: 'Il servizio di notifiche non ha risposto. Riprova.',
+    pushFailed:
+      'Il servizio di notifiche non è riuscito a configurare questo dispositivo. Riprova.',
   },
   aboutUsScreen: {
     aboutUs: 'Chi siamo',

@@ -1,6 +1,9 @@
 import { isAxiosError } from 'axios';
 
 import { defaultContent } from '../locale';
+import { AppTextError } from '../utils/appTextError';
+
+export { AppTextError };
 
 /** The rejection of an answered backend call: `cause` is the refusal code or HTTP status as text. */
 export class ApiError extends Error {
@@ -36,15 +39,17 @@ export function transportFailure(error: unknown): 'noAnswer' | 'badStatus' | und
 
 /**
  * Best text to show for any rejection a request path can produce. Only the backend's own
- * messages and ours are shown: the HTTP library's English texts give way to the app's.
+ * messages and ours are shown: the English texts of the HTTP library, of the vendor layers and
+ * of our own checks stay in the log, and the fallback (or the app's text for the transport
+ * failure) is shown instead.
  */
 export function errorMessageOf(error: unknown, fallback: string): string {
   if (error instanceof ApiError) return error.message || fallback;
   const transport = transportFailure(error);
   if (transport === 'noAnswer') return defaultContent('common', 'intenetConnectionError');
   if (transport === 'badStatus') return defaultContent('common', 'serverError');
-  if (error instanceof MalformedAnswerError) return fallback;
+  if (error instanceof AppTextError) return error.message || fallback;
+  // A bare text is what a screen-facing call rejects with once it has chosen the words.
   if (typeof error === 'string' && error) return error;
-  if (error instanceof Error && error.message) return error.message;
   return fallback;
 }

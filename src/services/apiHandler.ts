@@ -106,7 +106,7 @@ export class APIhandler {
     // The pre-signed address is outside the backend: no token, no language, and only 2xx counts.
     const allowedUploadHosts = uploadHosts(uploadHostList, baseUrl);
     this.uploadImageAPIService = async (uploadUrl, bytes, contentType) => {
-      if (!isAllowedUploadUrl(uploadUrl, allowedUploadHosts)) {
+      if (!isAllowedUploadUrl(uploadUrl, allowedUploadHosts, env)) {
         throw new Error('The upload address is not an https address of an upload host');
       }
       const body =

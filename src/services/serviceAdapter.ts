@@ -1,4 +1,5 @@
 import { defaultContent } from '../locale';
+import { AppTextError } from '../utils/appTextError';
 import { isNetworkConnected } from '../utils/network';
 import type { APIhandler } from './apiHandler';
 import type { ApiResponse } from './types';
@@ -15,7 +16,7 @@ export default async function serviceAdapter(
   body?: unknown,
 ): Promise<ApiResponse> {
   if (!(await isNetworkConnected())) {
-    throw new Error(defaultContent('common', 'intenetConnectionError'));
+    throw new AppTextError(defaultContent('common', 'intenetConnectionError'));
   }
   switch (method) {
     case 'GET':
@@ -29,7 +30,7 @@ export default async function serviceAdapter(
     case 'POST_FORM_DATA':
       return apiHandler.postFormdataAPIService(url, body as FormData);
     default:
-      // An Error rather than bare text, so every caller's toast can show its message.
-      throw new Error(UNKNOWN_METHOD_MESSAGE);
+      // An error rather than bare text, so every caller's toast can show its message.
+      throw new AppTextError(UNKNOWN_METHOD_MESSAGE);
   }
 }

@@ -8,13 +8,14 @@ import store from '../store';
 import * as session from '../store/slices/userSession';
 import { backendDoubleForFile } from '../testing/backendDouble';
 import { APIhandler } from './apiHandler';
-import { ApiError, errorMessageOf } from './ApiError';
+import { ApiError, AppTextError, errorMessageOf } from './ApiError';
 import { createClients } from './clients';
 import serviceAdapter, { type RestMethod } from './serviceAdapter';
 
 jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
-const clients = createClients(AppConfig);
+// A build that runs against the double, which takes photos over plain http on this machine.
+const clients = createClients({ ...AppConfig, ENV: 'Test' });
 const app = {
   services: clients.services,
   client: clients.api,
@@ -26,6 +27,7 @@ const app = {
   toast: ShowToast as jest.Mock,
   ApiError,
   errorMessageOf,
+  AppTextError,
   defaultContent,
 };
 
@@ -175,6 +177,23 @@ describe('the message a screen shows for a failure', () => {
     await double.control({ path: '/categories', ...control });
     const error = await rejection(app.services.getCategoryList());
     expect(app.errorMessageOf(error, unknown())).toBe(text ?? unknown());
+  });
+
+  it.each([
+    ['an upload address check', new Error('The upload address is not an https address')],
+    ['a vendor layer', new Error('The push service is not initialised.')],
+    ['a time limit without words of ours', new Error('Timed out')],
+    ['something that is not an error', { reason: 'odd' }],
+  ])("keeps the English of %s off the screen: the caller's own text shows", (_name, error) => {
+    app.i18n.locale = 'es';
+    expect(app.errorMessageOf(error, 'Texto propio')).toBe('Texto propio');
+  });
+
+  it('shows the words the app chose itself, offline included', async () => {
+    app.i18n.locale = 'it';
+    const offline = app.defaultContent('common', 'intenetConnectionError');
+    expect(app.errorMessageOf(new app.AppTextError(offline), unknown())).toBe(offline);
+    expect(app.errorMessageOf('Testo già scelto', unknown())).toBe('Testo già scelto');
   });
 
   it('keeps the log text of a malformed answer off the screen', async () => {

@@ -1,27 +1,58 @@
 import { isAllowedUploadUrl, uploadHosts } from './urls';
 
 describe('where a picture may be uploaded', () => {
-  const hosts = ['uploads.tavorin.example', '127.0.0.1'];
+  const hosts = uploadHosts('uploads.tavorin.example, 127.0.0.1:4000', '');
+
   it.each([
-    ['https://uploads.tavorin.example/u101?sig=1', true],
-    ['https://UPLOADS.tavorin.example/u101', true],
-    ['http://uploads.tavorin.example/u101', false],
-    ['https://elsewhere.example/u101', false],
-    ['https://uploads.tavorin.example.evil.example/u101', false],
-    ['http://127.0.0.1:4000/__upload/k', true],
-    ['ftp://127.0.0.1/k', false],
-    ['', false],
-    ['not an address', false],
-  ])('%j: %s', (url, allowed) => {
-    expect(isAllowedUploadUrl(url, hosts)).toBe(allowed);
+    ['https://uploads.tavorin.example/u101?sig=1', 'Production', true],
+    ['https://UPLOADS.tavorin.example/u101', 'Production', true],
+    ['https://uploads.tavorin.example:443/u101', 'Production', true],
+    ['https://uploads.tavorin.example:8443/u101', 'Production', false],
+    ['http://uploads.tavorin.example/u101', 'Production', false],
+    ['http://uploads.tavorin.example/u101', 'Test', false],
+    ['https://elsewhere.example/u101', 'Test', false],
+    ['https://uploads.tavorin.example.evil.example/u101', 'Production', false],
+    // The double on this machine takes uploads in the builds that run against it, on its port.
+    ['http://127.0.0.1:4000/__upload/k', 'Test', true],
+    ['http://127.0.0.1:4000/__upload/k', 'Development', true],
+    ['http://127.0.0.1:4199/__upload/k', 'Test', false],
+    ['http://127.0.0.1/__upload/k', 'Development', false],
+    // A shipped build never sends a photo to this machine, whatever the settings say.
+    ['http://127.0.0.1:4000/__upload/k', 'Production', false],
+    ['https://127.0.0.1:4000/__upload/k', 'Production', false],
+    ['http://127.0.0.1:4199/__upload/k', 'Production', false],
+    ['http://127.0.0.1:4000/__upload/k', 'Debug', false],
+    ['ftp://127.0.0.1:4000/k', 'Test', false],
+    ['', 'Test', false],
+    ['not an address', 'Test', false],
+  ])('%j in a %s build: %s', (url, env, allowed) => {
+    expect(isAllowedUploadUrl(url, hosts, env)).toBe(allowed);
   });
 
-  it('takes the listed hosts, or else the backend host', () => {
-    expect(uploadHosts(' a.example, B.example ,', 'https://api.example')).toEqual([
+  it.each([
+    ['Production', false, false],
+    ['Test', true, false],
+  ])(
+    'with only the backend double as host, a %s build sends to its port: %s, to another: %s',
+    (env, ownPort, otherPort) => {
+      const backendOnly = uploadHosts('', 'http://127.0.0.1:4000');
+      expect(isAllowedUploadUrl('http://127.0.0.1:4000/__upload/k', backendOnly, env)).toBe(
+        ownPort,
+      );
+      expect(isAllowedUploadUrl('http://127.0.0.1:4199/__upload/k', backendOnly, env)).toBe(
+        otherPort,
+      );
+    },
+  );
+
+  it('takes the listed hosts with their ports, or else the backend host with its port', () => {
+    expect(uploadHosts(' a.example, B.example:8443 ,', 'https://api.example')).toEqual([
       'a.example',
-      'b.example',
+      'b.example:8443',
     ]);
+    expect(uploadHosts('a.example:443', '')).toEqual(['a.example']);
     expect(uploadHosts('', 'https://api.tavorin.example/v1')).toEqual(['api.tavorin.example']);
+    expect(uploadHosts('', 'http://127.0.0.1:4000')).toEqual(['127.0.0.1:4000']);
     expect(uploadHosts('', 'nonsense')).toEqual([]);
   });
 });

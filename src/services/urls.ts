@@ -1,3 +1,5 @@
+import { isTestHookEnv } from '../constants/config';
+
 /**
  * Identifiers reach request paths from links and push payloads: only whole positive numbers may
  * stand in a path, so no input can steer an authorised request to another endpoint.
@@ -30,30 +32,49 @@ export function backendUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+const isLoopbackHost = (hostname: string): boolean =>
+  hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+
 /**
- * Picture uploads go only to pre-signed https addresses on the configured upload hosts (plain
- * http only to this machine, where the development double runs).
+ * Picture uploads go only to pre-signed https addresses on the configured upload hosts, port
+ * included. Plain http, and this machine at all, only in the builds that run against the
+ * development double.
  */
-export function isAllowedUploadUrl(url: string, hosts: readonly string[]): boolean {
+export function isAllowedUploadUrl(url: string, hosts: readonly string[], env: string): boolean {
+  let address: URL;
   try {
-    const { protocol, hostname } = new URL(url);
-    if (!hosts.includes(hostname.toLowerCase())) return false;
-    if (protocol === 'https:') return true;
-    return protocol === 'http:' && (hostname === '127.0.0.1' || hostname === 'localhost');
+    address = new URL(url);
   } catch {
     return false;
   }
+  const { protocol, hostname, host } = address;
+  if (!hosts.includes(host.toLowerCase())) return false;
+  if (isLoopbackHost(hostname)) {
+    return isTestHookEnv(env) && (protocol === 'http:' || protocol === 'https:');
+  }
+  return protocol === 'https:';
 }
 
-/** The upload hosts setting (comma separated), or else the backend's own host. */
+/** One "host" or "host:port" entry as an address shows it (the https port 443 is implied). */
+function hostEntry(entry: string): string | undefined {
+  try {
+    return new URL(`https://${entry}`).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The upload hosts setting (comma separated, ports allowed), or else the backend's own host. */
 export function uploadHosts(setting: string, apiUrl: string): string[] {
   const listed = setting
     .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host !== '');
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map(hostEntry)
+    .filter((entry): entry is string => entry !== undefined);
   if (listed.length > 0) return listed;
   try {
-    return [new URL(apiUrl).hostname.toLowerCase()];
+    return [new URL(apiUrl).host.toLowerCase()];
   } catch {
     return [];
   }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { backendAddresses } from '../../dev-backend/src/addresses';
 import { createServer } from '../../dev-backend/src/server';
 
 export interface LoggedCall {
@@ -70,24 +71,13 @@ export type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
 
 /** Points the app's settings at a double at `url`; the Jest set-up does it before the app loads. */
 export function pointAppAt(url: string): void {
-  process.env.EXPO_PUBLIC_API_URL = url;
-  process.env.EXPO_PUBLIC_AI_API_URL = `${url}/ai`;
-  process.env.EXPO_PUBLIC_IMAGE_BASE_URL = `${url}/media`;
-  process.env.EXPO_PUBLIC_CATEGORY_IMAGE_BASE_URL = `${url}/category-icons/`;
-  process.env.EXPO_PUBLIC_PLACES_API_URL = `${url}/maps`;
-  process.env.EXPO_PUBLIC_DEEP_LINK_URL = `${url}/s`;
-  process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL = `${url}/shortlinks`;
-  process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL = `${url}/store/lookup`;
-  process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL = `${url}/store/details`;
+  for (const [name, value] of Object.entries(backendAddresses(url))) {
+    process.env[`EXPO_PUBLIC_${name}`] = value;
+  }
   // The client registrations of the double's providers.
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'tavorin-dev.apps.googleusercontent.test';
   process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = 'tavorin-dev-facebook';
   process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID = 'tavorindevlinked';
-  process.env.EXPO_PUBLIC_GOOGLE_ISSUER = `${url}/providers/google`;
-  process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL = `${url}/providers/facebook/dialog/oauth`;
-  process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL = `${url}/providers/facebook/graph`;
-  process.env.EXPO_PUBLIC_LINKEDIN_AUTHORIZATION_URL = `${url}/providers/linkedin/oauth/v2/authorization`;
-  process.env.EXPO_PUBLIC_LINKEDIN_TOKEN_EXCHANGE_URL = `${url}/oauth/linkedin/exchange`;
   process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = 'http://127.0.0.1:8114/linkedin/callback';
 }
 

@@ -51,6 +51,8 @@ export function mountController<T>(
   clients: AppClients,
   params?: Record<string, unknown>,
   routes: readonly string[] = [],
+  /** Context members to replace, such as a spy for the language change. */
+  context: Partial<TavorinContextValue> = {},
 ): ControllerHarness<T> {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
@@ -76,6 +78,7 @@ export function mountController<T>(
       SignUpAlertModalRef: testSignUpPrompt,
       storage: {} as never,
       styles: defaultStyles(),
+      ...context,
     } as unknown as TavorinContextValue;
     return (
       <TavorinContext.Provider value={value}>

@@ -1,7 +1,14 @@
 import { nodeFetch } from './nodeFetch';
 
 export type BrowserChoice =
-  | { decision: 'allow' | 'deny'; switches?: readonly ('forge_state' | 'fail_token')[] }
+  | {
+      decision: 'allow' | 'deny';
+      switches?: readonly ('forge_state' | 'fail_token')[];
+      /** How long the traveller takes on the page before pressing. */
+      afterMs?: number;
+    }
+  /** The provider sends the traveller back at once with these answer parameters. */
+  | { redirectWith: Record<string, string> }
   | 'dismiss'
   | 'blocked'
   | 'hang';
@@ -21,6 +28,15 @@ export function providerBrowser() {
     if (choice === 'dismiss') return { type: 'dismiss' };
     if (choice === 'blocked') throw new Error('Popup window was blocked');
     if (choice === 'hang') return new Promise<never>(() => {});
+    if ('redirectWith' in choice) {
+      const back = new URL(page.searchParams.get('redirect_uri') ?? '');
+      back.searchParams.set('state', page.searchParams.get('state') ?? '');
+      for (const [key, value] of Object.entries(choice.redirectWith)) {
+        back.searchParams.set(key, value);
+      }
+      return { type: 'success', url: back.toString() };
+    }
+    if (choice.afterMs) await new Promise((resolve) => setTimeout(resolve, choice.afterMs));
     const shown = await nodeFetch(url);
     if (shown.status !== 200) throw new Error(`the provider page answered ${shown.status}`);
     const fields: Record<string, string> = Object.fromEntries(page.searchParams);

@@ -44,7 +44,8 @@ function commonModules(clients: AppClients) {
         name: string,
         params?: Record<string, unknown>,
         routes?: readonly string[],
-      ) => harness.mountController(useController, name, clients, params, routes),
+        context?: Partial<TavorinContextValue>,
+      ) => harness.mountController(useController, name, clients, params, routes, context),
     },
   };
 }

@@ -35,6 +35,40 @@ describe('the password rule set', () => {
   });
 });
 
+describe('each password rule on its own', () => {
+  const signIn = { emptyMeansRequired: true };
+  const SPECIAL = '!@#$%^&*()-_"=+{};:,<.> ';
+
+  it.each([...SPECIAL].map((sign) => [sign]))('%j counts as a special character', (sign) => {
+    expect(passwordProblem(`Abcdef1${sign}x`, signIn)).toBeNull();
+  });
+
+  it.each([..."?/'[]|~\\`€£§¿¡"].map((sign) => [sign]))('%j does not', (sign) => {
+    expect(passwordProblem(`Abcdefg1${sign}`, signIn)).toBe('passwordValidSpecialChar');
+  });
+
+  it.each([
+    // Blanks at either end are cut before the rules, so they are no special character.
+    ['Abcdefg1 ', 'passwordValidSpecialChar'],
+    [' Abcdefg1', 'passwordValidSpecialChar'],
+    ['Abcdefg1\t', 'passwordValidSpecialChar'],
+    ['Abcde1! ', 'PasswordMinimumChar'],
+    ['Abcdefghij1!abcdefgh ', null],
+    // Only a to z, A to Z and 0 to 9 count as letters and digits.
+    ['ABCDEFG1!é', 'passwordValidSmall'],
+    ['ABCDEFG1!ß', 'passwordValidSmall'],
+    ['abcdefg1!Ñ', 'passwordValidCapital'],
+    ['Abcdefgh!٣', 'passwordValidNumber'],
+    ['Abcdefgh!²', 'passwordValidNumber'],
+    // One of each, anywhere.
+    ['1!aaaaaaaZ', null],
+    ['Z!1aaaaaaa', null],
+    ['!!!!!!aZ9', null],
+  ])('"%s" breaks %s first', (value, expected) => {
+    expect(passwordProblem(value, signIn)).toBe(expected);
+  });
+});
+
 describe('the person-name rule', () => {
   it.each([
     ['', 'empty'],
@@ -51,6 +85,17 @@ describe('the person-name rule', () => {
     ['Renée', null],
     ["O'Brien-Smith, Jr.", null],
     ['  Anna Maria  ', null],
+    // The whole value must fit the rule, its end included.
+    ['Anna3', 'invalid'],
+    ['Anna!', 'invalid'],
+    ['Anna Maria_', 'invalid'],
+    ['Ann ', null],
+    // Twenty characters at most as typed, blanks included; an emoji counts twice.
+    ['Maximiliana Gonzales', null],
+    ['Maximiliana Gonzalesa', 'maximum'],
+    [' Maximiliana Gonzales', 'maximum'],
+    ['Maximiliana Gonzale😀', 'maximum'],
+    ['Maximiliana Gonzal😀', null],
   ])('"%s" gives %s', (value, expected) => {
     expect(personNameProblem(value)).toBe(expected);
   });

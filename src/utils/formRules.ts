@@ -36,11 +36,14 @@ export function passwordProblem(
   return PASSWORD_RULES.find(([, passes]) => !passes(trimmed))?.[0] ?? null;
 }
 
-export type PersonNameProblem = 'minimum' | 'invalid' | 'empty';
+export type PersonNameProblem = 'minimum' | 'invalid' | 'empty' | 'maximum';
 
 // A first character from the ASCII word set or ' - , . and at least two more that are none of
 // the listed signs; the ˆ here is the modifier letter (U+02C6), not the caret.
 const PERSON_NAME = /^[\w'\-,.][^0-9_!¡?÷?¿/\\+=@#$%ˆ&*(){}|~<>;:[\]]{2,}$/;
+
+/** The longest name the backend keeps; name fields take no more than this as typed. */
+export const PERSON_NAME_MAX_LENGTH = 20;
 
 export function personNameProblem(value: string | undefined): PersonNameProblem | null {
   const given = value ?? '';
@@ -48,6 +51,8 @@ export function personNameProblem(value: string | undefined): PersonNameProblem 
   const trimmed = given.trim();
   if (trimmed.length < 3) return 'minimum';
   if (!PERSON_NAME.test(trimmed)) return 'invalid';
+  // Measured as typed, in UTF-16 units like the field's own limit, since some forms send it so.
+  if (given.length > PERSON_NAME_MAX_LENGTH) return 'maximum';
   return null;
 }
 

@@ -16,14 +16,20 @@ export const debounce =
     }, wait);
   };
 
-/** The work's outcome, or a rejection with `message` once `milliseconds` have passed. */
+/**
+ * The work's outcome, or a rejection once `milliseconds` have passed: with `failure` itself
+ * when it is an error, else with an error of that message.
+ */
 export const withTimeLimit = <T>(
   work: Promise<T>,
   milliseconds: number,
-  message = 'Timed out',
+  failure: string | Error = 'Timed out',
 ): Promise<T> =>
   new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), milliseconds);
+    const timer = setTimeout(
+      () => reject(failure instanceof Error ? failure : new Error(failure)),
+      milliseconds,
+    );
     work.then(
       (value) => {
         clearTimeout(timer);

@@ -12,7 +12,9 @@ export const PROVIDER_REQUEST_LIMIT_MS = 20 * 1000;
 
 const TIMED_OUT = 'The sign-in page did not answer in time';
 
-const DENIALS = new Set(['access_denied', 'user_cancelled_authorize', 'user_cancelled_login']);
+// Leaving the provider's sign-in page is a cancel like closing it; saying no to the app is not.
+const CANCELS = new Set(['user_cancelled_login']);
+const DENIALS = new Set(['access_denied', 'user_cancelled_authorize']);
 
 // The system keeps one sign-in page open at a time; a second press waits for none.
 let pageOpen = false;
@@ -95,7 +97,8 @@ async function answerOf(
   }
   if (result.type === 'error') {
     const code = params.error ?? result.errorCode ?? '';
-    throw new SocialAuthError(DENIALS.has(code) ? 'denied' : 'failed', `The provider said ${code}`);
+    const kind = CANCELS.has(code) ? 'cancelled' : DENIALS.has(code) ? 'denied' : 'failed';
+    throw new SocialAuthError(kind, `The provider said ${code}`);
   }
   return { params, request };
 }

@@ -149,3 +149,95 @@ describe('Facebook in the browser', () => {
     expect(await facebook.getAccessToken()).toBeUndefined();
   });
 });
+
+async function waitUntil(done: () => boolean) {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+describe('how long and how often a sign-in page may be open', () => {
+  const LINKEDIN_PAGE = () => ({
+    authorizationEndpoint: `${double.url}/providers/linkedin/oauth/v2/authorization`,
+  });
+  const CONFIG = {
+    clientId: 'tavorindevlinked',
+    redirectUri: 'http://127.0.0.1:8114/linkedin/callback',
+  };
+
+  it('a traveller who takes a while on the page still signs in', async () => {
+    mockBrowser.choose({ decision: 'allow', afterMs: 300 });
+    const reply = await flows.linkedIn.signInWithLinkedIn();
+    expect(reply.access_token).toMatch(/^linkedin-at-/);
+  });
+
+  it('gives a page five minutes, and no more', async () => {
+    mockBrowser.choose('hang');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let outcome = 'open';
+      const attempt = failure(flows.browserAuth.runBrowserAuth(CONFIG, LINKEDIN_PAGE())).then(
+        (kind) => (outcome = kind),
+      );
+      await jest.advanceTimersByTimeAsync(5 * 60 * 1000 - 1);
+      expect(outcome).toBe('open');
+      expect(mockDismiss).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await attempt;
+      expect(outcome).toBe('timeout');
+      expect(mockDismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens no second page while one is open, and a new one once it has ended', async () => {
+    const before = mockBrowser.opened.length;
+    mockBrowser.choose('hang');
+    const first = failure(
+      flows.browserAuth.runBrowserAuth(CONFIG, LINKEDIN_PAGE(), { limitMs: 300 }),
+    );
+    await waitUntil(() => mockBrowser.opened.length === before + 1);
+    mockBrowser.choose({ decision: 'allow' });
+    expect(await failure(flows.linkedIn.signInWithLinkedIn())).toBe('cancelled');
+    expect(mockBrowser.opened).toHaveLength(before + 1);
+    expect(await first).toBe('timeout');
+    const reply = await flows.linkedIn.signInWithLinkedIn();
+    expect(reply.access_token).toMatch(/^linkedin-at-/);
+  });
+
+  it.each([
+    ['user_cancelled_login', 'cancelled'],
+    ['user_cancelled_authorize', 'denied'],
+    ['access_denied', 'denied'],
+    ['server_error', 'failed'],
+  ])("LinkedIn's %s ends as %s", async (error, kind) => {
+    mockBrowser.choose({ redirectWith: { error } });
+    expect(await failure(flows.linkedIn.signInWithLinkedIn())).toBe(kind);
+    expect((await double.log()).some((call) => call.path === '/oauth/linkedin/exchange')).toBe(
+      false,
+    );
+  });
+
+  it('ends a token exchange that never answers as a failure', async () => {
+    let exchangeAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (exchangeAsked = resolve));
+    global.fetch = ((input: string, init?: RequestInit) => {
+      if (!String(input).endsWith('/oauth/linkedin/exchange'))
+        return nodeFetch(input, init as never);
+      exchangeAsked();
+      // A server that takes the request and never answers; only the app's own abort ends it.
+      return new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    }) as typeof fetch;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const attempt = failure(flows.linkedIn.signInWithLinkedIn());
+      await asked;
+      await jest.advanceTimersByTimeAsync(flows.browserAuth.PROVIDER_REQUEST_LIMIT_MS);
+      expect(await attempt).toBe('failed');
+    } finally {
+      jest.useRealTimers();
+      global.fetch = nodeFetch as typeof fetch;
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { pointAppAt, startBackendDouble, type BackendDouble } from '../../testing/backendDouble';
+import { backendDoubleForFile, reservedDoubleUrl } from '../../testing/backendDouble';
 import { nodeFetch } from '../../testing/nodeFetch';
 import type { SocialAuthError } from './types';
 
@@ -56,28 +56,27 @@ jest.mock('expo-web-browser', () => ({
   dismissAuthSession: jest.fn(),
 }));
 
-let double: BackendDouble;
-let linkedIn: typeof import('./linkedIn');
+const double = backendDoubleForFile();
 const realFetch = global.fetch;
 
-beforeAll(async () => {
-  double = await startBackendDouble();
-  pointAppAt(double.url);
-  // The https page registered with LinkedIn: the bounce page beside the token exchange.
-  process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = `${double.url}/oauth/linkedin/callback`;
+// A build whose https page registered with LinkedIn is the bounce page beside the token exchange.
+let linkedIn!: typeof import('./linkedIn');
+const savedRedirect = process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL;
+process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = `${reservedDoubleUrl()}/oauth/linkedin/callback`;
+jest.isolateModules(() => {
+  linkedIn = require('./linkedIn');
+});
+process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = savedRedirect;
+
+beforeAll(() => {
   global.fetch = nodeFetch as typeof fetch;
-  jest.isolateModules(() => {
-    linkedIn = require('./linkedIn');
-  });
 });
 
-afterAll(async () => {
+afterAll(() => {
   global.fetch = realFetch;
-  await double.close();
 });
 
-beforeEach(async () => {
-  await double.reset();
+beforeEach(() => {
   mockSession.choose({ decision: 'allow' });
 });
 

@@ -10,6 +10,7 @@ import { FieldTextInput } from '../../../blueprints/form/FieldTextInput';
 import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
 import { CalendarPickerModal } from '../../../blueprints/modal/CalendarPickerModal';
 import { PickerTextInput } from '../../components/PickerTextInput';
+import { PERSON_NAME_MAX_LENGTH } from '../../utils/formRules';
 import { useEditProfile } from './useEditProfile';
 
 // Fixed labels, as the form has always shown them.
@@ -82,7 +83,7 @@ function EditProfileBase() {
                 name="firstName"
                 label={contents('editProfile', 'firstName')}
                 placeholder={contents('editProfile', 'firstNameEmpty')}
-                maxLength={20}
+                maxLength={PERSON_NAME_MAX_LENGTH}
                 keyboardType="ascii-capable"
                 isReqired
                 containerStyle={styles.field}
@@ -92,7 +93,7 @@ function EditProfileBase() {
                 name="lastName"
                 label={contents('editProfile', 'lastName')}
                 placeholder={contents('editProfile', 'enterLastName')}
-                maxLength={20}
+                maxLength={PERSON_NAME_MAX_LENGTH}
                 keyboardType="ascii-capable"
                 isReqired
                 containerStyle={styles.field}

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import type { defaultContent } from '../../locale/defaultContent';
 import type { PickerOption, UserRecord } from '../../types/account';
 import type { ProfileUpdateRequest } from '../../types/requests';
+import { personNameRule, type PersonNameProblem } from '../../utils/formRules';
 
 export interface ProfileFormValues {
   firstName: string;
@@ -86,30 +87,26 @@ export const dayText = (day: { year: number; month: number; day: number }): stri
 export const localDayText = (date: Date): string =>
   dayText({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 
-// A first character of the usual name kind, then at least two that are not digits or symbols.
-// The excluded "ˆ" is the modifier letter U+02C6, not the ASCII caret.
-export const NAME_RULE = /^[\w'\-,.][^0-9_!¡?÷?¿/\\+=@#$%ˆ&*(){}|~<>;:[\]]{2,}$/;
-
 type Contents = typeof defaultContent;
 
-const nameField = (minimumMessage: string, invalidMessage: string) =>
-  yup
-    .string()
-    .trim()
-    .min(3, minimumMessage)
-    .matches(NAME_RULE, invalidMessage)
-    .required(minimumMessage);
+const nameField = (messages: Record<PersonNameProblem, string>) =>
+  personNameRule((problem) => messages[problem]);
 
+// The shared name rule; an empty name here gets the minimum-length message.
 export function editProfileValidation(contents: Contents) {
   return yup.object({
-    firstName: nameField(
-      contents('editProfile', 'firstNameMinimumChar'),
-      contents('editProfile', 'firstNameInvalid'),
-    ),
-    lastName: nameField(
-      contents('editProfile', 'lastNameMinimumChar'),
-      contents('editProfile', 'lastNameInvalid'),
-    ),
+    firstName: nameField({
+      empty: contents('editProfile', 'firstNameMinimumChar'),
+      minimum: contents('editProfile', 'firstNameMinimumChar'),
+      invalid: contents('editProfile', 'firstNameInvalid'),
+      maximum: contents('editProfile', 'firstNameMaximumChar'),
+    }),
+    lastName: nameField({
+      empty: contents('editProfile', 'lastNameMinimumChar'),
+      minimum: contents('editProfile', 'lastNameMinimumChar'),
+      invalid: contents('editProfile', 'lastNameInvalid'),
+      maximum: contents('editProfile', 'lastNameMaximumChar'),
+    }),
     slogan: yup.string().trim(),
     country: yup.string().trim(),
     state: yup.string().trim(),

@@ -9,6 +9,8 @@ import { loader } from '../../context/handles';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
 import { openPhotoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
+import { errorMessageOf } from '../../services/ApiError';
+import type { ApiResponse } from '../../services/types';
 import { useAppDispatch } from '../../store';
 import { captureSession } from '../../store/sessionGuard';
 import { updateUserData } from '../../store/slices/userSession';
@@ -33,9 +35,6 @@ type SetFieldValue = FormikHelpers<ProfileFormValues>['setFieldValue'];
 
 const isUserRecord = (value: unknown): value is UserRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const errorText = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 export function useEditProfile() {
   const { contents, getIcons, getImages, navigation, services, styles } = useTavorinContext();
@@ -137,7 +136,8 @@ export function useEditProfile() {
         setUserProfileImgUrl(picked[0]?.uri ?? '');
       }
     } catch (error) {
-      ShowToast(errorText(error, contents('common', 'errorMessage')), 'error');
+      logger('edit profile: photo pick failed', error);
+      ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
     } finally {
       loader.current?.hide();
     }
@@ -157,21 +157,37 @@ export function useEditProfile() {
       loader.current?.show();
       const stillCurrent = captureSession();
       try {
-        const reply = await services.updateProfile(
-          profile.oid ?? '',
-          buildProfileUpdate(values, ids, photo?.type ?? ''),
-        );
+        let reply: ApiResponse;
+        try {
+          reply = await services.updateProfile(
+            profile.oid ?? '',
+            buildProfileUpdate(values, ids, photo?.type ?? ''),
+          );
+        } catch (error) {
+          logger('edit profile: save failed', error);
+          ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
+          return;
+        }
         if (!isUserRecord(reply.data)) return;
         if (photo) {
-          const address = reply.meta.upload_url;
-          // Without an address nothing is sent anywhere; the traveller is told the photo is not in.
-          if (!address) throw new Error(contents('editProfile', 'photoUploadFailed'));
-          await services.api.uploadImageAPIService(address, toByteArray(photo.base64), photo.type);
+          try {
+            const address = reply.meta.upload_url;
+            // Without an address nothing is sent anywhere.
+            if (!address) throw new Error('No upload address in the answer');
+            await services.api.uploadImageAPIService(
+              address,
+              toByteArray(photo.base64),
+              photo.type,
+            );
+          } catch (error) {
+            // The fields are saved; what the traveller needs to know is that the photo is not.
+            logger('edit profile: photo upload failed', error);
+            ShowToast(contents('editProfile', 'photoUploadFailed'), 'error');
+            return;
+          }
         }
         if (stillCurrent()) dispatch(updateUserData(reply.data));
         navigation.goBack();
-      } catch (error) {
-        ShowToast(errorText(error, contents('common', 'errorMessage')), 'error');
       } finally {
         loader.current?.hide();
       }

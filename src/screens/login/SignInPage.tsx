@@ -33,6 +33,7 @@ function SignInPageBase({
       <FormScrollView contentContainerStyle={styles.scrollContent}>
         <SignInHeader
           style={styles.header}
+          pictureFrameStyle={styles.headerPictureFrame}
           pictureStyle={styles.headerPicture}
           logoStyle={styles.logo}
         />

@@ -17,6 +17,8 @@ const decorative = { accessible: false, 'aria-hidden': true } as const;
 
 interface SignInHeaderProps {
   style: StyleProp<ViewStyle>;
+  /** Where the picture lies in the header: the whole of it, behind the emblem. */
+  pictureFrameStyle: StyleProp<ViewStyle>;
   pictureStyle: StyleProp<ImageStyle>;
   logoStyle: StyleProp<ImageStyle>;
 }
@@ -24,13 +26,22 @@ interface SignInHeaderProps {
 /** The sign-in screens' picture across the top with the emblem in its middle. */
 export const SignInHeader = memo(function SignInHeader({
   style,
+  pictureFrameStyle,
   pictureStyle,
   logoStyle,
 }: SignInHeaderProps) {
   const { getImages } = useTavorinContextOnly();
+  // The kit's picture sits in a frame of its own: the frame, not the picture, is what gets
+  // placed, or the picture would be laid out from the frame's centred spot.
   return (
-    <View style={style}>
-      {getImages(Images.TAVORIN_BG, { style: pictureStyle, resizeMode: 'cover', ...decorative })}
+    <View style={style} testID="signIn.header">
+      {getImages(Images.TAVORIN_BG, {
+        containerStyle: pictureFrameStyle,
+        style: pictureStyle,
+        resizeMode: 'cover',
+        testID: 'signIn.header.picture',
+        ...decorative,
+      })}
       {getImages(Images.TAVORIN, { style: logoStyle, ...decorative })}
     </View>
   );

@@ -26,11 +26,15 @@ function signInSheet(headerHeight: number, panelOverlap: number) {
       justifyContent: 'center',
       width: screenWidth,
     },
-    headerPicture: {
+    headerPictureFrame: {
       height: headerHeight,
       left: 0,
       position: 'absolute',
       top: 0,
+      width: screenWidth,
+    },
+    headerPicture: {
+      height: headerHeight,
       width: screenWidth,
     },
     logo: {

@@ -119,6 +119,35 @@ describe('reading the saved settings back', () => {
   });
 });
 
+describe('the switches a saved type leaves', () => {
+  // [general, favourite] before and after.
+  it.each<[unknown, [boolean, boolean], [boolean, boolean]]>([
+    ['1', [false, false], [true, false]],
+    ['1', [false, true], [true, true]],
+    ['2', [false, false], [false, true]],
+    ['2', [true, false], [true, true]],
+    ['0', [true, true], [false, false]],
+    [1, [false, false], [true, false]],
+    // A type the screen does not know changes neither switch.
+    ['7', [true, false], [true, false]],
+    ['7', [false, true], [false, true]],
+    [undefined, [false, true], [false, true]],
+    [null, [true, false], [true, false]],
+    ['', [true, false], [true, false]],
+  ])('%j turns %j into %j', (type, [general, favourite], after) => {
+    const start = choices({ generalSwitchValue: general, favouriteSwitchValue: favourite });
+    const read = applySavedSettings(start, { notification_type: type } as UserRecord);
+    expect([read.generalSwitchValue, read.favouriteSwitchValue]).toEqual(after);
+  });
+
+  it('keeps only category ids a save can carry back', () => {
+    const saved = { notification_category_ids: [3, '21', null, '', 'x', 0, 2.5, { oid: 4 }] };
+    expect(
+      applySavedSettings(choices(), saved as unknown as UserRecord).selectedCategoryList,
+    ).toEqual(['3', '21']);
+  });
+});
+
 describe('ticking categories', () => {
   it.each<[string[], string, string[]]>([
     [[], '3', ['3']],

@@ -53,6 +53,8 @@ export function toggleAllCategories(
   return isAllSelected(selected, categories) ? [] : categories.map(categoryId);
 }
 
+const CATEGORY_ID = /^[1-9]\d*$/;
+
 /** The saved settings read back into the screen's choices. */
 export function applySavedSettings(
   current: NotificationChoices,
@@ -69,7 +71,11 @@ export function applySavedSettings(
     next.favouriteSwitchValue = true;
   }
   if (Array.isArray(user.notification_category_ids)) {
-    next.selectedCategoryList = user.notification_category_ids.map(String);
+    // Only what names a category goes back into the selection, so a save never carries junk.
+    next.selectedCategoryList = (user.notification_category_ids as unknown[])
+      .filter((id) => typeof id === 'string' || typeof id === 'number')
+      .map(String)
+      .filter((id) => CATEGORY_ID.test(id));
   }
   const savedRange = user.favorite_notification_range;
   if (savedRange !== null && savedRange !== undefined && Number.isFinite(Number(savedRange))) {

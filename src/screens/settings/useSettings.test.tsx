@@ -6,6 +6,7 @@ import * as pushLayer from '../../platform/push';
 import * as mapData from '../../store/slices/mapData';
 import * as filters from '../../store/slices/selectedFilterCategory';
 import { onPressUserCurrentLocationAction } from '../../utils/permissions';
+import * as handles from '../../context/handles';
 import { PUSH_TIME_LIMIT_MS, useSettings } from './useSettings';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
@@ -27,6 +28,7 @@ const t = setUpScreenTest({
     unregisterForPushNotifications: jest.Mock;
   },
   useSettings,
+  handles,
 });
 
 beforeEach(async () => {
@@ -104,7 +106,7 @@ describe('settings', () => {
     [
       'the push service refuses',
       () => t.app.push.unregisterForPushNotifications.mockRejectedValue(new Error('No device.')),
-      'Something Went Wrong No device.',
+      'Something Went Wrong The notification service could not set up this device. Please try again.',
     ],
     [
       'the PUT fails',
@@ -163,5 +165,143 @@ describe('settings', () => {
       live_location_long: 9.19,
       notification_type: '2',
     });
+  });
+});
+
+describe('settings as the traveller changes them', () => {
+  // The app-wide loader the screen drives, as mounted by the root component.
+  const loader = { show: jest.fn(), hide: jest.fn(), isLoading: false };
+  beforeEach(() => {
+    loader.show.mockClear();
+    loader.hide.mockClear();
+    (t.app.handles.loader as { current: typeof loader | null }).current = loader;
+  });
+  afterEach(() => {
+    (t.app.handles.loader as { current: typeof loader | null }).current = null;
+  });
+  const mountWith = (context: Record<string, unknown>) =>
+    t.app.harness.mountController(t.app.useSettings, 'DRAWER_SETTINGS', undefined, [], context);
+
+  const profileLoaded = () =>
+    waitFor(async () =>
+      expect((await t.double.log()).some((call) => call.path === '/user-profile')).toBe(true),
+    );
+
+  it('each switch turns the other off for a signed-in traveller', async () => {
+    await signIn('marco@tavorin.test', 'Fresh#Start9');
+    const screen = mount();
+    await profileLoaded();
+    const switches = () => [screen.now().generalSwitchValue, screen.now().favouriteSwitchValue];
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    expect(switches()).toEqual([true, false]);
+    act(() => screen.now().handleSwitchToggle('Fav')());
+    expect(switches()).toEqual([false, true]);
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    expect(switches()).toEqual([true, false]);
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    expect(switches()).toEqual([false, false]);
+  });
+
+  it('select-all ticks every category in the list order, and a second press clears them', () => {
+    const screen = mount();
+    act(() => screen.now().handleSelectedCategoryList({ oid: 3 }));
+    expect(screen.now().allSelected).toBe(false);
+    act(() => screen.now().handleSelecteAllCategory());
+    expect(screen.now()).toMatchObject({ selectedCategoryList: ['1', '3'], allSelected: true });
+    act(() => screen.now().handleSelecteAllCategory());
+    expect(screen.now()).toMatchObject({ selectedCategoryList: [], allSelected: false });
+  });
+
+  it('a language applies at once, and neither it nor the redraw touches unsaved choices', async () => {
+    const setLanguageInApp = jest.fn(async () => undefined);
+    await signIn('marco@tavorin.test', 'Fresh#Start9');
+    const screen = mountWith({ setLanguageInApp });
+    await profileLoaded();
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    act(() => screen.now().handleSelectedCategoryList({ oid: 3 }));
+    act(() => screen.now().setRange([40]));
+    const spanish = screen.now().dropDownData.find((option) => option.value === 'es');
+    act(() => screen.now().handleSelectedLanguage(spanish!));
+    expect(setLanguageInApp).toHaveBeenCalledWith('es');
+    expect(screen.now().selectedValue).toBe('es');
+    screen.switchLanguage('es');
+    expect(screen.now()).toMatchObject({
+      generalSwitchValue: true,
+      favouriteSwitchValue: false,
+      range: [40],
+      selectedCategoryList: ['3'],
+      selectedValue: 'es',
+    });
+    // The saved settings are not fetched again for the new language.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const loads = (await t.double.log()).filter((call) => call.path === '/user-profile');
+    expect(loads).toHaveLength(1);
+    expect(await updates()).toEqual([]);
+  });
+
+  it('the loader is hidden after Apply as often as it was shown', async () => {
+    await signIn('marco@tavorin.test', 'Fresh#Start9');
+    const screen = mount();
+    await profileLoaded();
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    await act(() => screen.now().handleApplyButton());
+    await waitFor(() => expect(toasts()).toContainEqual(['Updated Successfully', 'success']));
+    const { show, hide } = loader;
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(hide).toHaveBeenCalledTimes(2);
+    expect(hide.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[1]);
+  });
+
+  it('a save answered after logout merges nothing and claims no success', async () => {
+    await signIn('marco@tavorin.test', 'Fresh#Start9');
+    const screen = mount();
+    await profileLoaded();
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    await t.double.control({ path: '/user/102', method: 'PUT', delayMs: 300 });
+    let applying: Promise<void> = Promise.resolve();
+    act(() => {
+      applying = screen.now().handleApplyButton();
+    });
+    await waitFor(() => expect(loader.show).toHaveBeenCalledTimes(2));
+    act(() => {
+      t.app.store.dispatch(t.app.session.logout());
+    });
+    await act(() => applying);
+    expect(await updates()).toHaveLength(1);
+    expect(t.app.store.getState().userSession.user ?? {}).toEqual({});
+    expect(toasts()).not.toContainEqual(['Updated Successfully', 'success']);
+    expect(loader.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load of the saved settings sends only what the traveller ticked', async () => {
+    await t.double.control({ path: '/user-profile', status: 500 });
+    await signIn('giulia@tavorin.test', 'Tavorin#2024');
+    const screen = mount();
+    await profileLoaded();
+    act(() => screen.now().handleSwitchToggle('Fav')());
+    act(() => screen.now().handleSelectedCategoryList({ oid: 3 }));
+    await act(() => screen.now().handleApplyButton());
+    await waitFor(async () => expect(await updates()).toHaveLength(1));
+    expect((await updates())[0].body).toMatchObject({
+      favorite_notification_range: 0,
+      notification_category_ids: ['3'],
+      notification_type: '2',
+    });
+  });
+
+  it("in Spanish, the reason after the prefix is the app's own Spanish text", async () => {
+    await signIn('marco@tavorin.test', 'Fresh#Start9');
+    t.app.locale.i18n.locale = 'es';
+    const screen = mount();
+    await profileLoaded();
+    act(() => screen.now().handleSwitchToggle('Gen')());
+    t.app.push.registerForPushNotifications.mockRejectedValue(
+      new Error('The push service is not initialised.'),
+    );
+    await act(() => screen.now().handleApplyButton());
+    expect(toasts()).toEqual([
+      [`Something Went Wrong ${t.app.locale.defaultContent('settings', 'pushFailed')}`, 'error'],
+    ]);
+    expect(toasts()[0][0]).toMatch(/^Something Went Wrong El servicio de notificaciones/);
   });
 });

@@ -6,7 +6,7 @@ import { loader } from '../../context/handles';
 import { useTavorinContext } from '../../context/TavorinContext';
 import type { ContentLanguage } from '../../locale/contentLanguage';
 import { registerForPushNotifications, unregisterForPushNotifications } from '../../platform/push';
-import { errorMessageOf } from '../../services/ApiError';
+import { AppTextError, errorMessageOf } from '../../services/ApiError';
 import store, { useAppDispatch } from '../../store';
 import {
   categoryData,
@@ -181,11 +181,18 @@ export function useSettings() {
       const handOver: Promise<unknown> = wantsPushes(pressed)
         ? registerForPushNotifications()
         : unregisterForPushNotifications();
-      await withTimeLimit(handOver, PUSH_TIME_LIMIT_MS, contents('settings', 'pushNoAnswer'));
+      await withTimeLimit(
+        handOver,
+        PUSH_TIME_LIMIT_MS,
+        new AppTextError(contents('settings', 'pushNoAnswer')),
+      );
     } catch (error) {
       // Nothing is saved unless the device's push registration matches the choice.
       logger('settings: push hand-over failed', error);
-      ShowToast(`Something Went Wrong ${errorMessageOf(error, String(error))}`, 'error');
+      ShowToast(
+        `Something Went Wrong ${errorMessageOf(error, contents('settings', 'pushFailed'))}`,
+        'error',
+      );
       loader.current?.hide();
       return;
     }

@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
 import { Screen } from '../../navigation/routes';
+import { PERSON_NAME_MAX_LENGTH } from '../../utils/formRules';
 import { SignInForm } from '../login/SignInForm';
 import { SignInChoices } from '../login/SignInParts';
 import { SignInPage } from '../login/SignInPage';
@@ -55,6 +56,7 @@ function SignUpScreenBase() {
                 name="name"
                 title={contents('signUp', 'name')}
                 accessibilityLabel={contents('signUp', 'name').trim()}
+                maxLength={PERSON_NAME_MAX_LENGTH}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 returnKeyType="next"
@@ -67,6 +69,7 @@ function SignUpScreenBase() {
                 name="surname"
                 title={contents('signUp', 'surname')}
                 accessibilityLabel={contents('signUp', 'surname').trim()}
+                maxLength={PERSON_NAME_MAX_LENGTH}
                 keyboardType="ascii-capable"
                 autoCapitalize="none"
                 returnKeyType="next"

@@ -14,12 +14,14 @@ const NAME_KEYS = {
   minimum: 'firstNameMinimumChar',
   invalid: 'firstNameInvalid',
   empty: 'firstNameEmpty',
+  maximum: 'firstNameMaximumChar',
 } as const satisfies Record<PersonNameProblem, string>;
 
 const SURNAME_KEYS = {
   minimum: 'lastNameMinimumChar',
   invalid: 'lastNameInvalid',
   empty: 'lastNameEmpty',
+  maximum: 'lastNameMaximumChar',
 } as const satisfies Record<PersonNameProblem, string>;
 
 export function signUpSchema(contents: typeof defaultContent) {

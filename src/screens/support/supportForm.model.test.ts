@@ -75,6 +75,36 @@ describe('the support form rules', () => {
     ['+0 123 456', 'invalid'],
     ['', 'empty'],
     ['   ', 'empty'],
+    // Accepted: leading groups of every kind, any spaces or hyphens, two blocks at the end.
+    ['+1 212 555 0199', 'valid'],
+    ['+44 20 7946 0958', 'valid'],
+    ['(123) 456 7890', 'valid'],
+    ['+39 (02) 1234 5678', 'valid'],
+    ['0039-06-1234-5678', 'valid'],
+    ['1234 5678', 'valid'],
+    ['12345678', 'valid'],
+    ['333123456', 'valid'],
+    ['123  -  456', 'valid'],
+    // Refused: too few digits at the end, a lone digit, other signs, a bad prefix or bracket.
+    ['123 45', 'invalid'],
+    ['12345', 'invalid'],
+    ['123 4567 89', 'invalid'],
+    ['0 123 456', 'invalid'],
+    ['333.123.456', 'invalid'],
+    ['333 123 456 x', 'invalid'],
+    ['123 456-', 'invalid'],
+    ['-123 456', 'invalid'],
+    ['++39 333 123 456', 'invalid'],
+    ['+ 39 333 123 456', 'invalid'],
+    ['+39333', 'invalid'],
+    ['(0) 123 456', 'invalid'],
+    ['(0234) 123 456', 'invalid'],
+    ['(02 123 456', 'invalid'],
+    // Fits the pattern, but more than 20 characters.
+    ['123 456 789 123 456 789 123', 'tooLong'],
+    ['+39 (02) 1234 5678 9012', 'tooLong'],
+    // Twenty exactly is still a number.
+    ['+39 (02) 1234 567890', 'valid'],
   ])('telephone %j is %s', (telephone, outcome) => {
     expect(checkTelephone(telephone)).toBe(outcome);
   });

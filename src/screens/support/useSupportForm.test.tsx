@@ -80,6 +80,26 @@ describe('sending a support request', () => {
     expect(form.now().isLoading).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, 'serverError' | 'errorMessage']>([
+    ['a 500', { path: '/support', status: 500 }, 'serverError'],
+    ['an answer without its envelope', { path: '/support', reply: { data: null } }, 'errorMessage'],
+  ])(
+    "%s is said in the app's own words of the language of the moment",
+    async (_c, control, key) => {
+      await signIn();
+      await t.double.control(control);
+      t.app.locale.i18n.locale = 'it';
+      const form = mount();
+      const helpers = actions();
+      act(() => form.now().handleOnSubmit(filled, helpers));
+      const text = t.app.locale.defaultContent('common', key);
+      await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(text, 'error'));
+      expect(t.app.toast).toHaveBeenCalledTimes(1);
+      expect(text).not.toMatch(/status code|meta|Unknown/);
+      expect(helpers.resetForm).not.toHaveBeenCalled();
+    },
+  );
+
   it.each<[string, Partial<SupportFormValues>, string]>([
     [
       'a number without a dial code',

@@ -8,7 +8,7 @@ import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
 import { appendPhotoFile } from '../../platform/formFile';
 import { openPhotoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
-import { isApiError } from '../../services/ApiError';
+import { errorMessageOf } from '../../services/ApiError';
 import { categoryData, getIsUserLogin, userDetail } from '../../store/selectors';
 import type { CategoryRecord } from '../../types/place';
 import type { SelectCategoryParams, SelectCountryParams } from '../../types/pickers';
@@ -25,9 +25,6 @@ import {
 export const SUPPORT_PHOTO_BOX = { maxWidth: 200, maxHeight: 200 };
 
 type SetFieldValue = FormikHelpers<SupportFormValues>['setFieldValue'];
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : '';
 
 export function useSupportForm() {
   const { contents, getIcons, getImages, navigation, services, SignUpAlertModalRef, styles } =
@@ -85,11 +82,7 @@ export function useSupportForm() {
       } catch (error) {
         setIsLoading(false);
         logger('support: send failed', error);
-        const shown =
-          isApiError(error) && error.cause === '400'
-            ? messageOf(error)
-            : messageOf(error) || contents('common', 'errorMessage');
-        ShowToast(shown || contents('common', 'errorMessage'), 'error');
+        ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
       }
     },
     [contents, formImage, initialValues, navigation, selectedCategory, services, uploadPicture],
@@ -145,7 +138,7 @@ export function useSupportForm() {
       if (usable.length > 0) setPictures(usable);
     } catch (error) {
       logger('support: picture pick failed', error);
-      ShowToast(messageOf(error) || contents('common', 'errorMessage'), 'error');
+      ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
     } finally {
       setIsLoading(false);
     }

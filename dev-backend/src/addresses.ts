@@ -1,0 +1,44 @@
+// Where the app finds each part of this double, as build settings. One list for `npm start`, the
+// browser tests, the Jest tests and the bench, so a new address cannot follow one port and not
+// the other.
+
+/** The build settings that name an address this double serves, for a double at `url`. */
+export function backendAddresses(url: string) {
+  const base = url.replace(/\/+$/, '');
+  return {
+    API_URL: base,
+    AI_API_URL: `${base}/ai`,
+    IMAGE_BASE_URL: `${base}/media`,
+    CATEGORY_IMAGE_BASE_URL: `${base}/category-icons/`,
+    DEEP_LINK_URL: `${base}/s`,
+    SHORT_LINK_SERVICE_URL: `${base}/shortlinks`,
+    PLACES_API_URL: `${base}/maps`,
+    APP_STORE_LOOKUP_URL: `${base}/store/lookup`,
+    PLAY_STORE_DETAILS_URL: `${base}/store/details`,
+    GOOGLE_ISSUER: `${base}/providers/google`,
+    FACEBOOK_DIALOG_URL: `${base}/providers/facebook/dialog/oauth`,
+    FACEBOOK_GRAPH_URL: `${base}/providers/facebook/graph`,
+    LINKEDIN_AUTHORIZATION_URL: `${base}/providers/linkedin/oauth/v2/authorization`,
+    LINKEDIN_TOKEN_EXCHANGE_URL: `${base}/oauth/linkedin/exchange`,
+  };
+}
+
+/** The settings that name the web app's own pages (share links, the sign-in return), at `appUrl`. */
+export function webAppAddresses(appUrl: string) {
+  const base = appUrl.replace(/\/+$/, '');
+  return {
+    SHARE_PAGE_URL: `${base}/params`,
+    LINKEDIN_REDIRECT_URL: `${base}/linkedin/callback`,
+  };
+}
+
+/** What `npm start` hands the web app: every address above as its public build setting. */
+export function startSettings(backendUrl: string, appUrl: string): Record<string, string> {
+  const settings: Record<string, string> = {
+    ...backendAddresses(backendUrl),
+    ...webAppAddresses(appUrl),
+  };
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value]),
+  );
+}

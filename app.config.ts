@@ -188,7 +188,15 @@ const config: ExpoConfig = {
     ...(setting('PW_APP_ID') ? { infoPlist: { Pushwoosh_APPID: setting('PW_APP_ID') } } : {}),
     googleServicesFile: googleServicesFile('IOS_GOOGLE_SERVICES_FILE'),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tavorin' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tavorin',
+    shortName: 'Tavorin',
+    // The logo card's blue; public/ holds the manifest, the icons and the page's own splash.
+    themeColor: '#2196F3',
+    backgroundColor: '#CFE6FF',
+  },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -14,6 +14,7 @@ import store from '../store';
 import { resetState } from '../store/slices/userSession';
 import { ApiError, MalformedAnswerError } from './ApiError';
 import type { ApiResponse } from './types';
+import { answerKey, keepAnswer, keptOrSent } from './keptAnswers';
 import { attachRequestLog } from './requestLog';
 import { backendUrl, isAllowedUploadUrl, uploadHosts } from './urls';
 
@@ -42,6 +43,7 @@ export class APIhandler {
   requestheader: () => Headers;
   postAPIService: (url: string, body?: unknown) => Promise<ApiResponse>;
   getAPIService: (url: string) => Promise<ApiResponse>;
+  keepAPIService: (method: 'GET' | 'POST', url: string, body?: unknown) => Promise<AxiosResponse>;
   deleteAPIService: (
     url: string,
     params?: Record<string, unknown> | string,
@@ -69,13 +71,34 @@ export class APIhandler {
     const url = (path: string) => backendUrl(baseUrl, path);
     const jsonHeaders = () => ({ ...this.axiousHeaders, ...this.requestheader() });
 
-    this.postAPIService = async (path, body) =>
-      this.handleBodyResponse(
-        await this.axiosInstanse.post(url(path), body, { headers: jsonHeaders() }),
-      );
+    // GET and POST take an answer asked ahead for the very same request, once, if one is kept.
+    const prepare = (method: 'GET' | 'POST', path: string, body?: unknown) => {
+      const headers = jsonHeaders();
+      const address = url(path);
+      const request = () =>
+        method === 'GET'
+          ? this.axiosInstanse.get(address, { headers })
+          : this.axiosInstanse.post(address, body, { headers });
+      return { key: answerKey(method, address, body, headers), request };
+    };
 
-    this.getAPIService = async (path) =>
-      this.handleBodyResponse(await this.axiosInstanse.get(url(path), { headers: jsonHeaders() }));
+    this.postAPIService = async (path, body) => {
+      const { key, request } = prepare('POST', path, body);
+      return this.handleBodyResponse(await keptOrSent(key, request));
+    };
+
+    this.getAPIService = async (path) => {
+      const { key, request } = prepare('GET', path);
+      return this.handleBodyResponse(await keptOrSent(key, request));
+    };
+
+    // Sent ahead of the screen that will ask it; the answer is only read when that screen asks.
+    this.keepAPIService = (method, path, body) => {
+      const { key, request } = prepare(method, path, body);
+      const answer = request();
+      keepAnswer(key, answer);
+      return answer;
+    };
 
     this.deleteAPIService = async (path, params = {}) =>
       this.handleBodyResponse(
@@ -157,6 +180,15 @@ export class APIhandler {
     });
     if (isDebugToolingEnv(AppConfig.ENV)) attachRequestLog(this.axiosInstanse);
   }
+}
+
+/** The body of a successful answer, without any of the failure handling; else undefined. */
+export function successfulBody(answer: AxiosResponse): ApiResponse | undefined {
+  const body = answer.data as Partial<ApiResponse> | null;
+  if (answer.status !== 200 || !body || typeof body !== 'object' || body.meta?.code !== 1) {
+    return undefined;
+  }
+  return deepCopy(body) as ApiResponse;
 }
 
 function deepCopy<T>(value: T): T {

@@ -1,6 +1,6 @@
 import { defaultContent } from '../locale';
 import { isNetworkConnected } from '../utils/network';
-import apiHandler from './apiHandler';
+import apiHandler, { successfulBody } from './apiHandler';
 import type { ApiResponse } from './types';
 
 export type RestMethod = 'GET' | 'DELETE' | 'PUT' | 'POST' | 'POST_FORM_DATA';
@@ -30,5 +30,23 @@ export default async function serviceAdapter(
     default:
       // An Error rather than bare text, so every caller's toast can show its message.
       throw new Error(UNKNOWN_METHOD_MESSAGE);
+  }
+}
+
+/**
+ * Sends a GET or POST now, ahead of the screen that will send the same request, and keeps the
+ * answer for it (one use). Resolves the successful body for a look, or undefined; never rejects
+ * and never tells the user anything: the request made later does that.
+ */
+export async function askAhead(
+  method: 'GET' | 'POST',
+  url: string,
+  body?: unknown,
+): Promise<ApiResponse | undefined> {
+  try {
+    if (!(await isNetworkConnected())) return undefined;
+    return successfulBody(await apiHandler.keepAPIService(method, url, body));
+  } catch {
+    return undefined;
   }
 }

@@ -10,7 +10,11 @@ import { SplashIndicator } from '../../../blueprints/loader';
 import { Text } from '../../../blueprints/text';
 import { Screen } from '../../navigation/routes';
 import { palette } from '../../utils/palette';
+import { handOverHtmlSplash } from './htmlSplash';
 import { useSplash } from './useSplash';
+
+// The page's splash gives way when the picture is in, or after this long whatever happens.
+const HAND_OVER_LATEST_MS = 3000;
 
 interface SplashScreenProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -24,9 +28,19 @@ function SplashScreenBase({ navigation }: SplashScreenProps) {
     if (isReady && navigation) navigation.dispatch(StackActions.replace(Screen.DRAWER_APP_STACK));
   }, [isReady, navigation]);
 
+  useEffect(() => {
+    const timer = setTimeout(handOverHtmlSplash, HAND_OVER_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <View style={styles.bgImgContainer} testID="splash.screen">
-      {getImages(Images.SPLASH_BG, { style: styles.background, resizeMode: 'cover' })}
+      {getImages(Images.SPLASH_BG, {
+        containerStyle: styles.background,
+        style: styles.picture,
+        resizeMode: 'cover',
+        onLoadEnd: handOverHtmlSplash,
+      })}
       <LinearGradient
         colors={[palette.splashScreenStart, palette.splashScreenEnd]}
         style={styles.bgImgContainer}

@@ -32,10 +32,16 @@ function publicSettingsKey(env) {
  * - Reanimated's layout-animation presets (the entering, exiting and layout builders and their
  *   web keyframes): nothing passes `entering`, `exiting` or `layout`. Using one means taking its
  *   entry out of this table first, or it is undefined.
+ * - Reanimated's screen transitions and performance monitor, which only native screens and
+ *   debugging use.
  * - Gesture Handler's legacy web implementation (Hammer.js), used only after
  *   `enableLegacyWebImplementation()`, which the app never calls.
  */
 const UNUSED_ON_THE_WEB = [
+  [
+    /react-native-reanimated\/lib\/module\/index\.js$/,
+    /^\.\/(screenTransition|component\/PerformanceMonitor)$/,
+  ],
   [
     /react-native-reanimated\/lib\/module\/layoutReanimation\/index\.js$/,
     /^\.\/default(Animations|Transitions)$/,

@@ -14,7 +14,7 @@ import store from '../store';
 import { resetState } from '../store/slices/userSession';
 import { ApiError, MalformedAnswerError } from './ApiError';
 import type { ApiResponse } from './types';
-import { answerKey, keepAnswer, keptOrSent } from './keptAnswers';
+import { answerKey, isSuccessful, keepAnswer, keptOrSent } from './keptAnswers';
 import { attachRequestLog } from './requestLog';
 import { backendUrl, isAllowedUploadUrl, uploadHosts } from './urls';
 
@@ -184,11 +184,7 @@ export class APIhandler {
 
 /** The body of a successful answer, without any of the failure handling; else undefined. */
 export function successfulBody(answer: AxiosResponse): ApiResponse | undefined {
-  const body = answer.data as Partial<ApiResponse> | null;
-  if (answer.status !== 200 || !body || typeof body !== 'object' || body.meta?.code !== 1) {
-    return undefined;
-  }
-  return deepCopy(body) as ApiResponse;
+  return isSuccessful(answer) ? (deepCopy(answer.data) as ApiResponse) : undefined;
 }
 
 function deepCopy<T>(value: T): T {

@@ -29,22 +29,31 @@ export function answerKey(
   ]);
 }
 
-/** Keeps the outcome of a request sent ahead for one later request with the same key. */
+/** A 200 whose envelope says success. */
+export function isSuccessful(answer: AxiosResponse): boolean {
+  const body = answer.data as { meta?: { code?: unknown } } | null;
+  return answer.status === 200 && !!body && typeof body === 'object' && body.meta?.code === 1;
+}
+
+// A status from the backend is an answer, whatever it says; a time-out or a lost connection is
+// not, and leaves nothing to take.
+const answered = (error: unknown): boolean => isAxiosError(error) && error.response !== undefined;
+
+/**
+ * Keeps the outcome of a request sent ahead for one later request with the same key: the answer
+ * is handled (toasts, session expiry) only when that request takes it.
+ */
 export function keepAnswer(key: string, answer: Promise<AxiosResponse>): void {
   const entry: Kept = { answer, until: Date.now() + KEPT_FOR_MS };
   kept.set(key, entry);
-  // A request that never reached the backend leaves nothing to take.
   answer.catch((error: unknown) => {
     if (!answered(error) && kept.get(key) === entry) kept.delete(key);
   });
 }
 
-// A status from the backend is an answer; a time-out or a lost connection is not.
-const answered = (error: unknown): boolean => isAxiosError(error) && error.response !== undefined;
-
 /**
- * The kept outcome for `key`, taken once, else what `send` gets. A kept request that turns out
- * not to reach the backend is sent again.
+ * The kept outcome for `key`, taken once, else what `send` gets. A kept request still on its way
+ * is waited for; if it then never reaches the backend, `send` makes the request after all.
  */
 export function keptOrSent(
   key: string,

@@ -9,6 +9,8 @@ jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }
 jest.mock('../../utils/permissions', () => ({
   onPressUserCurrentLocationAction: jest.fn(),
   askNotificationPermission: jest.fn(),
+  checkLocationPermission: jest.fn(),
+  quietCurrentLocation: jest.fn(),
 }));
 
 export const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
@@ -27,6 +29,8 @@ export let app: ScreenTestApp & {
   permissions: {
     onPressUserCurrentLocationAction: jest.Mock;
     askNotificationPermission: jest.Mock;
+    checkLocationPermission: jest.Mock;
+    quietCurrentLocation: jest.Mock;
   };
 };
 export let loader: ScreenTestApp['harness']['testLoader'];

@@ -84,16 +84,14 @@ async function ask(services: TavorinServices): Promise<void> {
 }
 
 /**
- * The position read ahead, once, while the permission still holds; otherwise undefined and the
+ * The position read ahead (with the permission checked then), once; otherwise undefined and the
  * start-up asks for the position itself.
  */
 export async function takeKeptPosition(): Promise<CurrentLocation | undefined> {
   const kept = keptPosition;
   keptPosition = undefined;
   if (!kept || kept.until < Date.now()) return undefined;
-  const position = await kept.position;
-  if (!position || !(await granted())) return undefined;
-  return position;
+  return kept.position;
 }
 
 /** Tests start from a fresh run. */

@@ -13,9 +13,6 @@ import { palette } from '../../utils/palette';
 import { handOverHtmlSplash } from './htmlSplash';
 import { useSplash } from './useSplash';
 
-// The page's splash gives way when the picture is in, or after this long whatever happens.
-const HAND_OVER_LATEST_MS = 3000;
-
 interface SplashScreenProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
@@ -28,10 +25,8 @@ function SplashScreenBase({ navigation }: SplashScreenProps) {
     if (isReady && navigation) navigation.dispatch(StackActions.replace(Screen.DRAWER_APP_STACK));
   }, [isReady, navigation]);
 
-  useEffect(() => {
-    const timer = setTimeout(handOverHtmlSplash, HAND_OVER_LATEST_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // The route's copy leaving means the drawer comes: the page's splash must be gone by then.
+  useEffect(() => (navigation ? handOverHtmlSplash : undefined), [navigation]);
 
   return (
     <View style={styles.bgImgContainer} testID="splash.screen">
@@ -39,6 +34,7 @@ function SplashScreenBase({ navigation }: SplashScreenProps) {
         containerStyle: styles.background,
         style: styles.picture,
         resizeMode: 'cover',
+        // The page's splash gives way once this picture is in (or failed), so nothing jumps.
         onLoadEnd: handOverHtmlSplash,
       })}
       <LinearGradient

@@ -286,7 +286,15 @@ const config: ExpoConfig = {
     },
     googleServicesFile: googleServicesFile('IOS_GOOGLE_SERVICES_FILE'),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tavorin' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tavorin',
+    shortName: 'Tavorin',
+    // The logo card's blue; public/ holds the manifest, the icons and the page's own splash.
+    themeColor: '#2196F3',
+    backgroundColor: '#CFE6FF',
+  },
   plugins: [
     // Face ID only guards key-store entries that ask for it; the app's never do.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -29,8 +29,19 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.ttf']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.map',
+  '.ttf',
+  '.webmanifest',
+]);
 
 // Exported files don't change while they are served.
 const cache = new Map();

@@ -13,8 +13,10 @@ import { TavorinContext, type TavorinContextValue } from './context/TavorinConte
 import { ContentLanguage, defaultContent, i18n } from './locale';
 import TavorinNavigation from './navigation/TavorinNavigation';
 import { SplashScreen } from './screens/splash/SplashScreen';
+import { startWarmStart } from './screens/warmStart';
 import { AppsFlyerInit } from './services/attribution';
 import { createClients } from './services/clients';
+import { forgetKeptAnswers } from './services/keptAnswers';
 import { TavorinServices } from './services/TavorinServices';
 import store, { persistor } from './store';
 import { offlineCopies } from './store/offlineCopies';
@@ -47,6 +49,8 @@ export function TavorinApp() {
   const [clients] = useState(() => createClients(AppConfig));
 
   const setLanguageInApp = useCallback(async (code: ContentLanguage) => {
+    // Answers asked ahead in another language are no answer for this one.
+    forgetKeptAnswers();
     i18n.locale = code;
     await storage.setData(StorageKeys.SET_APP_LANGUAGE, code);
     setLanguage(code);
@@ -55,14 +59,17 @@ export function TavorinApp() {
   useEffect(() => {
     let cancelled = false;
     storage.getData<unknown>(StorageKeys.SET_APP_LANGUAGE).then((stored) => {
-      if (!cancelled && typeof stored === 'string' && stored !== '') {
+      if (cancelled) return;
+      if (typeof stored === 'string' && stored !== '') {
         void setLanguageInApp(stored as ContentLanguage);
       }
+      // The splash's time goes to the first road, in the language it will be asked in.
+      startWarmStart(clients.services);
     });
     return () => {
       cancelled = true;
     };
-  }, [setLanguageInApp]);
+  }, [clients, setLanguageInApp]);
 
   useEffect(() => {
     if (attributionStarted) return;

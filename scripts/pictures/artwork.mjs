@@ -173,7 +173,7 @@ export function lockup(width, height, pinFill, textColor) {
 }
 
 // Pin above the wordmark, centred in a width × height box.
-function stacked(width, height, pinFill, textColor, pinShare = 0.62) {
+export function stacked(width, height, pinFill, textColor, pinShare = 0.62) {
   const textW = width * 0.92;
   const textH = (textW / wordmarkWidth(100)) * 100;
   const pinH = height * pinShare;

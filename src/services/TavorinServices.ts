@@ -19,7 +19,7 @@ import type {
 } from '../types/requests';
 import { SERVICES, UPLOAD_PHOTO_PATH } from './endpoints';
 import type { APIhandler } from './apiHandler';
-import serviceAdapter, { type RestMethod } from './serviceAdapter';
+import serviceAdapter, { askAhead, type RestMethod } from './serviceAdapter';
 import type { ApiResponse } from './types';
 import { pathId, queryString } from './urls';
 
@@ -78,6 +78,9 @@ export class TavorinServices {
   favoriteUpsert: (body: FavoriteUpsertBody) => Promise<ApiResponse>;
   favouritePlaces: (body: FavoritePlacesQuery) => Promise<ApiResponse>;
   onLoadAppSetting: (body: { lat: number; long: number }) => Promise<ApiResponse>;
+  // The first road asked ahead: the same requests, their answers kept for when they are made.
+  askCategoryListAhead: () => Promise<ApiResponse | undefined>;
+  askPlacesListAhead: (query: PlaceListQuery) => Promise<ApiResponse | undefined>;
   // Itineraries and AI
   getItineraryList: (query: ItineraryListQuery) => Promise<ApiResponse>;
   addNewItinerary: (body: NewItineraryRequest) => Promise<ApiResponse>;
@@ -150,6 +153,8 @@ export class TavorinServices {
     this.favoriteUpsert = (body) => send('POST', SERVICES.FAVORITE_UPSERT, body);
     this.favouritePlaces = (body) => send('POST', SERVICES.FAVORITE_PLACES, body);
     this.onLoadAppSetting = (body) => send('POST', SERVICES.ONLOAD_APP_SETTINGS, body);
+    this.askCategoryListAhead = () => askAhead(api, 'GET', SERVICES.GET_EXPLORE_CATEGORY_LIST);
+    this.askPlacesListAhead = (query) => askAhead(api, 'POST', SERVICES.PLACES_LIST, query);
 
     this.getItineraryList = (query) => send('POST', SERVICES.GET_ITINERARY_LIST, query);
     this.addNewItinerary = (body) => send('POST', SERVICES.ADD_NEW_ITINERARY, body);

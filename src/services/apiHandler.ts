@@ -8,6 +8,7 @@ import store from '../store';
 import { resetState } from '../store/slices/userSession';
 import { ApiError, MalformedAnswerError } from './ApiError';
 import type { ApiResponse } from './types';
+import { answerKey, isSuccessful, keepAnswer, keptOrSent } from './keptAnswers';
 import { attachRequestLog } from './requestLog';
 import { backendUrl, isAllowedUploadUrl, uploadHosts } from './urls';
 
@@ -44,6 +45,7 @@ export class APIhandler {
   requestheader: () => Headers;
   postAPIService: (url: string, body?: unknown) => Promise<ApiResponse>;
   getAPIService: (url: string) => Promise<ApiResponse>;
+  keepAPIService: (method: 'GET' | 'POST', url: string, body?: unknown) => Promise<AxiosResponse>;
   deleteAPIService: (
     url: string,
     params?: Record<string, unknown> | string,
@@ -71,13 +73,34 @@ export class APIhandler {
     const url = (path: string) => backendUrl(baseUrl, path);
     const jsonHeaders = () => ({ ...this.axiousHeaders, ...this.requestheader() });
 
-    this.postAPIService = async (path, body) =>
-      this.handleBodyResponse(
-        await this.axiosInstanse.post(url(path), body, { headers: jsonHeaders() }),
-      );
+    // GET and POST take an answer asked ahead for the very same request, once, if one is kept.
+    const prepare = (method: 'GET' | 'POST', path: string, body?: unknown) => {
+      const headers = jsonHeaders();
+      const address = url(path);
+      const request = () =>
+        method === 'GET'
+          ? this.axiosInstanse.get(address, { headers })
+          : this.axiosInstanse.post(address, body, { headers });
+      return { key: answerKey(method, address, body, headers), request };
+    };
 
-    this.getAPIService = async (path) =>
-      this.handleBodyResponse(await this.axiosInstanse.get(url(path), { headers: jsonHeaders() }));
+    this.postAPIService = async (path, body) => {
+      const { key, request } = prepare('POST', path, body);
+      return this.handleBodyResponse(await keptOrSent(key, request));
+    };
+
+    this.getAPIService = async (path) => {
+      const { key, request } = prepare('GET', path);
+      return this.handleBodyResponse(await keptOrSent(key, request));
+    };
+
+    // Sent ahead of the screen that will ask it; the answer is only read when that screen asks.
+    this.keepAPIService = (method, path, body) => {
+      const { key, request } = prepare(method, path, body);
+      const answer = request();
+      keepAnswer(key, answer);
+      return answer;
+    };
 
     this.deleteAPIService = async (path, params = {}) =>
       this.handleBodyResponse(
@@ -159,6 +182,11 @@ export class APIhandler {
     });
     if (isDebugToolingEnv(env)) attachRequestLog(this.axiosInstanse);
   }
+}
+
+/** The body of a successful answer, without any of the failure handling; else undefined. */
+export function successfulBody(answer: AxiosResponse): ApiResponse | undefined {
+  return isSuccessful(answer) ? (deepCopy(answer.data) as ApiResponse) : undefined;
 }
 
 function deepCopy<T>(value: T): T {

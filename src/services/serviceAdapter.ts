@@ -1,7 +1,7 @@
 import { defaultContent } from '../locale';
 import { AppTextError } from '../utils/appTextError';
 import { isNetworkConnected } from '../utils/network';
-import type { APIhandler } from './apiHandler';
+import { successfulBody, type APIhandler } from './apiHandler';
 import type { ApiResponse } from './types';
 
 export type RestMethod = 'GET' | 'DELETE' | 'PUT' | 'POST' | 'POST_FORM_DATA';
@@ -32,5 +32,24 @@ export default async function serviceAdapter(
     default:
       // An error rather than bare text, so every caller's toast can show its message.
       throw new AppTextError(UNKNOWN_METHOD_MESSAGE);
+  }
+}
+
+/**
+ * Sends a GET or POST now, ahead of the screen that will send the same request, and keeps the
+ * answer for it (one use). Resolves the successful body for a look, or undefined; never rejects
+ * and never tells the user anything: the request made later does that.
+ */
+export async function askAhead(
+  apiHandler: APIhandler,
+  method: 'GET' | 'POST',
+  url: string,
+  body?: unknown,
+): Promise<ApiResponse | undefined> {
+  try {
+    if (!(await isNetworkConnected())) return undefined;
+    return successfulBody(await apiHandler.keepAPIService(method, url, body));
+  } catch {
+    return undefined;
   }
 }

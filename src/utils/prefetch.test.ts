@@ -1,12 +1,14 @@
+// A fresh module each time: the prefetch lists are module state.
+function freshPrefetch(): typeof import('./prefetch') {
+  let prefetch!: typeof import('./prefetch');
+  jest.isolateModules(() => {
+    prefetch = require('./prefetch');
+  });
+  return prefetch;
+}
+
 describe('code fetched on demand', () => {
-  // A fresh module each time: the prefetch list is module state.
-  const load = () => {
-    let prefetch!: typeof import('./prefetch');
-    jest.isolateModules(() => {
-      prefetch = require('./prefetch');
-    });
-    return prefetch;
-  };
+  const load = freshPrefetch;
 
   it('shares one download, keeps the value, and starts over after a failure', async () => {
     const { onDemand } = load();
@@ -37,5 +39,36 @@ describe('code fetched on demand', () => {
     onDemand(fetchChunk, options);
     await prefetchRegistered();
     expect(fetchChunk).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('prefetching the parts loaded on demand', () => {
+  it('loads the screens and sheets once each, and leaves the other parts to the idle prefetch', async () => {
+    const prefetch = freshPrefetch();
+    const mapEngine = jest.fn(() => Promise.resolve('engine'));
+    const screen = jest.fn(() => Promise.resolve('screen'));
+    prefetch.registerPrefetch(mapEngine);
+    const part = prefetch.onDemand(screen);
+
+    await prefetch.prefetchOnDemand();
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect(part.loaded()).toBe('screen');
+    expect(mapEngine).not.toHaveBeenCalled();
+
+    await prefetch.prefetchRegistered();
+    expect(mapEngine).toHaveBeenCalledTimes(1);
+    expect(screen).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed part to be fetched again when it is shown', async () => {
+    const prefetch = freshPrefetch();
+    const screen = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('screen');
+    const part = prefetch.onDemand(screen);
+    await expect(prefetch.prefetchOnDemand()).resolves.toBeUndefined();
+    expect(part.loaded()).toBeNull();
+    await expect(part.fetch()).resolves.toBe('screen');
   });
 });

@@ -1,6 +1,8 @@
 type Loader = () => Promise<unknown>;
 
 const loaders: Loader[] = [];
+// The parts made with `onDemand` (screens and sheets, all in the off-road chunk on the web).
+const onDemandLoaders: Loader[] = [];
 
 /** Code loaded on demand (screens, sheets, the map) that a later prefetch may warm. */
 export function registerPrefetch(load: Loader): void {
@@ -31,13 +33,27 @@ export function onDemand<T>(
     );
     return pending;
   };
-  if (prefetch) registerPrefetch(fetch);
+  // The map engine registers itself for the idle prefetch only: it is not for the splash.
+  if (prefetch) {
+    registerPrefetch(fetch);
+    onDemandLoaders.push(fetch);
+  }
   return { fetch, loaded: () => value };
 }
 
 /** Loads every registered part without showing it; a failure is left for its own retry. */
 export function prefetchRegistered(): Promise<void> {
   return Promise.all(loaders.map((load) => load().catch(() => undefined))).then(() => undefined);
+}
+
+/**
+ * Loads the screens and sheets made with `onDemand` without showing them, but not the other
+ * registered parts (the map engine waits for the idle prefetch); failures are left for retries.
+ */
+export function prefetchOnDemand(): Promise<void> {
+  return Promise.all(onDemandLoaders.map((load) => load().catch(() => undefined))).then(
+    () => undefined,
+  );
 }
 
 /** Runs `work` once the page (or the JS thread) has nothing better to do. */

@@ -15,6 +15,8 @@ jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }
 jest.mock('../../utils/permissions', () => ({
   onPressUserCurrentLocationAction: jest.fn(),
   askNotificationPermission: jest.fn(),
+  checkLocationPermission: jest.fn(),
+  quietCurrentLocation: jest.fn(),
 }));
 
 export const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
@@ -22,6 +24,8 @@ export const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
 const permissions = permissionsModule as unknown as {
   onPressUserCurrentLocationAction: jest.Mock;
   askNotificationPermission: jest.Mock;
+  checkLocationPermission: jest.Mock;
+  quietCurrentLocation: jest.Mock;
 };
 const exploreModules = { mapData, filters, useExplore, timer, places, permissions };
 

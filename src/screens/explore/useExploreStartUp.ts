@@ -14,6 +14,7 @@ import {
   onPressUserCurrentLocationAction,
 } from '../../utils/permissions';
 import { asCategoryList, samePosition, selectCategories, startUpQuery } from './explore.model';
+import { takeKeptPosition } from './firstRoadAhead';
 import { deferOnLoadSettings } from './onLoadSettingsTimer';
 import { isSignedIn, storedPosition, toastFailure, type ExploreEnvRef } from './useExploreEnv';
 import type { PlacesQuery, RunOutcome } from './usePlacesQuery';
@@ -26,22 +27,22 @@ export interface ExploreStartUpOptions {
 }
 
 /**
- * The position, push registration, categories and first page, at mount and after every
- * language change; the deferred on-load settings call. A start-up that fails says so on the
- * screen and starts again on a retry.
- */
-/**
- * The traveller's position, else the stored one. A position just obtained is stored at once,
- * so that a failed start-up still knows it.
+ * The traveller's position (the one read during the splash, if any), else the stored one. A
+ * position just obtained is stored at once, so that a failed start-up still knows it.
  */
 async function locateTraveller(envRef: ExploreEnvRef): Promise<CurrentLocation | undefined> {
-  const obtained = await onPressUserCurrentLocationAction();
+  const obtained = (await takeKeptPosition()) ?? (await onPressUserCurrentLocationAction());
   if (obtained && !samePosition(obtained, storedPosition())) {
     envRef.current.dispatch(setUserLocation(obtained));
   }
   return obtained ?? storedPosition();
 }
 
+/**
+ * The position, push registration, categories and first page, at mount and after every
+ * language change; the deferred on-load settings call. A start-up that fails says so on the
+ * screen and starts again on a retry.
+ */
 export function useExploreStartUp(
   envRef: ExploreEnvRef,
   query: PlacesQuery,

@@ -10,6 +10,7 @@ import { SplashIndicator } from '../../../blueprints/loader';
 import { Text } from '../../../blueprints/text';
 import { Screen } from '../../navigation/routes';
 import { palette } from '../../utils/palette';
+import { handOverHtmlSplash } from './htmlSplash';
 import { useSplash } from './useSplash';
 
 interface SplashScreenProps {
@@ -24,9 +25,18 @@ function SplashScreenBase({ navigation }: SplashScreenProps) {
     if (isReady && navigation) navigation.dispatch(StackActions.replace(Screen.DRAWER_APP_STACK));
   }, [isReady, navigation]);
 
+  // The route's copy leaving means the drawer comes: the page's splash must be gone by then.
+  useEffect(() => (navigation ? handOverHtmlSplash : undefined), [navigation]);
+
   return (
     <View style={styles.bgImgContainer} testID="splash.screen">
-      {getImages(Images.SPLASH_BG, { style: styles.background, resizeMode: 'cover' })}
+      {getImages(Images.SPLASH_BG, {
+        containerStyle: styles.background,
+        style: styles.picture,
+        resizeMode: 'cover',
+        // The page's splash gives way once this picture is in (or failed), so nothing jumps.
+        onLoadEnd: handOverHtmlSplash,
+      })}
       <LinearGradient
         colors={[palette.splashScreenStart, palette.splashScreenEnd]}
         style={styles.bgImgContainer}

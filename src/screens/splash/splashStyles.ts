@@ -9,6 +9,7 @@ export function splashStyles() {
   return StyleSheet.create({
     bgImgContainer: { flex: 1 },
     background: { ...StyleSheet.absoluteFill },
+    picture: { width: '100%', height: '100%' },
     container: { flex: 1, backgroundColor: 'transparent', marginHorizontal: scaleWidth(60) },
     titleText: { marginTop: android ? scaleHeight(120) : 0 },
     textColor: { color: palette.appBlueText },

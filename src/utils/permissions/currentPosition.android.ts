@@ -19,3 +19,17 @@ export const getUserCurrentLocation = (): Promise<CurrentLocation> =>
     () => readPosition(() => Location.getCurrentPositionAsync()),
     () => Promise.reject({ ...ZERO_LOCATION }),
   );
+
+/**
+ * The device's position without telling the user anything and without the switch-on prompt;
+ * undefined when location is off or there is no fix.
+ */
+export const quietCurrentLocation = async (): Promise<CurrentLocation | undefined> => {
+  try {
+    if (!(await Location.hasServicesEnabledAsync())) return undefined;
+    const { coords } = await Location.getCurrentPositionAsync();
+    return { currentLat: coords.latitude, currentLong: coords.longitude };
+  } catch {
+    return undefined;
+  }
+};

@@ -22,3 +22,10 @@ const recentOrFreshPosition = (): Promise<Location.LocationObject> =>
 /** The device's position, or a failure with the zero position. */
 export const getUserCurrentLocation = (): Promise<CurrentLocation> =>
   readPosition(recentOrFreshPosition);
+
+/** The device's position without telling the user anything; undefined when there is none. */
+export const quietCurrentLocation = (): Promise<CurrentLocation | undefined> =>
+  recentOrFreshPosition().then(
+    ({ coords }) => ({ currentLat: coords.latitude, currentLong: coords.longitude }),
+    () => undefined,
+  );

@@ -1,5 +1,5 @@
 export { onPressUserCurrentLocationAction } from './currentLocationAction';
-export { getUserCurrentLocation } from './currentPosition';
+export { getUserCurrentLocation, quietCurrentLocation } from './currentPosition';
 export {
   askUserLocationPermission,
   checkLocationPermission,

@@ -1,20 +1,26 @@
-import { memo, useState } from 'react';
-import { FlatList, Platform, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../blueprints/button';
 import { BaseLayout, TopHeader } from '../../../blueprints/layout';
 import { Text } from '../../../blueprints/text';
-import { ListItem } from '../../components/ListItem';
 import { useIdlePrefetch } from '../../hooks/useIdlePrefetch';
 import { UpdateVersionModal, updateModalRef } from '../../components/UpdateVersionModal';
 import { ExploreContentType } from '../../constants/enums';
 import { PlacesSearchField } from '../../platform/placesSearchField';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
-import { distanceText, exploreBody, placeKey } from './explore.model';
+import { exploreBody, placeKey } from './explore.model';
 import { DeferredExploreMap } from './DeferredExploreMap';
 import { ExploreListFooter } from './ExploreListFooter';
+import { ExplorePlaceRow } from './ExplorePlaceRow';
 import { Header as ExploreResultHeader } from './ExploreResultHeader';
 import { HEADER_HEIGHT, HEADER_HEIGHT_FOCUSED, SEARCH_ROW_TOP } from './exploreStyles';
 import { LazyFilterBottomSheet } from './LazyFilterBottomSheet';
@@ -100,33 +106,22 @@ function ExploreScreenBase() {
     />
   );
 
-  const renderPlace = ({ item }: { item: PlaceRecord }) => {
-    const cardId = `explore.list.card.${item.oid}`;
-    return (
-      <ListItem
-        testID={cardId}
+  const isItinearyShow = selectedType !== ExploreContentType.Videos;
+  // One identity for as long as what the rows show stays the same, so a new page or a scroll
+  // leaves the cards already drawn alone.
+  const renderPlace = useCallback(
+    ({ item }: ListRenderItemInfo<PlaceRecord>) => (
+      <ExplorePlaceRow
         item={item}
-        title={item.name}
-        country={item.place_address?.formatted_address}
-        distance={distanceText(item.place_address?.distance, kmAway)}
-        popularityType="Popular"
-        rating={item.contentRating}
-        images={item.place_media}
-        isFav={item.is_like}
-        isItinearyShow={selectedType !== ExploreContentType.Videos}
-        isShowAuthor
-        favBtnHandler={() =>
-          void onPressFavBtn({
-            is_fav: item.is_like,
-            placeId: item.oid,
-            story_content_type: item.story_content_type,
-          })
-        }
-        handleItinerariesPress={() => handleIternariesPress(item)}
-        handlePressPlacesItem={() => handlePressPlacesItem(item)}
+        kmAway={kmAway}
+        isItinearyShow={isItinearyShow}
+        onPressFavBtn={onPressFavBtn}
+        handleIternariesPress={handleIternariesPress}
+        handlePressPlacesItem={handlePressPlacesItem}
       />
-    );
-  };
+    ),
+    [handleIternariesPress, handlePressPlacesItem, isItinearyShow, kmAway, onPressFavBtn],
+  );
 
   const footer = (
     <ExploreListFooter

@@ -78,8 +78,7 @@ export function aiTripCopy(oid: number, days: number, now: number): DownloadReco
 
 /** Puts the copies in the device storage before the app starts. */
 export async function seedCopies(page: Page, copies: readonly DownloadRecord[]): Promise<void> {
-  await page.addInitScript(
-    ([key, text]) => localStorage.setItem(key, text),
-    [OFFLINE_COPIES_KEY, serialiseCopies(copies)] as const,
-  );
+  const key = JSON.stringify(OFFLINE_COPIES_KEY);
+  const text = JSON.stringify(serialiseCopies(copies));
+  await page.addInitScript({ content: `localStorage.setItem(${key}, ${text});` });
 }

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
  * A component counts as rendered when React ran it in that commit (its PerformedWork flag); only
  * subtrees React actually visited are walked, so fibers kept from an earlier commit are skipped.
  * Renders inside a list row are also counted per row, by the row's testID: in how many commits
- * the row's own component drew, and how many components drew inside it in all.
+ * the row's outermost component drew, and how many components drew inside it in all.
  */
 export const RENDER_COUNTER_SCRIPT = `(() => {
   const ROW = /^(explore\\.list\\.card\\.[^.]+|downloads\\.card\\.[^.]+\\.[^.]+|aiAnswer\\.card\\.[^.]+)$/;
@@ -22,6 +22,12 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
     }
     return undefined;
   };
+  const outermost = (fiber, row) => {
+    for (let node = fiber.return; node; node = node.return) {
+      if (node.memoizedProps && node.memoizedProps.testID === row) return false;
+    }
+    return true;
+  };
   const rendered = (root) => {
     let count = 0;
     const stack = [root.current];
@@ -33,8 +39,8 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
         if (row) {
           const seen = state.rows[row] || (state.rows[row] = { commits: 0, renders: 0, last: -1 });
           seen.renders += 1;
-          // The row itself drew (not only a picture inside it updating its own state).
-          const own = fiber.memoizedProps && fiber.memoizedProps.testID === row;
+          // The row itself drew, not only a part inside it updating its own state.
+          const own = fiber.memoizedProps && fiber.memoizedProps.testID === row && outermost(fiber, row);
           if (own && seen.last !== state.commits.length) {
             seen.commits += 1;
             seen.last = state.commits.length;
@@ -74,7 +80,6 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
       }
       return copy;
     },
-    resetRows() { state.rows = {}; },
   };
 })();`;
 
@@ -88,27 +93,27 @@ export interface RowRenders {
   renders: number;
 }
 
-interface CounterWindow {
-  __renderCounter: {
-    commits(): CommitRecord[];
-    rows(): Record<string, RowRenders>;
-    resetRows(): void;
-  };
-}
-
 export async function installRenderCounter(page: Page): Promise<void> {
   await page.addInitScript({ content: RENDER_COUNTER_SCRIPT });
 }
 
+// Evaluated as text, so the bench's script runner adds none of its helpers to them.
 export const commitsSoFar = (page: Page): Promise<CommitRecord[]> =>
-  page.evaluate(() => (window as unknown as CounterWindow).__renderCounter.commits());
+  page.evaluate<CommitRecord[]>('window.__renderCounter.commits()');
 
-/** Renders per list row (by its testID) since the last reset. */
+/** Renders per list row, by its testID. */
 export const rowRenders = (page: Page): Promise<Record<string, RowRenders>> =>
-  page.evaluate(() => (window as unknown as CounterWindow).__renderCounter.rows());
+  page.evaluate<Record<string, RowRenders>>('window.__renderCounter.rows()');
 
-export const resetRowRenders = (page: Page): Promise<void> =>
-  page.evaluate(() => (window as unknown as CounterWindow).__renderCounter.resetRows());
+/** The commits after `from` (page clock) and the components they rendered. */
+export function rendersAfter(commits: CommitRecord[], from: number, to = Infinity) {
+  const after = commits.filter((commit) => commit.at > from && commit.at <= to);
+  return {
+    commits: after.length,
+    components: after.reduce((sum, commit) => sum + commit.components, 0),
+    last: after.length > 0 ? after[after.length - 1].at : from,
+  };
+}
 
 /** Waits until no commit has happened for `quietMs`, then gives every commit so far. */
 export async function untilIdle(
@@ -120,7 +125,7 @@ export async function untilIdle(
   for (;;) {
     const [commits, now] = await Promise.all([
       commitsSoFar(page),
-      page.evaluate(() => performance.now()),
+      page.evaluate<number>('performance.now()'),
     ]);
     const last = commits.length > 0 ? commits[commits.length - 1].at : 0;
     if (now - last >= quietMs) return commits;

@@ -7,12 +7,12 @@ import { Text } from '../../../blueprints/text/Text';
 import { AIHeader, AILinearGradientView } from '../../components/AITool';
 import { IMAGE_BASE_URL } from '../../constants/config';
 import type { AiCard } from '../../types/ai';
-import { cardView, footerOf, NO_IMAGE, showsHearts } from './aiChatInspiration.model';
+import { footerOf, NO_IMAGE, showsHearts } from './aiChatInspiration.model';
 import {
+  AIAnswerCard,
   AIContent,
   AIItineraryFooter,
   AILoaderView,
-  AIPlaceCards,
   AIPlaceFooterView,
   AISaveItineraryFooter,
 } from './components';
@@ -94,18 +94,15 @@ function AIChatInspirationBase() {
   const showFavorite = showsHearts(controller);
 
   const renderItem: ListRenderItem<AiCard> = useCallback(
-    ({ item, index }) => {
-      const card = cardView(item);
-      return (
-        <AIPlaceCards
-          {...card}
-          showFavorite={showFavorite}
-          onViewMoreHandle={handleViewMore(item)}
-          onFavoritePlaceHandle={() => void handleFavPlace(item)()}
-          testID={`aiAnswer.card.${index}`}
-        />
-      );
-    },
+    ({ item, index }) => (
+      <AIAnswerCard
+        card={item}
+        index={index}
+        showFavorite={showFavorite}
+        handleViewMore={handleViewMore}
+        handleFavPlace={handleFavPlace}
+      />
+    ),
     [handleFavPlace, handleViewMore, showFavorite],
   );
 

@@ -20,6 +20,9 @@ export interface ColdLoad {
   appPlacesRequest: number;
   /** The largest gap between CDP's finishing times and the page's responseEnd, in ms. */
   clockDrift: number;
+  /** Pictures (and their bytes) that finished only after the first card showed. */
+  picturesAfterFirstCard: number;
+  pictureBytesAfterFirstCard: number;
   transferredByFirstCard: number;
   fontsByFirstCard: number;
   scriptsByFirstCard: number;
@@ -128,9 +131,18 @@ async function clockDrift(page: Page, transfers: Transfer[]): Promise<number> {
   const ends = await page.evaluate<[string, number][]>(
     "performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd])",
   );
+  // Only addresses fetched once on either side pair up without doubt.
+  const once = (urls: string[]) => {
+    const seen = new Map<string, number>();
+    for (const url of urls) seen.set(url, (seen.get(url) ?? 0) + 1);
+    return (url: string) => seen.get(url) === 1;
+  };
+  const onceInPage = once(ends.map(([url]) => url));
+  const onceInCdp = once(transfers.map((transfer) => transfer.url));
   const byUrl = new Map(ends);
   let worst = 0;
   for (const transfer of transfers) {
+    if (!onceInPage(transfer.url) || !onceInCdp(transfer.url)) continue;
     const end = byUrl.get(transfer.url);
     if (end !== undefined && end > 0) {
       worst = Math.max(worst, Math.abs(end - transfer.finishedAt));
@@ -219,11 +231,12 @@ async function coldLoad(): Promise<ColdLoad> {
     const firstCardAt = await page.evaluate<number>('window.__benchMarks.firstCard');
     const finished = transfers(timeOrigin);
     const byFirstCard = bytesBy(finished, firstCardAt);
+    const laterPictures = finished.filter((t) => t.kind === 'picture' && t.finishedAt > firstCardAt);
     const request = placesRequest();
     if (!request) throw new Error('the app sent no places request');
     const appTiming = await appPlacesTiming(page, request.url);
-    const roundTrip = await placesRoundTrip(page, request);
     const drift = await clockDrift(page, finished);
+    const roundTrip = await placesRoundTrip(page, request);
 
     // Let the idle work after the first card run, then weigh what Explore keeps alive.
     await page.waitForTimeout(2000);
@@ -243,6 +256,8 @@ async function coldLoad(): Promise<ColdLoad> {
       placesRoundTrip: roundTrip,
       appPlacesRequest: appTiming,
       clockDrift: drift,
+      picturesAfterFirstCard: laterPictures.length,
+      pictureBytesAfterFirstCard: laterPictures.reduce((sum, t) => sum + t.bytes, 0),
       transferredByFirstCard: Object.values(byFirstCard).reduce((a, b) => a + b, 0),
       fontsByFirstCard: byFirstCard.font,
       scriptsByFirstCard: byFirstCard.script + byFirstCard.mapEngine,

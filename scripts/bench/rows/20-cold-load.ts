@@ -10,7 +10,8 @@ export default async function coldLoad() {
   process.stderr.write(
     `bench check: the app's own first /places request took ${of((l) => l.appPlacesRequest).toFixed(1)} ms ` +
       `by its resource timing; CDP finishing times stand at most ` +
-      `${Math.max(...loads.map((l) => l.clockDrift)).toFixed(1)} ms from the page's responseEnd\n`,
+      `${Math.max(...loads.map((l) => l.clockDrift)).toFixed(1)} ms from the page's responseEnd; ` +
+      `${of((l) => l.picturesAfterFirstCard)} pictures (${(of((l) => l.pictureBytesAfterFirstCard) / 1024).toFixed(1)} KB) finished after the first card\n`,
   );
   return [
     { row: `first paint (median of ${LOADS})`, value: ms(of((load) => load.firstPaint)) },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -29,6 +29,8 @@ import { ToggleSlot } from './ToggleSlot';
 import { useExplore } from './useExplore';
 
 const FIRST_ROWS = 10;
+// Rows are drawn two screens ahead as the list scrolls, not the rest of a page up front.
+const WINDOW_SCREENS = 5;
 
 function ExploreScreenBase() {
   const {
@@ -123,6 +125,10 @@ function ExploreScreenBase() {
     [handleIternariesPress, handlePressPlacesItem, isItinearyShow, kmAway, onPressFavBtn],
   );
 
+  const moreIcon = useMemo(
+    () => getIcons('ADD_BLACK_ICON', { style: styles.moreIcon }),
+    [getIcons, styles.moreIcon],
+  );
   const footer = (
     <ExploreListFooter
       styles={styles}
@@ -130,9 +136,12 @@ function ExploreScreenBase() {
       isLoadMoreLoading={isLoadMoreLoading}
       handlePage={handlePage}
       moreLabel={contents('accessibility', 'loadMore')}
-      moreIcon={getIcons('ADD_BLACK_ICON', { style: styles.moreIcon })}
+      moreIcon={moreIcon}
     />
   );
+  const onEndReached = useCallback(() => void handlePage(), [handlePage]);
+  const onScrollBeginDrag = useCallback(() => setScrolling(true), []);
+  const onMomentumScrollEnd = useCallback(() => setScrolling(false), []);
 
   const message = (text: string, testID: string, onPress?: () => void) => (
     <TouchableOpacity
@@ -253,13 +262,14 @@ function ExploreScreenBase() {
                 keyExtractor={placeKey}
                 renderItem={renderPlace}
                 initialNumToRender={FIRST_ROWS}
+                windowSize={WINDOW_SCREENS}
                 showsVerticalScrollIndicator={false}
                 ListHeaderComponent={resultHeader('explore.results')}
                 ListFooterComponent={footer}
                 onEndReachedThreshold={0.1}
-                onEndReached={showLoadMore ? () => void handlePage() : undefined}
-                onScrollBeginDrag={() => setScrolling(true)}
-                onMomentumScrollEnd={() => setScrolling(false)}
+                onEndReached={showLoadMore ? onEndReached : undefined}
+                onScrollBeginDrag={onScrollBeginDrag}
+                onMomentumScrollEnd={onMomentumScrollEnd}
               />
             ) : null}
 

@@ -19,6 +19,10 @@ import {
 import { useAIChatInspiration, type AIChatInspirationController } from './useAIChatInspiration';
 
 const keyOf = (_card: AiCard, index: number) => String(index);
+// About a screen of entries first, then a couple of screens ahead as the answer scrolls: a
+// month-long trip doesn't draw all its days (and their pictures) up front.
+const FIRST_ENTRIES = 4;
+const WINDOW_SCREENS = 5;
 
 // The robot stands in for a saved itinerary without pictures.
 const deletePicture = (image: string) => {
@@ -123,6 +127,8 @@ function AIChatInspirationBase() {
               data={placesData ?? []}
               keyExtractor={keyOf}
               renderItem={renderItem}
+              initialNumToRender={FIRST_ENTRIES}
+              windowSize={WINDOW_SCREENS}
               showsVerticalScrollIndicator={false}
               bounces={false}
               contentContainerStyle={styles.placesContent}

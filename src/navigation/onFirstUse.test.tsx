@@ -13,7 +13,11 @@ jest.mock('../components/NotificationAlertModal', () => {
     const [body, setBody] = useState('');
     useImperativeHandle(
       ref,
-      () => ({ show: (_place, _ids, text) => setBody(text), hide: () => setBody(''), isOpen: !!body }),
+      () => ({
+        show: (_place, _ids, text) => setBody(text),
+        hide: () => setBody(''),
+        isOpen: !!body,
+      }),
       [body],
     );
     return <Text testID="alert.body">{body}</Text>;

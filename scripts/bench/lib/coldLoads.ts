@@ -64,7 +64,7 @@ const MARKS_SCRIPT = `(() => {
   }).observe({ type: 'paint', buffered: true });
 })();`;
 
-export type Kind = 'script' | 'font' | 'picture' | 'mapEngine' | 'other';
+type Kind = 'script' | 'font' | 'picture' | 'mapEngine' | 'other';
 
 function kindOf(url: string, mime: string): Kind {
   if (/maplibre/.test(url)) return 'mapEngine';
@@ -74,7 +74,7 @@ function kindOf(url: string, mime: string): Kind {
   return 'other';
 }
 
-export interface Transfer {
+interface Transfer {
   url: string;
   kind: Kind;
   bytes: number;
@@ -87,7 +87,7 @@ export interface Transfer {
  * with the moment each finished. CDP times are monotonic seconds; the wall time of each request
  * ties them to the page's clock, which the page's own marks use.
  */
-export async function watchTransfers(session: CDPSession) {
+async function watchTransfers(session: CDPSession) {
   const kinds = new Map<string, { url: string; kind: Kind }>();
   const finished: { url: string; kind: Kind; bytes: number; at: number }[] = [];
   let wallMinusMonotonic: number | undefined;
@@ -115,7 +115,7 @@ export async function watchTransfers(session: CDPSession) {
 }
 
 /** Sums the bytes per kind of the responses that had finished by `mark` (page clock). */
-export function bytesBy(transfers: Transfer[], mark: number): Record<Kind, number> {
+function bytesBy(transfers: Transfer[], mark: number): Record<Kind, number> {
   const totals: Record<Kind, number> = { script: 0, font: 0, picture: 0, mapEngine: 0, other: 0 };
   for (const transfer of transfers) {
     if (transfer.finishedAt <= mark) totals[transfer.kind] += transfer.bytes;
@@ -151,7 +151,7 @@ async function clockDrift(page: Page, transfers: Transfer[]): Promise<number> {
   return worst;
 }
 
-export interface AppRequest {
+interface AppRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
@@ -159,10 +159,11 @@ export interface AppRequest {
 }
 
 // Headers the browser sets itself; a page's fetch may not.
-const BROWSER_HEADERS = /^(sec-|user-agent$|referer$|origin$|accept-encoding$|connection$|host$|content-length$)/i;
+const BROWSER_HEADERS =
+  /^(sec-|user-agent$|referer$|origin$|accept-encoding$|connection$|host$|content-length$)/i;
 
 /** The app's own first list request, as it went out (address, headers, body). */
-export function watchPlacesRequest(session: CDPSession): () => AppRequest | undefined {
+function watchPlacesRequest(session: CDPSession): () => AppRequest | undefined {
   let seen: AppRequest | undefined;
   session.on('Network.requestWillBeSent', ({ request }) => {
     if (seen || request.method !== 'POST' || !/\/places(\?|$)/.test(request.url)) return;
@@ -214,7 +215,7 @@ async function appPlacesTiming(page: Page, url: string): Promise<number> {
 }
 
 async function coldLoad(): Promise<ColdLoad> {
-  const [chromium, site, api] = await Promise.all([browser(), webServer(), backend()]);
+  const [chromium, site] = await Promise.all([browser(), webServer(), backend()]);
   const context = await chromium.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -231,7 +232,9 @@ async function coldLoad(): Promise<ColdLoad> {
     const firstCardAt = await page.evaluate<number>('window.__benchMarks.firstCard');
     const finished = transfers(timeOrigin);
     const byFirstCard = bytesBy(finished, firstCardAt);
-    const laterPictures = finished.filter((t) => t.kind === 'picture' && t.finishedAt > firstCardAt);
+    const laterPictures = finished.filter(
+      (t) => t.kind === 'picture' && t.finishedAt > firstCardAt,
+    );
     const request = placesRequest();
     if (!request) throw new Error('the app sent no places request');
     const appTiming = await appPlacesTiming(page, request.url);

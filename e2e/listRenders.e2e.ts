@@ -138,3 +138,37 @@ test.describe('a list draws each row once', () => {
     });
   }
 });
+
+test.describe('Explore at start', () => {
+  test.use({ geolocation: ROME, permissions: ['geolocation'] });
+
+  test('draws its list, header and footer, in the same commit as the screen', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    // What the page held when Explore's screen first appeared: one commit's mutations come
+    // in one batch.
+    await page.addInitScript({
+      content: `(() => {
+        const seen = {};
+        window.__exploreFirstDraw = seen;
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="screen.BOTTOM_TAB_EXPLORE"]')) return;
+          observer.disconnect();
+          for (const id of ['explore.list', 'explore.results', 'explore.list.footer']) {
+            seen[id] = document.querySelector('[data-testid="' + id + '"]') !== null;
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();`,
+    });
+    await openExplore(page);
+    await expect(page.locator('[data-testid^="explore.list.card."]').first()).toBeVisible();
+    expect(await page.evaluate('window.__exploreFirstDraw')).toEqual({
+      'explore.list': true,
+      'explore.results': true,
+      'explore.list.footer': true,
+    });
+  });
+});

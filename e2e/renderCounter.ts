@@ -110,6 +110,8 @@ export function rendersAfter(commits: CommitRecord[], from: number, to = Infinit
   const after = commits.filter((commit) => commit.at > from && commit.at <= to);
   return {
     commits: after.length,
+    /** Commits in which at least one component drew (the rest only settled state). */
+    drawing: after.filter((commit) => commit.components > 0).length,
     components: after.reduce((sum, commit) => sum + commit.components, 0),
     last: after.length > 0 ? after[after.length - 1].at : from,
   };

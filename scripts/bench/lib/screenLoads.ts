@@ -66,12 +66,14 @@ export interface ScreenFigures {
   /** Tap to the last commit before the page went quiet. */
   toSettled: number;
   commits: number;
+  /** Commits in which some component drew. */
+  drawing: number;
   components: number;
 }
 
 export interface ScreenLoad {
   /** From the commit after the one that drew the first card, until idle. */
-  afterFirstCard: { commits: number; components: number };
+  afterFirstCard: { commits: number; drawing: number; components: number };
   downloads: ScreenFigures;
   ai: ScreenFigures;
 }
@@ -86,6 +88,7 @@ async function screenFigures(page: Page, asked: keyof Marks, shown: keyof Marks)
     toFirstRow: marks[shown] - marks[asked],
     toSettled: after.last - marks[asked],
     commits: after.commits,
+    drawing: after.drawing,
     components: after.components,
   };
 }
@@ -107,7 +110,7 @@ async function screenLoad(): Promise<ScreenLoad> {
     await page.waitForSelector(FIRST_CARD, { timeout: 30_000 });
     const loaded = await untilIdle(page, QUIET_MS);
     const { firstCard } = await marksOf(page);
-    const { commits, components } = rendersAfter(loaded, firstCard);
+    const { commits, drawing, components } = rendersAfter(loaded, firstCard);
 
     await page.getByTestId('topHeader.menu').locator('visible=true').first().click();
     await page.getByTestId('sidebar.entry.DOWNLOADS').click();
@@ -118,7 +121,7 @@ async function screenLoad(): Promise<ScreenLoad> {
     await page.getByTestId(`downloads.card.Ai-Itineraries.${AI_COPY}`).click();
     await page.waitForSelector(FIRST_AI_CARD, { timeout: 30_000 });
     const ai = await screenFigures(page, 'aiAsked', 'aiShown');
-    return { afterFirstCard: { commits, components }, downloads, ai };
+    return { afterFirstCard: { commits, drawing, components }, downloads, ai };
   } finally {
     await context.close();
   }

@@ -12,14 +12,14 @@ export default async function rendersAndScreens() {
     { row: `${name}: tap to first row`, value: ms(of((load) => pick(load).toFirstRow)) },
     { row: `${name}: tap to settled`, value: ms(of((load) => pick(load).toSettled)) },
     {
-      row: `${name}: commits / renders to settled`,
-      value: `${count(of((load) => pick(load).commits))} / ${count(of((load) => pick(load).components))}`,
+      row: `${name}: commits (drawing) / renders to settled`,
+      value: `${count(of((load) => pick(load).commits))} (${count(of((load) => pick(load).drawing))}) / ${count(of((load) => pick(load).components))}`,
     },
   ];
   return [
     {
-      row: `first card to idle: commits / renders (median of ${SCREEN_LOADS})`,
-      value: `${count(of((l) => l.afterFirstCard.commits))} / ${count(of((l) => l.afterFirstCard.components))}`,
+      row: `first card to idle: commits (drawing) / renders (median of ${SCREEN_LOADS})`,
+      value: `${count(of((l) => l.afterFirstCard.commits))} (${count(of((l) => l.afterFirstCard.drawing))}) / ${count(of((l) => l.afterFirstCard.components))}`,
     },
     ...screen(`Downloads with ${COPIES} copies`, (load) => load.downloads),
     ...screen(`AI ${AI_DAYS}-day answer`, (load) => load.ai),

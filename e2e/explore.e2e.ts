@@ -177,7 +177,13 @@ test.describe('explore around Rome', () => {
       await expect(card(page, all.places[15].oid)).toBeAttached({ timeout: 500 });
     }).toPass();
     expect(await lastListQuery(backend)).toMatchObject({ page: 2 });
-    await expectCards(page, all.places.slice(15, 30));
+    // Page 2 is drawn as the list scrolls on, like the rest of page 1.
+    for (const place of all.places.slice(15, 30)) {
+      await expect(async () => {
+        if (!(await card(page, place.oid).count())) await page.mouse.wheel(0, 300);
+        await expect(card(page, place.oid)).toBeAttached({ timeout: 300 });
+      }).toPass();
+    }
   });
 
   test('the Videos switch lists the video places', async ({ page, backend }) => {

@@ -1,34 +1,11 @@
 // Parsing the AI service's answers as the answer screen does on every fetch: a month-long trip,
 // and a very long answer to see how the split grows.
+import { cardsFor, tripText } from '../../e2e/offlineCopiesSeed';
 import { parseItineraryAnswer, parsePlaceAnswer } from '../../src/services/aiAnswerParser';
 import type { AiCard } from '../../src/types/ai';
 import type { BenchRow } from './types';
 
 const RUNS = 60;
-
-const cardsFor = (count: number): AiCard[] =>
-  Array.from({ length: count }, (_, i) => ({
-    place_id: i + 1,
-    name: `Place ${i + 1}`,
-    image: [`/places/${i + 1}/cover.jpg`],
-    desc: 'A short description of the place.',
-    address: 'Via del Corso, Roma',
-    story_content_type: 1,
-  }));
-
-// Ten lines a day: the heading, three times of day with two stops each, a note and a blank.
-function tripText(days: number): string {
-  const lines = ['Here is your itinerary for Rome.', ''];
-  for (let day = 1; day <= days; day += 1) {
-    lines.push(`Day ${day}`);
-    for (const time of ['Morning', 'Afternoon', 'Evening']) {
-      lines.push(`${time}:`, `- Visit stop ${day}.${time} with a guide`);
-    }
-    lines.push('- Dinner near the hotel', '');
-  }
-  lines.push('Tip: book the busiest sights ahead.');
-  return lines.join('\n');
-}
 
 function placeText(count: number): string {
   const lines = ['Here is what to see in Rome:'];

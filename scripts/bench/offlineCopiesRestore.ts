@@ -1,7 +1,8 @@
 // Restoring the offline copies as the app does at start-up: read the stored text, check every
-// copy, put the list in the store; then the first Downloads listing of it.
+// copy, put the list in the store. The Downloads screen listing them is timed in the browser.
 import { configureStore } from '@reduxjs/toolkit';
 
+import { placeCopy } from '../../e2e/offlineCopiesSeed';
 import { serialiseCopies, unexpiredCopies } from '../../src/store/offlineCopies/copies.model';
 import {
   createOfflineCopies,
@@ -9,43 +10,10 @@ import {
   type KeyValueStorage,
 } from '../../src/store/offlineCopies/offlineCopies';
 import downloadDataReducer from '../../src/store/slices/downloadData';
-import type { DownloadRecord } from '../../src/types/download';
 import type { BenchRow } from './types';
 
 const COPIES = 50;
 const RUNS = 40;
-
-// A place as the detail keeps it: a story of a few paragraphs, pictures, its ratings.
-function placeCopy(oid: number, now: number): DownloadRecord {
-  const story = Array.from(
-    { length: 12 },
-    (_, line) => `Line ${line} of the story of place ${oid}, with **a bold run** and more words.`,
-  ).join('\n\n');
-  return {
-    oid,
-    type: 'Place',
-    time: new Date(now - (oid % 20) * 3_600_000).toISOString(),
-    place: {
-      placeDetails: {
-        oid,
-        name: `Place ${oid}`,
-        historical_descr: story,
-        contentRating: 4.3,
-        place_address: { formatted_address: `Via ${oid}, Roma`, lat: 41.9, lon: 12.5 },
-        place_media: Array.from({ length: 6 }, (_, index) => ({
-          media: { file_path: `/places/${oid}/`, file_name: `p${index}`, file_extension: 'jpg' },
-        })),
-        author: { oid: 7, first_name: 'Giulia', last_name: 'Rossi' },
-      },
-      placeRatings: Array.from({ length: 8 }, (_, index) => ({
-        oid_user: 100 + index,
-        rating: 1 + (index % 5),
-        created_at: '2026-12-01T10:00:00Z',
-        user: { first_name: 'Rater', last_name: String(index) },
-      })),
-    },
-  } as DownloadRecord;
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -61,15 +29,12 @@ export async function offlineCopiesRestore(): Promise<BenchRow[]> {
     removeItem: async () => undefined,
   };
   const restore: number[] = [];
-  const listing: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const store = configureStore({ reducer: { downloadDataSlice: downloadDataReducer } });
     const started = performance.now();
     await createOfflineCopies(store, storage).ready;
     restore.push(performance.now() - started);
-    const listed = performance.now();
     const view = unexpiredCopies(store.getState().downloadDataSlice.downloadData, now);
-    listing.push(performance.now() - listed);
     if (view.length !== COPIES) throw new Error(`listed ${view.length} of ${COPIES} copies`);
   }
   const bytes = Buffer.byteLength(text);
@@ -79,12 +44,6 @@ export async function offlineCopiesRestore(): Promise<BenchRow[]> {
       value: median(restore),
       unit: 'ms median',
       note: `${RUNS} runs, ${(bytes / 1024).toFixed(0)} KB stored`,
-    },
-    {
-      row: `offline copies: first Downloads listing of ${COPIES}`,
-      value: median(listing),
-      unit: 'ms median',
-      note: `${RUNS} runs`,
     },
   ];
 }

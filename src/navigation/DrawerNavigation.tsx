@@ -1,6 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { SidebarContent } from '../components/SidebarContent/SidebarContent';
 import { useAppInit } from '../hooks';
 import {
   AboutUs,
@@ -15,6 +14,7 @@ import {
 } from '../screens';
 import { commonStyles } from '../utils/commonStyles';
 import { scaleWidth } from '../utils/scaling';
+import { DeferredSidebar } from './onFirstUse';
 import BottomTabNavigation from './BottomTabNavigation';
 import { appNavOptions } from './options';
 import type { DrawerParamList } from './paramList';
@@ -27,7 +27,7 @@ export default function DrawerNavigation() {
   return (
     <Drawer.Navigator
       initialRouteName={Screen.BOTTOM_TAB_BAR}
-      drawerContent={(props) => <SidebarContent {...props} />}
+      drawerContent={(props) => <DeferredSidebar {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

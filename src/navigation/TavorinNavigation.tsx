@@ -4,10 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getAppIconSource } from '../../blueprints/catalogue';
-import { NotificationAlertModal } from '../components/NotificationAlertModal';
 import { SignUpAlertModal } from '../components/SignUpAlertModal';
 import { AppConfig, isDebugToolingEnv } from '../constants/config';
-import { showNotificationAlert, SignUpAlertModalRef } from '../context/handles';
+import { SignUpAlertModalRef } from '../context/handles';
 import {
   AIChatInspiration,
   ForgotPassword,
@@ -20,6 +19,7 @@ import {
 import { palette } from '../utils/palette';
 import { scaled } from '../utils';
 import { screenHeight } from '../utils/scaling';
+import { DeferredNotificationAlert } from './onFirstUse';
 import BottomTabNavigation from './BottomTabNavigation';
 import DrawerNavigation from './DrawerNavigation';
 import { linking } from './linking';
@@ -119,7 +119,7 @@ export default function TavorinNavigation() {
         )}
       </RootStack.Navigator>
       <PortalHost name={PortalScreen.ROOT_VIEW} />
-      <NotificationAlertModal ref={showNotificationAlert} />
+      <DeferredNotificationAlert />
       <SignUpAlertModal ref={SignUpAlertModalRef} />
       {withDebugTools && <DebugButton />}
     </NavigationContainer>

@@ -16,6 +16,13 @@ export interface ColdLoad {
   splashShown: number;
   splashToFirstCard: number;
   placesRoundTrip: number;
+  /** The page's own resource timing of the app's first list request. */
+  appPlacesRequest: number;
+  /** The largest gap between CDP's finishing times and the page's responseEnd, in ms. */
+  clockDrift: number;
+  /** Pictures (and their bytes) that finished only after the first card showed. */
+  picturesAfterFirstCard: number;
+  pictureBytesAfterFirstCard: number;
   transferredByFirstCard: number;
   fontsByFirstCard: number;
   scriptsByFirstCard: number;
@@ -67,49 +74,172 @@ function kindOf(url: string, mime: string): Kind {
   return 'other';
 }
 
-/** Bytes on the wire per kind, as Chromium counts them (headers and compression included). */
-async function watchTransfers(session: CDPSession) {
-  const kinds = new Map<string, Kind>();
-  const totals: Record<Kind, number> = { script: 0, font: 0, picture: 0, mapEngine: 0, other: 0 };
-  await session.send('Network.enable');
-  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-  session.on('Network.responseReceived', (event) => {
-    kinds.set(event.requestId, kindOf(event.response.url, event.response.mimeType));
-  });
-  session.on('Network.loadingFinished', (event) => {
-    totals[kinds.get(event.requestId) ?? 'other'] += event.encodedDataLength;
-  });
-  return () => ({ ...totals });
+interface Transfer {
+  url: string;
+  kind: Kind;
+  bytes: number;
+  /** When the last byte arrived, on the page's clock (ms since its time origin). */
+  finishedAt: number;
 }
 
-/** The app's first list request sent straight from the page: the floor of any first card. */
-async function placesRoundTrip(page: Page, api: string): Promise<number> {
-  const body = JSON.stringify({ page: 1, per_page: 15, lat: 41.9028, long: 12.4964 });
+/**
+ * Bytes on the wire per response, as Chromium counts them (headers and compression included),
+ * with the moment each finished. CDP times are monotonic seconds; the wall time of each request
+ * ties them to the page's clock, which the page's own marks use.
+ */
+async function watchTransfers(session: CDPSession) {
+  const kinds = new Map<string, { url: string; kind: Kind }>();
+  const finished: { url: string; kind: Kind; bytes: number; at: number }[] = [];
+  let wallMinusMonotonic: number | undefined;
+  await session.send('Network.enable');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  session.on('Network.requestWillBeSent', (event) => {
+    wallMinusMonotonic ??= event.wallTime * 1000 - event.timestamp * 1000;
+  });
+  session.on('Network.responseReceived', (event) => {
+    const { url, mimeType } = event.response;
+    kinds.set(event.requestId, { url, kind: kindOf(url, mimeType) });
+  });
+  session.on('Network.loadingFinished', (event) => {
+    const seen = kinds.get(event.requestId) ?? { url: '', kind: 'other' as const };
+    finished.push({ ...seen, bytes: event.encodedDataLength, at: event.timestamp * 1000 });
+  });
+  /** Every response finished so far, given the page's time origin (epoch ms). */
+  return (timeOrigin: number): Transfer[] =>
+    finished.map(({ url, kind, bytes, at }) => ({
+      url,
+      kind,
+      bytes,
+      finishedAt: at + (wallMinusMonotonic ?? 0) - timeOrigin,
+    }));
+}
+
+/** Sums the bytes per kind of the responses that had finished by `mark` (page clock). */
+function bytesBy(transfers: Transfer[], mark: number): Record<Kind, number> {
+  const totals: Record<Kind, number> = { script: 0, font: 0, picture: 0, mapEngine: 0, other: 0 };
+  for (const transfer of transfers) {
+    if (transfer.finishedAt <= mark) totals[transfer.kind] += transfer.bytes;
+  }
+  return totals;
+}
+
+/**
+ * How far the finishing times read through CDP stand from the page's own resource timings
+ * (responseEnd) of the same addresses: the check that both clocks are the same.
+ */
+async function clockDrift(page: Page, transfers: Transfer[]): Promise<number> {
+  const ends = await page.evaluate<[string, number][]>(
+    "performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd])",
+  );
+  // Only addresses fetched once on either side pair up without doubt.
+  const once = (urls: string[]) => {
+    const seen = new Map<string, number>();
+    for (const url of urls) seen.set(url, (seen.get(url) ?? 0) + 1);
+    return (url: string) => seen.get(url) === 1;
+  };
+  const onceInPage = once(ends.map(([url]) => url));
+  const onceInCdp = once(transfers.map((transfer) => transfer.url));
+  const byUrl = new Map(ends);
+  let worst = 0;
+  for (const transfer of transfers) {
+    if (!onceInPage(transfer.url) || !onceInCdp(transfer.url)) continue;
+    const end = byUrl.get(transfer.url);
+    if (end !== undefined && end > 0) {
+      worst = Math.max(worst, Math.abs(end - transfer.finishedAt));
+    }
+  }
+  return worst;
+}
+
+interface AppRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+// Headers the browser sets itself; a page's fetch may not.
+const BROWSER_HEADERS =
+  /^(sec-|user-agent$|referer$|origin$|accept-encoding$|connection$|host$|content-length$)/i;
+
+/** The app's own first list request, as it went out (address, headers, body). */
+function watchPlacesRequest(session: CDPSession): () => AppRequest | undefined {
+  let seen: AppRequest | undefined;
+  session.on('Network.requestWillBeSent', ({ request }) => {
+    if (seen || request.method !== 'POST' || !/\/places(\?|$)/.test(request.url)) return;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).filter(([name]) => !BROWSER_HEADERS.test(name)),
+    );
+    seen = { url: request.url, method: request.method, headers, body: request.postData ?? '' };
+  });
+  return () => seen;
+}
+
+export const ROUND_TRIPS = 12;
+
+/**
+ * The app's first list request sent again from the page, the same address, headers and body:
+ * the floor of any first card. Every answer must be a 200 with `meta.code` 1.
+ */
+async function placesRoundTrip(page: Page, request: AppRequest): Promise<number> {
   return page.evaluate(`(async () => {
-    const headers = { Accept: 'application/json', 'Content-Type': 'application/json', lang: 'en' };
+    const request = ${JSON.stringify(request)};
     const time = async () => {
       const start = performance.now();
-      await (await fetch(${JSON.stringify(`${api}/places`)}, { method: 'POST', headers, body: ${JSON.stringify(body)} })).json();
-      return performance.now() - start;
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+      });
+      const answer = await response.json();
+      const took = performance.now() - start;
+      if (response.status !== 200 || !answer || !answer.meta || answer.meta.code !== 1) {
+        throw new Error('the places request answered ' + response.status + ' ' + JSON.stringify(answer && answer.meta));
+      }
+      return took;
     };
     await time();
-    const times = [await time(), await time(), await time()];
-    return times.sort((a, b) => a - b)[1];
+    const times = [];
+    for (let i = 0; i < ${ROUND_TRIPS}; i += 1) times.push(await time());
+    times.sort((a, b) => a - b);
+    return (times[(times.length - 1) >> 1] + times[times.length >> 1]) / 2;
+  })()`);
+}
+
+/** The page's own timing of the app's first list request (fetch start to response end). */
+async function appPlacesTiming(page: Page, url: string): Promise<number> {
+  return page.evaluate<number>(`(() => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name === ${JSON.stringify(url)});
+    return entry ? entry.responseEnd - entry.startTime : NaN;
   })()`);
 }
 
 async function coldLoad(): Promise<ColdLoad> {
-  const [chromium, site, api] = await Promise.all([browser(), webServer(), backend()]);
+  const [chromium, site] = await Promise.all([browser(), webServer(), backend()]);
   const context = await chromium.newContext(PHONE);
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     const transfers = await watchTransfers(session);
+    const placesRequest = watchPlacesRequest(session);
     await page.addInitScript({ content: MARKS_SCRIPT });
     await page.goto(site);
     await page.waitForSelector(FIRST_CARD, { timeout: 30_000 });
-    const byFirstCard = transfers();
-    const roundTrip = await placesRoundTrip(page, api);
+    // Responses finishing after the first card are left out by their time, so waiting costs
+    // nothing but lets the pictures the card asked for finish (and show that they came after).
+    await page.waitForTimeout(1000);
+    const timeOrigin = await page.evaluate<number>('performance.timeOrigin');
+    const firstCardAt = await page.evaluate<number>('window.__benchMarks.firstCard');
+    const finished = transfers(timeOrigin);
+    const byFirstCard = bytesBy(finished, firstCardAt);
+    const laterPictures = finished.filter(
+      (t) => t.kind === 'picture' && t.finishedAt > firstCardAt,
+    );
+    const request = placesRequest();
+    if (!request) throw new Error('the app sent no places request');
+    const appTiming = await appPlacesTiming(page, request.url);
+    const drift = await clockDrift(page, finished);
+    const roundTrip = await placesRoundTrip(page, request);
 
     // Let the idle work after the first card run, then weigh what Explore keeps alive.
     await page.waitForTimeout(2000);
@@ -127,6 +257,10 @@ async function coldLoad(): Promise<ColdLoad> {
       splashShown: marks.splashShown,
       splashToFirstCard: marks.firstCard - marks.splashEnd,
       placesRoundTrip: roundTrip,
+      appPlacesRequest: appTiming,
+      clockDrift: drift,
+      picturesAfterFirstCard: laterPictures.length,
+      pictureBytesAfterFirstCard: laterPictures.reduce((sum, t) => sum + t.bytes, 0),
       transferredByFirstCard: Object.values(byFirstCard).reduce((a, b) => a + b, 0),
       fontsByFirstCard: byFirstCard.font,
       scriptsByFirstCard: byFirstCard.script + byFirstCard.mapEngine,

@@ -1,5 +1,5 @@
 // Cold-load medians in headless Chromium on the production export, the double on loopback.
-import { coldLoads, LOADS } from '../lib/coldLoads';
+import { coldLoads, LOADS, ROUND_TRIPS } from '../lib/coldLoads';
 import { median, ms } from '../lib/shared';
 
 export default async function coldLoad() {
@@ -7,11 +7,20 @@ export default async function coldLoad() {
   const of = (pick: (load: (typeof loads)[number]) => number) => median(loads.map(pick));
   const toCard = of((load) => load.splashToFirstCard);
   const roundTrip = of((load) => load.placesRoundTrip);
+  process.stderr.write(
+    `bench check: the app's own first /places request took ${of((l) => l.appPlacesRequest).toFixed(1)} ms ` +
+      `by its resource timing; CDP finishing times stand at most ` +
+      `${Math.max(...loads.map((l) => l.clockDrift)).toFixed(1)} ms from the page's responseEnd; ` +
+      `${of((l) => l.picturesAfterFirstCard)} pictures (${(of((l) => l.pictureBytesAfterFirstCard) / 1024).toFixed(1)} KB) finished after the first card\n`,
+  );
   return [
     { row: `first paint (median of ${LOADS})`, value: ms(of((load) => load.firstPaint)) },
     { row: 'splash visible', value: ms(of((load) => load.splashShown)) },
     { row: 'splash end to first card', value: ms(toCard) },
-    { row: 'raw /places round trip', value: `${roundTrip.toFixed(1)} ms` },
+    {
+      row: `/places round trip, the app's request (${ROUND_TRIPS} a load)`,
+      value: `${roundTrip.toFixed(1)} ms`,
+    },
     { row: 'splash end to first card / round trip', value: `${(toCard / roundTrip).toFixed(1)} x` },
   ];
 }

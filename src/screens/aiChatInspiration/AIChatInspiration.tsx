@@ -8,18 +8,22 @@ import { AIHeader, AILinearGradientView } from '../../components/AITool';
 import { LoadFailureView } from '../../components/LoadFailure';
 import { IMAGE_BASE_URL } from '../../constants/config';
 import type { AiCard } from '../../types/ai';
-import { cardView, footerOf, NO_IMAGE, showsHearts } from './aiChatInspiration.model';
+import { footerOf, NO_IMAGE, showsHearts } from './aiChatInspiration.model';
 import {
+  AIAnswerCard,
   AIContent,
   AIItineraryFooter,
   AILoaderView,
-  AIPlaceCards,
   AIPlaceFooterView,
   AISaveItineraryFooter,
 } from './components';
 import { useAIChatInspiration, type AIChatInspirationController } from './useAIChatInspiration';
 
 const keyOf = (_card: AiCard, index: number) => String(index);
+// About a screen of entries first, then a couple of screens ahead as the answer scrolls: a
+// month-long trip doesn't draw all its days (and their pictures) up front.
+const FIRST_ENTRIES = 4;
+const WINDOW_SCREENS = 5;
 
 // The robot stands in for a saved itinerary without pictures.
 const deletePicture = (image: string) => {
@@ -97,18 +101,15 @@ function AIChatInspirationBase() {
   const showFavorite = showsHearts(controller);
 
   const renderItem: ListRenderItem<AiCard> = useCallback(
-    ({ item, index }) => {
-      const card = cardView(item);
-      return (
-        <AIPlaceCards
-          {...card}
-          showFavorite={showFavorite}
-          onViewMoreHandle={handleViewMore(item)}
-          onFavoritePlaceHandle={() => void handleFavPlace(item)()}
-          testID={`aiAnswer.card.${index}`}
-        />
-      );
-    },
+    ({ item, index }) => (
+      <AIAnswerCard
+        card={item}
+        index={index}
+        showFavorite={showFavorite}
+        handleViewMore={handleViewMore}
+        handleFavPlace={handleFavPlace}
+      />
+    ),
     [handleFavPlace, handleViewMore, showFavorite],
   );
 
@@ -129,6 +130,8 @@ function AIChatInspirationBase() {
               data={placesData ?? []}
               keyExtractor={keyOf}
               renderItem={renderItem}
+              initialNumToRender={FIRST_ENTRIES}
+              windowSize={WINDOW_SCREENS}
               showsVerticalScrollIndicator={false}
               bounces={false}
               contentContainerStyle={styles.placesContent}

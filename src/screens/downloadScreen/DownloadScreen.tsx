@@ -1,17 +1,33 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '../../../blueprints/catalogue/images';
 import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
 import { DeleteAlertModal } from '../../../blueprints/modal';
 import { Text } from '../../../blueprints/text';
 import type { DownloadView } from '../../types/download';
-import { palette } from '../../utils/palette';
-import { copyTitle, deleteTitle, isPlaceCopy } from './downloadScreen.model';
+import { DownloadRow } from './DownloadRow';
+import { deleteTitle } from './downloadScreen.model';
 import { useDownload } from './useDownload';
 
 const keyOf = (_copy: DownloadView, index: number) => String(index);
+// About a screen of cards first, and a screen either side of the one shown after that.
+const FIRST_ROWS = 8;
+const WINDOW_SCREENS = 5;
+
+function separatorOf(style: StyleProp<ViewStyle>) {
+  function Separator() {
+    return <View style={style} />;
+  }
+  return Separator;
+}
 
 function DownloadScreenBase() {
   const {
@@ -30,66 +46,20 @@ function DownloadScreenBase() {
   const routeName = useRoute().name;
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DownloadView>) => {
-      const itinerary = isPlaceCopy(item)
-        ? undefined
-        : 'itineraries' in item
-          ? item.itineraries
-          : undefined;
-      const cardId = `downloads.card.${item.type}.${item.oid}`;
-      const place = isPlaceCopy(item);
-      const title = copyTitle(item);
-      // The card opens the copy; its bin is a control of its own beside it, not inside it.
-      return (
-        <View testID={cardId} style={styles.card}>
-          <TouchableOpacity
-            testID={`${cardId}.open`}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={handleListItemPress(
-              item.oid,
-              item.type,
-              itinerary?.name,
-              itinerary?.image_path,
-              item,
-            )}
-            style={styles.cardOpen}
-          >
-            <View style={styles.cardRow}>
-              <Text preset="h9" numberOfLines={1} style={styles.title} testID={`${cardId}.title`}>
-                {title}
-              </Text>
-            </View>
-            <View style={styles.cardRow}>
-              <View>
-                <Text preset="h10" testID={`${cardId}.downloadedOn`}>
-                  {`${contents('download', 'downloadedOn')}${item.downloadOn}`}
-                </Text>
-                <Text preset="h10" style={styles.expireText} testID={`${cardId}.expire`}>
-                  {`${contents('download', 'expireIn')}${item.expire}${contents('download', 'hours')}`}
-                </Text>
-              </View>
-              <View style={[styles.badge, place ? styles.badgePlace : styles.badgeItinerary]}>
-                <Text preset="h10" color={place ? palette.blue : palette.itinerariesColor}>
-                  {item.type}
-                </Text>
-              </View>
-            </View>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${cardId}.delete`}
-            accessibilityRole="button"
-            accessibilityLabel={contents('download', 'deleteCopy')}
-            onPress={() => handleDeleteDownloadedData(item)}
-            style={styles.binButton}
-          >
-            {getIcons('BIN_ICON', { style: styles.bin, accessible: false })}
-          </TouchableOpacity>
-        </View>
-      );
-    },
+    ({ item }: ListRenderItemInfo<DownloadView>) => (
+      <DownloadRow
+        item={item}
+        contents={contents}
+        getIcons={getIcons}
+        styles={styles}
+        handleListItemPress={handleListItemPress}
+        handleDeleteDownloadedData={handleDeleteDownloadedData}
+      />
+    ),
     [contents, getIcons, handleDeleteDownloadedData, handleListItemPress, styles],
   );
+  // A component of its own identity: a new one at every render would mount every line again.
+  const separator = useMemo(() => separatorOf(styles.separator), [styles.separator]);
 
   const header = (
     <View style={styles.header}>
@@ -115,7 +85,9 @@ function DownloadScreenBase() {
           data={downloadData}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={separator}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={downloadData.length > 0 ? <PremiumUserFooter /> : null}

@@ -1,20 +1,20 @@
-import { memo, useState } from 'react';
-import { FlatList, Platform, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Platform, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../blueprints/button';
 import { BaseLayout, TopHeader } from '../../../blueprints/layout';
 import { Text } from '../../../blueprints/text';
-import { ListItem } from '../../components/ListItem';
 import { useIdlePrefetch } from '../../hooks/useIdlePrefetch';
 import { UpdateVersionModal, updateModalRef } from '../../components/UpdateVersionModal';
 import { ExploreContentType } from '../../constants/enums';
 import { PlacesSearchField } from '../../platform/placesSearchField';
 import type { PlaceRecord } from '../../types/place';
 import { palette } from '../../utils/palette';
-import { distanceText, exploreBody, placeKey } from './explore.model';
+import { exploreBody, placeKey } from './explore.model';
 import { DeferredExploreMap } from './DeferredExploreMap';
 import { ExploreListFooter } from './ExploreListFooter';
+import { ExplorePlaceRow } from './ExplorePlaceRow';
 import { Header as ExploreResultHeader } from './ExploreResultHeader';
 import { HEADER_HEIGHT, HEADER_HEIGHT_FOCUSED, SEARCH_ROW_TOP } from './exploreStyles';
 import { LazyFilterBottomSheet } from './LazyFilterBottomSheet';
@@ -23,6 +23,8 @@ import { ToggleSlot } from './ToggleSlot';
 import { useExplore } from './useExplore';
 
 const FIRST_ROWS = 10;
+// Rows are drawn two screens ahead as the list scrolls, not the rest of a page up front.
+const WINDOW_SCREENS = 5;
 
 function ExploreScreenBase() {
   const {
@@ -100,34 +102,27 @@ function ExploreScreenBase() {
     />
   );
 
-  const renderPlace = ({ item }: { item: PlaceRecord }) => {
-    const cardId = `explore.list.card.${item.oid}`;
-    return (
-      <ListItem
-        testID={cardId}
+  const isItinearyShow = selectedType !== ExploreContentType.Videos;
+  // One identity for as long as what the rows show stays the same, so a new page or a scroll
+  // leaves the cards already drawn alone.
+  const renderPlace = useCallback(
+    ({ item }: ListRenderItemInfo<PlaceRecord>) => (
+      <ExplorePlaceRow
         item={item}
-        title={item.name}
-        country={item.place_address?.formatted_address}
-        distance={distanceText(item.place_address?.distance, kmAway)}
-        popularityType="Popular"
-        rating={item.contentRating}
-        images={item.place_media}
-        isFav={item.is_like}
-        isItinearyShow={selectedType !== ExploreContentType.Videos}
-        isShowAuthor
-        favBtnHandler={() =>
-          void onPressFavBtn({
-            is_fav: item.is_like,
-            placeId: item.oid,
-            story_content_type: item.story_content_type,
-          })
-        }
-        handleItinerariesPress={() => handleIternariesPress(item)}
-        handlePressPlacesItem={() => handlePressPlacesItem(item)}
+        kmAway={kmAway}
+        isItinearyShow={isItinearyShow}
+        onPressFavBtn={onPressFavBtn}
+        handleIternariesPress={handleIternariesPress}
+        handlePressPlacesItem={handlePressPlacesItem}
       />
-    );
-  };
+    ),
+    [handleIternariesPress, handlePressPlacesItem, isItinearyShow, kmAway, onPressFavBtn],
+  );
 
+  const moreIcon = useMemo(
+    () => getIcons('ADD_BLACK_ICON', { style: styles.moreIcon }),
+    [getIcons, styles.moreIcon],
+  );
   const footer = (
     <ExploreListFooter
       styles={styles}
@@ -135,9 +130,12 @@ function ExploreScreenBase() {
       isLoadMoreLoading={isLoadMoreLoading}
       handlePage={handlePage}
       moreLabel={contents('accessibility', 'loadMore')}
-      moreIcon={getIcons('ADD_BLACK_ICON', { style: styles.moreIcon })}
+      moreIcon={moreIcon}
     />
   );
+  const onEndReached = useCallback(() => void handlePage(), [handlePage]);
+  const onScrollBeginDrag = useCallback(() => setScrolling(true), []);
+  const onMomentumScrollEnd = useCallback(() => setScrolling(false), []);
 
   const message = (text: string, testID: string, onPress?: () => void) => (
     <TouchableOpacity
@@ -258,13 +256,14 @@ function ExploreScreenBase() {
                 keyExtractor={placeKey}
                 renderItem={renderPlace}
                 initialNumToRender={FIRST_ROWS}
+                windowSize={WINDOW_SCREENS}
                 showsVerticalScrollIndicator={false}
                 ListHeaderComponent={resultHeader('explore.results')}
                 ListFooterComponent={footer}
                 onEndReachedThreshold={0.1}
-                onEndReached={showLoadMore ? () => void handlePage() : undefined}
-                onScrollBeginDrag={() => setScrolling(true)}
-                onMomentumScrollEnd={() => setScrolling(false)}
+                onEndReached={showLoadMore ? onEndReached : undefined}
+                onScrollBeginDrag={onScrollBeginDrag}
+                onMomentumScrollEnd={onMomentumScrollEnd}
               />
             ) : null}
 

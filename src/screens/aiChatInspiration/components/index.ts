@@ -1,3 +1,4 @@
+export { AIAnswerCard } from './AIAnswerCard';
 export { AIContent } from './AIContent';
 export { AILoaderView } from './AILoaderView';
 export { AIPlaceCards } from './AIPlaceCards';

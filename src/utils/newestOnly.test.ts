@@ -30,7 +30,11 @@ describe('newestOnly', () => {
     ],
     ['stop makes every run stale', ['start', 'start', 'stop'], [false, false]],
     ['a run started after a stop is current', ['start', 'stop', 'start'], [false, true]],
-    ['a step taken after a stop belongs to no stopped run', ['start', 'stop', 'current'], [false, true]],
+    [
+      'a step taken after a stop belongs to no stopped run',
+      ['start', 'stop', 'current'],
+      [false, true],
+    ],
   ])('%s', (_name, steps, expected) => {
     expect(play(steps)).toEqual(expected);
   });

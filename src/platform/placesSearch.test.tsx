@@ -89,6 +89,45 @@ describe('the destination field', () => {
     expect(screen.queryByTestId('failure')).toBeNull();
   });
 
+  it.each([
+    ['a newer text', 'suggestions', {}],
+    ['a newer text', 'failure', { status: 500 }],
+    ['a text set by the screen', 'suggestions', {}],
+  ])('after %s, drops the late %s for the older one', async (newer, _late, fault) => {
+    await double.control({
+      path: '/maps/place/autocomplete/json',
+      delayMs: 600,
+      times: 1,
+      ...fault,
+    });
+    const handle = createRef<import('./placesSearchField').PlacesSearchFieldHandle>();
+    render(
+      <field.PlacesSearchField
+        ref={handle}
+        query={{ key: '', language: 'en' }}
+        debounceMs={10}
+        keepResultsAfterBlur
+        onPress={jest.fn()}
+        renderRow={(row) => <Text>{row.structured_formatting?.main_text}</Text>}
+        FailureView={() => <Text testID="failure">failed</Text>}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'Flor');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    if (newer === 'a newer text') {
+      fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'Rom');
+      expect(await screen.findByTestId('placesSearch.row.dest-rome')).toBeTruthy();
+    } else {
+      act(() => handle.current?.setAddressText('Roma'));
+    }
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.queryByTestId('placesSearch.row.dest-florence')).toBeNull();
+    expect(screen.queryByTestId('failure')).toBeNull();
+    expect(screen.queryByTestId('placesSearch.row.dest-rome') !== null).toBe(
+      newer === 'a newer text',
+    );
+  });
+
   it('shows no failure for a search that simply finds nothing', async () => {
     render(
       <field.PlacesSearchField

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { logger } from '../utils/logger';
+import { newestOnly } from '../utils/newestOnly';
 import {
   fetchPlaceDetails,
   fetchPlacePredictions,
@@ -100,7 +101,7 @@ function PlacesSearchFieldView(
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [focused, setFocused] = useState(false);
   const textRef = useRef('');
-  const asked = useRef(0);
+  const [asked] = useState(newestOnly);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // On the web a press on a row blurs the field first; its blur waits for the press to end.
   const pressing = useRef(false);
@@ -117,10 +118,10 @@ function PlacesSearchFieldView(
 
   const forget = useCallback(() => {
     clearTimeout(timer.current);
-    asked.current += 1;
+    asked.stop();
     setRows([]);
     setFailure(null);
-  }, []);
+  }, [asked]);
 
   useImperativeHandle(
     ref,
@@ -138,28 +139,31 @@ function PlacesSearchFieldView(
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const search = useCallback((next: string, waitMs: number) => {
-    clearTimeout(timer.current);
-    const ask = ++asked.current;
-    setFailure(null);
-    if (next.trim() === '') {
-      setRows([]);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      fetchPlacePredictions(next, queryRef.current).then(
-        (found) => {
-          if (ask === asked.current) setRows(found);
-        },
-        (error: unknown) => {
-          logger('place suggestions failed', error);
-          if (ask !== asked.current) return;
-          setRows([]);
-          setFailure({ error });
-        },
-      );
-    }, waitMs);
-  }, []);
+  const search = useCallback(
+    (next: string, waitMs: number) => {
+      clearTimeout(timer.current);
+      const ask = asked.start();
+      setFailure(null);
+      if (next.trim() === '') {
+        setRows([]);
+        return;
+      }
+      timer.current = setTimeout(() => {
+        fetchPlacePredictions(next, queryRef.current).then(
+          (found) => {
+            if (ask.isCurrent()) setRows(found);
+          },
+          (error: unknown) => {
+            logger('place suggestions failed', error);
+            if (!ask.isCurrent()) return;
+            setRows([]);
+            setFailure({ error });
+          },
+        );
+      }, waitMs);
+    },
+    [asked],
+  );
 
   const onChangeText = useCallback(
     (next: string) => {

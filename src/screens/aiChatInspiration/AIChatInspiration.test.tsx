@@ -324,6 +324,24 @@ describe('reusing the stored answer', () => {
     // The late answer was dropped, not stored and then asked over again.
     expect(await aiCalls()).toHaveLength(3);
   });
+
+  it('drops a late answer once the screen shows a downloaded copy instead', async () => {
+    const mounted = mount(ROME_QUESTION);
+    await settled();
+    await t.double.control({
+      path: '/ai/info',
+      delayMs: 500,
+      reply: { gptResponse: 'Slow\n1. Old', cards: [{ name: 'Old' }] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('aiAnswer.generate'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
+    mounted.reopen({ isFromDownload: true, itineraryId: 203 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(stored().aiResponse).toEqual(sampleAnswer());
+    expect(cards()).toHaveLength(2);
+  });
 });
 
 describe('failures', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -9,6 +9,7 @@ import {
   type LoadState,
 } from '../../components/LoadFailure/loadState';
 import type { TavorinContextValue } from '../../context/TavorinContext';
+import { useNewestRun } from '../../hooks/useNewestRun';
 import { transportFailure } from '../../services/ApiError';
 import { AiTimeoutError } from '../../services/TavorinAIApiServices';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -54,7 +55,7 @@ export function useAiAnswerLoad({ params, contents, services, aiServices }: Load
   const store = useStore<RootState>();
   const [loadingAi, setLoadingAi] = useState(true);
   const [loadState, setLoadState] = useState<LoadState>(LOADING);
-  const latest = useRef(0);
+  const loads = useNewestRun();
   const { isItinerarySearch, location, question, days, isFromItineraries, isFromShare } = params;
   const { isFromDownload, itineraryId } = params;
 
@@ -65,7 +66,7 @@ export function useAiAnswerLoad({ params, contents, services, aiServices }: Load
         kind === 'itinerary'
           ? itineraryQuery(route, contents('aiChat', 'dayWise'))
           : placeQuery(route);
-      const turn = ++latest.current;
+      const run = loads.start();
       // Without a place or question there is nothing to ask; the loader must not stay up.
       if (!query) {
         setLoadingAi(false);
@@ -87,25 +88,25 @@ export function useAiAnswerLoad({ params, contents, services, aiServices }: Load
                 question: query.question,
               })
             : await aiServices.getPlacesInfo({ loc: query.loc, question: query.question });
-        if (turn === latest.current) {
+        if (run.isCurrent()) {
           dispatch(setAiChat({ aiParams: query, aiResponse: answer }));
           setLoadState(LOADED);
         }
       } catch (error) {
         logger('AI answer failed', error instanceof Error ? error.name : 'unknown');
-        if (turn === latest.current) {
+        if (run.isCurrent()) {
           dispatch(setAiResponse(null));
           setLoadState(aiFailure(error, contents));
         }
       } finally {
-        if (turn === latest.current) setLoadingAi(false);
+        if (run.isCurrent()) setLoadingAi(false);
       }
     },
-    [aiServices, contents, days, dispatch, location, question, store],
+    [aiServices, contents, days, dispatch, loads, location, question, store],
   );
 
   const loadSavedAiItinerary = useCallback(async () => {
-    const turn = ++latest.current;
+    const run = loads.start();
     const id = readPositiveId(itineraryId);
     // An earlier answer must never show under this itinerary's buttons.
     if (id === null) {
@@ -118,21 +119,21 @@ export function useAiAnswerLoad({ params, contents, services, aiServices }: Load
       const response = await services.getAiItineraryDetails(String(id));
       const answer = readSavedAnswer(response.data);
       if (!answer) logger('saved AI itinerary has no readable answer');
-      if (turn === latest.current) {
+      if (run.isCurrent()) {
         dispatch(setAiResponse(answer));
         // A saved itinerary without a readable answer is an empty one, not a failure.
         setLoadState(LOADED);
       }
     } catch (error) {
       logger('saved AI itinerary failed', error instanceof Error ? error.message : error);
-      if (turn === latest.current) {
+      if (run.isCurrent()) {
         dispatch(setAiResponse(null));
         setLoadState(loadFailed(error, contents));
       }
     } finally {
-      if (turn === latest.current) setLoadingAi(false);
+      if (run.isCurrent()) setLoadingAi(false);
     }
-  }, [contents, dispatch, itineraryId, services]);
+  }, [contents, dispatch, itineraryId, loads, services]);
 
   const choice = chooseLoad({ isItinerarySearch, isFromItineraries, isFromShare, isFromDownload });
   const stored = useAppSelector(getAiParams);
@@ -152,12 +153,12 @@ export function useAiAnswerLoad({ params, contents, services, aiServices }: Load
         void loadSavedAiItinerary();
         break;
       case 'download':
-        latest.current += 1;
+        loads.stop();
         break;
       default:
         void fetchAnswer('place', false);
     }
-  }, [choice, fetchAnswer, loadSavedAiItinerary, storedLoc, storedQuestion, storedDays]);
+  }, [choice, fetchAnswer, loadSavedAiItinerary, loads, storedLoc, storedQuestion, storedDays]);
 
   const handleGenerateNewAnswer = useCallback(() => {
     void fetchAnswer(isItinerarySearch ? 'itinerary' : 'place', true);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useNewestRun } from '../../hooks/useNewestRun';
 import type { CurrentLocation } from '../../types/location';
 import type { PlaceRecord } from '../../types/place';
 import { dismissKeyboard } from '../../utils/interaction';
@@ -66,8 +67,8 @@ export function usePlacesQuery(envRef: ExploreEnvRef, initial: () => ShownQuery)
   const loadingMore = useRef(false);
   // The page last shown; a failed page is asked again next time.
   const shownPage = useRef(1);
-  // Bumped by every first page: answers of an older query are dropped.
-  const generation = useRef(0);
+  // Every first page starts a query: answers of an older query are dropped.
+  const queries = useNewestRun();
   const listRef = useRef<FlatList<PlaceRecord>>(null);
   const mapSet = useMapSet(envRef);
 
@@ -78,12 +79,10 @@ export function usePlacesQuery(envRef: ExploreEnvRef, initial: () => ShownQuery)
       if (further) {
         loadingMore.current = true;
         setIsLoadMoreLoading(true);
-      } else {
-        generation.current += 1;
-        spinner.current?.show();
       }
-      const ticket = generation.current;
-      const isCurrent = () => ticket === generation.current;
+      const query = further ? queries.current() : queries.start();
+      if (!further) spinner.current?.show();
+      const isCurrent = () => query.isCurrent();
       const body = placeListBody(next, page, position, storedCategories());
       const before = shownNow.current.list;
       let applied = false;
@@ -118,7 +117,7 @@ export function usePlacesQuery(envRef: ExploreEnvRef, initial: () => ShownQuery)
         }
       }
     },
-    [envRef, mapSet, setShown],
+    [envRef, mapSet, queries, setShown],
   );
 
   const nextPage = useCallback<PlacesQuery['nextPage']>(() => {

@@ -110,6 +110,18 @@ describe('loading the place', () => {
     expect(now(h).placeWiseData.map((entry) => entry.oid_user)).toEqual([103]);
   });
 
+  it('drops ratings that come after the place changed', async () => {
+    await t.double.control({ path: '/rating/1', method: 'get', delayMs: 600, times: 1 });
+    const h = mount(story(1));
+    await waitFor(() => expect(now(h).placeDetails?.oid).toBe(1));
+    h.setParams(story(2, 2));
+    await waitFor(() => expect(now(h).placeWiseData.map((entry) => entry.oid_user)).toEqual([103]));
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(await calls('GET', '/rating/1')).toHaveLength(1);
+    expect(now(h).placeDetails?.name).toBe('Pantheon');
+    expect(now(h).placeWiseData.map((entry) => entry.oid_user)).toEqual([103]);
+  });
+
   it('shows nothing, without a message, when the place cannot be loaded', async () => {
     const h = mount(story(999));
     await waitFor(async () => expect(await calls('GET', '/place/999')).toHaveLength(1));

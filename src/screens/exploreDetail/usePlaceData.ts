@@ -9,6 +9,7 @@ import {
 } from '../../components/LoadFailure/loadState';
 import { isFavourite, isVideoPlace } from '../../components/Places/placeDisplay';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
+import { useNewestRun } from '../../hooks/useNewestRun';
 import { useAppSelector } from '../../store';
 import { downloadedData } from '../../store/selectors';
 import type { PlaceRecord, RatingEntry } from '../../types/place';
@@ -57,8 +58,8 @@ export function usePlaceData(route: DetailRoute) {
   useEffect(() => {
     latest.current = { route, current, copies, services, loader, contents };
   });
-  const placeRun = useRef(0);
-  const ratingsRun = useRef(0);
+  const placeRuns = useNewestRun();
+  const ratingsRuns = useNewestRun();
 
   const update = useCallback((key: string, change: Partial<Loaded>) => {
     setLoaded((state) => ({ ...(state.key === key ? state : blank(key)), ...change }));
@@ -72,10 +73,9 @@ export function usePlaceData(route: DetailRoute) {
       copies: stored,
       contents: texts,
     } = latest.current;
-    const run = ++placeRun.current;
-    const stale = () => run !== placeRun.current;
+    const run = placeRuns.start();
     const connected = await online();
-    if (stale()) return;
+    if (!run.isCurrent()) return;
     spinner.current?.show();
     if (!connected) {
       const copy = placeFromCopies(stored, at);
@@ -91,15 +91,15 @@ export function usePlaceData(route: DetailRoute) {
       const answer = await api.getPlaceDetails(requestContentType(at), at.oid, at.storyType);
       const data = asPlace(answer.data);
       if (!data) {
-        if (!stale()) update(at.key, { state: loadFailed(answer.meta?.message, texts) });
+        if (run.isCurrent()) update(at.key, { state: loadFailed(answer.meta?.message, texts) });
         return;
       }
       const place = await withPlainStory(data);
-      if (stale()) return;
+      if (!run.isCurrent()) return;
       update(at.key, { place, isFavorite: isFavourite(data.is_like) ? 1 : 0, state: LOADED });
     } catch (error) {
       logger('place request failed', error);
-      if (stale()) return;
+      if (!run.isCurrent()) return;
       // The backend is down but the phone is online: a kept copy is better than nothing.
       const copy = placeFromCopies(stored, at);
       if (copy.found && copy.place) {
@@ -108,16 +108,15 @@ export function usePlaceData(route: DetailRoute) {
         update(at.key, { place: undefined, state: loadFailed(error, texts) });
       }
     } finally {
-      if (!stale()) spinner.current?.hide();
+      if (run.isCurrent()) spinner.current?.hide();
     }
-  }, [update]);
+  }, [placeRuns, update]);
 
   const loadRatings = useCallback(async () => {
     const { route: at, services: api, copies: stored, current: shown } = latest.current;
-    const run = ++ratingsRun.current;
-    const stale = () => run !== ratingsRun.current;
+    const run = ratingsRuns.start();
     const connected = await online();
-    if (stale()) return;
+    if (!run.isCurrent()) return;
     if (!connected) {
       const copy = placeFromCopies(stored, at);
       if (copy.found) update(at.key, { ratings: copy.ratings });
@@ -132,8 +131,8 @@ export function usePlaceData(route: DetailRoute) {
       const copy = placeFromCopies(stored, at);
       if (copy.found && copy.place) ratings = copy.ratings;
     }
-    if (!stale()) update(at.key, { ratings });
-  }, [update]);
+    if (run.isCurrent()) update(at.key, { ratings });
+  }, [ratingsRuns, update]);
 
   const reload = useCallback(() => {
     void loadPlace();

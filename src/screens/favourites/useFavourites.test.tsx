@@ -64,6 +64,23 @@ describe('the list', () => {
     expect(placeOids(h)).toEqual(BY_CREATION);
     expect(now(h).isLoading).toBe(false);
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty list', { reply: { meta: { code: 1 }, data: [] } }],
+    ['a failure', { status: 500 }],
+  ])('drops %s that an earlier fetch brings after the newer one', async (_case, late) => {
+    const h = await openedSignedIn();
+    await t.double.control({ path: '/favorite-places', delayMs: 600, times: 1, ...late });
+    let earlier: Promise<void> = Promise.resolve();
+    act(() => {
+      earlier = now(h).getFavoritePlacesApi();
+    });
+    await act(async () => now(h).getFavoritePlacesApi());
+    expect(now(h).isLoading).toBe(false);
+    await act(async () => earlier);
+    expect(placeOids(h)).toEqual(BY_CREATION);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 describe('removing a favourite', () => {

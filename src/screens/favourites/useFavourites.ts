@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useNewestRun } from '../../hooks/useNewestRun';
 import { Screen } from '../../navigation/routes';
 import { errorMessageOf } from '../../services/ApiError';
 import { store, useAppDispatch, useAppSelector } from '../../store';
@@ -38,7 +39,7 @@ export function useFavourites() {
   const [sort, setSort] = useState<FavouriteSort>('creation');
   const listRef = useRef<FlatList<FavoriteItem>>(null);
   const sortNow = useRef(sort);
-  const fetchRun = useRef(0);
+  const fetches = useNewestRun();
 
   const filterOption = useMemo(
     () => FAVOURITE_SORTS.map((key) => contents('favouritesScreen', SORT_LABEL_KEYS[key])),
@@ -47,24 +48,24 @@ export function useFavourites() {
   const selectedFilter = contents('favouritesScreen', SORT_LABEL_KEYS[sort]);
 
   const getFavoritePlacesApi = useCallback(async () => {
-    const run = ++fetchRun.current;
+    const run = fetches.start();
     setIsLoading(true);
     try {
       const fetched = await fetchAllFavourites(
         services,
         store.getState().mapDataSlice.userLocation,
       );
-      if (run === fetchRun.current) setItems(sortFavourites(fetched, sortNow.current));
+      if (run.isCurrent()) setItems(sortFavourites(fetched, sortNow.current));
     } catch (error) {
       // The list shown stays; the traveller is told it could not be brought up to date.
       logger('favourites request failed', error);
-      if (run === fetchRun.current) {
+      if (run.isCurrent()) {
         ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
       }
     } finally {
-      if (run === fetchRun.current) setIsLoading(false);
+      if (run.isCurrent()) setIsLoading(false);
     }
-  }, [contents, services]);
+  }, [contents, fetches, services]);
 
   useFocusEffect(
     useCallback(() => {

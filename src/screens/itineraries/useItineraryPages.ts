@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { useNewestRun } from '../../hooks/useNewestRun';
 import type { TavorinServices } from '../../services/TavorinServices';
 import { errorMessageOf } from '../../services/ApiError';
 import type { ItineraryRecord } from '../../types/itinerary';
@@ -33,11 +34,11 @@ export function useItineraryPages({ services, failureText, loadFailedText }: Pag
   // While page 1 is on its way a further page would be counted from rows not yet shown.
   const firstPending = useRef(false);
   // Only the newest page-1 load may replace the list: an older reply arriving late is dropped.
-  const run = useRef(0);
+  const firstPages = useNewestRun();
 
   const loadPage = useCallback(
     async (sort: ItinerarySort, wanted: number) => {
-      const mine = wanted === 1 ? ++run.current : run.current;
+      const run = wanted === 1 ? firstPages.start() : firstPages.current();
       if (wanted === 1) {
         firstPending.current = true;
         setIsLoading(true);
@@ -47,7 +48,7 @@ export function useItineraryPages({ services, failureText, loadFailedText }: Pag
       }
       try {
         const reply = await services.getItineraryList(listQuery(sort, wanted));
-        if (mine !== run.current) return;
+        if (!run.isCurrent()) return;
         const rows = pageRows(reply.data);
         if (wanted === 1) setLoadFailure(undefined);
         if (rows) {
@@ -58,7 +59,7 @@ export function useItineraryPages({ services, failureText, loadFailedText }: Pag
         }
       } catch (error) {
         logger('itineraries page failed', error);
-        if (mine !== run.current) return;
+        if (!run.isCurrent()) return;
         if (wanted === 1) {
           setItineraries([]);
           setLoadFailure(errorMessageOf(error, loadFailedText));
@@ -69,7 +70,7 @@ export function useItineraryPages({ services, failureText, loadFailedText }: Pag
         }
       } finally {
         if (wanted === 1) {
-          if (mine === run.current) {
+          if (run.isCurrent()) {
             firstPending.current = false;
             setIsLoading(false);
           }
@@ -79,7 +80,7 @@ export function useItineraryPages({ services, failureText, loadFailedText }: Pag
         }
       }
     },
-    [failureText, loadFailedText, services],
+    [failureText, firstPages, loadFailedText, services],
   );
 
   const loadFirst = useCallback(

@@ -274,6 +274,26 @@ describe('a failed load', () => {
     expect(keptRows()).toEqual([301, 302, 303]);
   });
 
+  it.each([
+    ['a failure', { status: 500 }],
+    ['no rows', { reply: { meta: { code: 1 }, data: [] } }],
+  ])('of an earlier load that brings %s after a newer one changes nothing', async (_c, late) => {
+    const h = await opened(201, GIULIA);
+    await t.double.control({ path: '/itinerary-places/201', delayMs: 600, times: 1, ...late });
+    let earlier: Promise<void> = Promise.resolve();
+    act(() => {
+      earlier = h.now().retryLoad();
+    });
+    // The earlier request must reach the backend first, to be the slow one.
+    await act(async () => sleep(100));
+    await act(async () => h.now().retryLoad());
+    await act(async () => earlier);
+    expect(await loads()).toHaveLength(3);
+    expect(rowOids(h)).toEqual([301, 302, 303]);
+    expect(h.now().loadFailure).toBeUndefined();
+    expect(h.now().isLoading).toBe(false);
+  });
+
   it('keeps an empty itinerary that loaded as the empty state, with no failure', async () => {
     const h = await opened(202, GIULIA);
     expect(rowOids(h)).toEqual([]);

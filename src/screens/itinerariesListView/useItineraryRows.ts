@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import {
@@ -10,6 +10,7 @@ import {
   type LoadState,
 } from '../../components/LoadFailure/loadState';
 import type { TavorinContextValue } from '../../context/TavorinContext';
+import { useNewestRun } from '../../hooks/useNewestRun';
 import type { TavorinServices } from '../../services/TavorinServices';
 import { store, useAppSelector } from '../../store';
 import { downloadedData, userLocation } from '../../store/selectors';
@@ -38,7 +39,7 @@ export function useItineraryRows(
   const [loadState, setLoadState] = useState<LoadState>(LOADING);
   const copies = useAppSelector(downloadedData);
   const location = useAppSelector(userLocation);
-  const run = useRef(0);
+  const loads = useNewestRun();
 
   const loadOnline = useCallback(async () => {
     const [rowsReply, recordReply] = await Promise.allSettled([
@@ -68,9 +69,9 @@ export function useItineraryRows(
   }, [id]);
 
   const load = useCallback(async () => {
-    const mine = ++run.current;
+    const run = loads.start();
     if (!(await online())) {
-      if (mine !== run.current) return;
+      if (!run.isCurrent()) return;
       if (!showCopy()) {
         setDownloadPlace([]);
         setItineraries([]);
@@ -82,7 +83,7 @@ export function useItineraryRows(
     }
     setIsLoading(true);
     const { rowsReply, record } = await loadOnline();
-    if (mine !== run.current) return;
+    if (!run.isCurrent()) return;
     if (typeof record?.name === 'string') setRecordName(record.name);
     if (rowsReply.status === 'rejected') {
       logger('itinerary places failed', rowsReply.reason);
@@ -108,7 +109,7 @@ export function useItineraryRows(
       setLoadState((state) => (state.kind === 'loading' ? loadFailed(undefined, contents) : state));
     }
     setIsLoading(false);
-  }, [contents, loadOnline, showCopy]);
+  }, [contents, loadOnline, loads, showCopy]);
 
   // On focus, and again while focused when the copies, the position, the id or services change.
   useFocusEffect(

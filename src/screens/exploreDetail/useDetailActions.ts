@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
+import { useShareLink } from '../../hooks/shareLink';
 import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
 import { mayKeepCopy, type LoadState } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
-import { openShareSheet } from '../../platform/share/shareSheet';
 import { errorMessageOf } from '../../services/ApiError';
 import { store, useAppDispatch, useAppSelector } from '../../store';
 import { getIsUserLogin } from '../../store/selectors';
 import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import type { ItinerariesParams } from '../../types/itinerary';
 import type { PlaceRecord, PlayerScreenParams, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
 import { logger } from '../../utils/logger';
 import { numberOr } from '../../utils/numbers';
 import {
@@ -54,6 +54,7 @@ export function useDetailActions({
   const dispatch = useAppDispatch();
   const isUserLogin = useAppSelector(getIsUserLogin);
   const [errorMessage, setErrorMessage] = useState('');
+  const sharePlace = useShareLink();
 
   const onFavoritePress = useCallback(async () => {
     if (!isUserLogin) {
@@ -106,26 +107,19 @@ export function useDetailActions({
     if (!place) return;
     loader.current?.show();
     try {
-      const url = await buildDynamicLink(
-        place.oid ?? 0,
-        requestContentType(route),
-        'Place',
-        shareImage(place, route, isVideo),
-        place.name,
-        route.storyType,
-      );
-      const outcome = await openShareSheet({
-        message: contents('common', 'neverStopDiscovering'),
+      await sharePlace({
+        kind: DOWNLOAD_DATA_TYPE.Place,
+        oid: place.oid ?? 0,
+        contentType: requestContentType(route),
+        storyType: route.storyType,
+        picture: shareImage(place, route, isVideo),
+        name: place.name,
         title: place.name,
-        url,
       });
-      logger('share', outcome);
-      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
-      if (outcome === 'failed') ShowToast(contents('common', 'errorMessage'), 'error');
     } finally {
       loader.current?.hide();
     }
-  }, [contents, isVideo, loader, place, route]);
+  }, [isVideo, loader, place, route, sharePlace]);
 
   const handleButtonActions = useCallback(
     async (type: HeaderAction) => {

@@ -5,9 +5,9 @@ import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import { ExploreContentType } from '../../constants/enums';
 import type { TavorinContextValue } from '../../context/TavorinContext';
+import { useShareLink } from '../../hooks/shareLink';
 import type { RootParamList } from '../../navigation/paramList';
 import { Screen } from '../../navigation/routes';
-import { openShareSheet } from '../../platform/share/shareSheet';
 import type { TavorinServices } from '../../services/TavorinServices';
 import { errorMessageOf } from '../../services/ApiError';
 import { store, useAppDispatch } from '../../store';
@@ -18,7 +18,6 @@ import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import { backToTabs } from '../../navigation/backToTabs';
 import type { ItinerariesListViewParams, ItineraryPlaceRecord } from '../../types/itinerary';
 import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
 import { getImageForItineraries } from '../../utils/imageAddress';
 import { logger } from '../../utils/logger';
 import { numberOr } from '../../utils/numbers';
@@ -70,6 +69,7 @@ export function useItineraryExtras({
 }: ExtrasEnv) {
   const dispatch = useAppDispatch();
   const failureText = contents('common', 'errorMessage');
+  const shareItinerary = useShareLink();
 
   const handleDownloadItinery = useCallback(async () => {
     // Offline copies belong to an account.
@@ -134,27 +134,19 @@ export function useItineraryExtras({
   const onPressShareAction = useCallback(async () => {
     setIsLoading(true);
     try {
-      const url = await buildDynamicLink(
-        params.id ?? 0,
-        params.content_type ?? 0,
-        DOWNLOAD_DATA_TYPE.Itineraries,
-        getImageForItineraries(params.image_path ?? ''),
-        capitalizedStr(params.name ?? ''),
-        0,
-      );
-      const outcome = await openShareSheet({
-        message: contents('common', 'neverStopDiscovering'),
+      await shareItinerary({
+        kind: DOWNLOAD_DATA_TYPE.Itineraries,
+        oid: params.id ?? 0,
+        contentType: params.content_type ?? 0,
+        storyType: 0,
+        picture: getImageForItineraries(params.image_path ?? ''),
+        name: capitalizedStr(params.name ?? ''),
         title: params.name ?? '',
-        url,
       });
-      logger('share', outcome);
-      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
-    } catch (error) {
-      logger('share failed', error);
     } finally {
       setIsLoading(false);
     }
-  }, [contents, params, setIsLoading]);
+  }, [params, setIsLoading, shareItinerary]);
 
   const onPressFavBtnAction = useCallback(
     async ({ placeId, is_fav, story_content_type }: FavouriteToggle) => {

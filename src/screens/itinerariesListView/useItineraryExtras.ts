@@ -5,16 +5,14 @@ import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import { ExploreContentType } from '../../constants/enums';
 import type { TavorinContextValue } from '../../context/TavorinContext';
+import { useFavouriteToggle } from '../../hooks/favouriteToggle';
 import { useShareLink } from '../../hooks/shareLink';
 import type { RootParamList } from '../../navigation/paramList';
 import { Screen } from '../../navigation/routes';
 import type { TavorinServices } from '../../services/TavorinServices';
-import { errorMessageOf } from '../../services/ApiError';
-import { store, useAppDispatch } from '../../store';
 import { offlineCopies } from '../../store/offlineCopies';
 import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
 import type { LoadState } from '../../components/LoadFailure/loadState';
-import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import { backToTabs } from '../../navigation/backToTabs';
 import type { ItinerariesListViewParams, ItineraryPlaceRecord } from '../../types/itinerary';
 import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '../../types/place';
@@ -24,7 +22,6 @@ import { numberOr } from '../../utils/numbers';
 import { redirectToMap } from '../../utils/redirectToMap';
 import { capitalizedStr } from '../../utils/textHelpers';
 import type { FavouriteToggle } from '../../components/ItineraryMapBox/ItineraryMapBox';
-import { toggledId } from '../exploreDetail/exploreDetail.model';
 import { rowWithStory } from './copyStories';
 import { itineraryCopy, ratingContentType } from './itinerariesListView.model';
 
@@ -67,9 +64,8 @@ export function useItineraryExtras({
   isUserLogin,
   askSignUp,
 }: ExtrasEnv) {
-  const dispatch = useAppDispatch();
-  const failureText = contents('common', 'errorMessage');
   const shareItinerary = useShareLink();
+  const toggleFavourite = useFavouriteToggle();
 
   const handleDownloadItinery = useCallback(async () => {
     // Offline copies belong to an account.
@@ -150,37 +146,27 @@ export function useItineraryExtras({
 
   const onPressFavBtnAction = useCallback(
     async ({ placeId, is_fav, story_content_type }: FavouriteToggle) => {
-      if (!isUserLogin) {
-        askSignUp();
-        return;
-      }
-      const isLike: 0 | 1 = is_fav === 1 ? 0 : 1;
-      try {
-        const reply = await services.favoriteUpsert({
+      const result = await toggleFavourite(
+        {
           content_type: ExploreContentType.Stories,
-          is_like: isLike,
+          is_like: is_fav === 1 ? 0 : 1,
           place_id: placeId,
           story_content_type,
-        });
-        const answered = (reply.data as { is_like?: unknown } | null)?.is_like;
-        if (answered === 0 || answered === 1) {
-          setItineraries((rows) =>
-            rows.map((row) =>
-              row.itinerary_place?.oid === placeId
-                ? { ...row, itinerary_place: { ...row.itinerary_place, is_like: answered } }
-                : row,
-            ),
-          );
-        }
-        const ids = store.getState().selectedFilterCategory.favUnFavId;
-        dispatch(storeFavUnFavId(toggledId(ids, placeId)));
-      } catch (error) {
-        logger('favourite toggle failed', error);
-        setIsLoading(false);
-        ShowToast(errorMessageOf(error, failureText), 'error');
-      }
+        },
+        { noteChange: true },
+      );
+      if (result.kind === 'failed') setIsLoading(false);
+      if (result.kind !== 'sent' || result.isLike === undefined) return;
+      const answered = result.isLike;
+      setItineraries((rows) =>
+        rows.map((row) =>
+          row.itinerary_place?.oid === placeId
+            ? { ...row, itinerary_place: { ...row.itinerary_place, is_like: answered } }
+            : row,
+        ),
+      );
     },
-    [askSignUp, dispatch, failureText, isUserLogin, services, setIsLoading, setItineraries],
+    [setIsLoading, setItineraries, toggleFavourite],
   );
 
   const onHandlePressPlacesItem = useCallback(

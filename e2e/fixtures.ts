@@ -1,8 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
+import { doubleAddresses } from '../dev-backend/src/appSettings';
 import { createServer } from '../dev-backend/src/server';
-import { backendAddresses } from './backendAddresses';
 
 export interface Backend {
   url: string;
@@ -22,12 +22,7 @@ export interface LoggedRequest {
 /** Addresses the app's test build takes from the page, pointing it at this worker's double. */
 export function testConfigFor(url: string, appUrl = ''): Record<string, string> {
   return {
-    ...backendAddresses(url),
-    GOOGLE_ISSUER: `${url}/providers/google`,
-    FACEBOOK_DIALOG_URL: `${url}/providers/facebook/dialog/oauth`,
-    FACEBOOK_GRAPH_URL: `${url}/providers/facebook/graph`,
-    LINKEDIN_AUTHORIZATION_URL: `${url}/providers/linkedin/oauth/v2/authorization`,
-    LINKEDIN_TOKEN_EXCHANGE_URL: `${url}/oauth/linkedin/exchange`,
+    ...doubleAddresses(url),
     // The provider pages send the traveller back to the app under test.
     ...(appUrl ? { LINKEDIN_REDIRECT_URL: `${appUrl}/linkedin/callback` } : {}),
   };

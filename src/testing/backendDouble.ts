@@ -1,6 +1,8 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { doubleAddresses, loginBody } from '../../dev-backend/src/appSettings';
+import { PROVIDER_CLIENTS } from '../../dev-backend/src/providers/issuer';
 import { createServer } from '../../dev-backend/src/server';
 
 export interface LoggedCall {
@@ -49,14 +51,7 @@ export async function startBackendDouble() {
     control: (body: Record<string, unknown>) => post('/__control', body),
     log: async (): Promise<LoggedCall[]> => (await client.get<LoggedCall[]>('/__log')).data,
     login: async (email: string, password: string) => {
-      const body = {
-        access_token: '',
-        device_type: 1,
-        email,
-        notification_permission: 0,
-        password,
-        social: '',
-      };
+      const body = loginBody(email, password);
       const response = await client.post<{
         meta: { token: string };
         data: Record<string, unknown>;
@@ -70,25 +65,20 @@ export type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
 
 /** Points the app's settings at a double at `url`; the Jest set-up does it before the app loads. */
 export function pointAppAt(url: string): void {
-  process.env.EXPO_PUBLIC_API_URL = url;
-  process.env.EXPO_PUBLIC_AI_API_URL = `${url}/ai`;
-  process.env.EXPO_PUBLIC_IMAGE_BASE_URL = `${url}/media`;
-  process.env.EXPO_PUBLIC_CATEGORY_IMAGE_BASE_URL = `${url}/category-icons/`;
-  process.env.EXPO_PUBLIC_PLACES_API_URL = `${url}/maps`;
-  process.env.EXPO_PUBLIC_DEEP_LINK_URL = `${url}/s`;
-  process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL = `${url}/shortlinks`;
-  process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL = `${url}/store/lookup`;
-  process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL = `${url}/store/details`;
-  // The client registrations of the double's providers.
-  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'tavorin-dev.apps.googleusercontent.test';
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = 'tavorin-dev-facebook';
-  process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID = 'tavorindevlinked';
-  process.env.EXPO_PUBLIC_GOOGLE_ISSUER = `${url}/providers/google`;
-  process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL = `${url}/providers/facebook/dialog/oauth`;
-  process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL = `${url}/providers/facebook/graph`;
-  process.env.EXPO_PUBLIC_LINKEDIN_AUTHORIZATION_URL = `${url}/providers/linkedin/oauth/v2/authorization`;
-  process.env.EXPO_PUBLIC_LINKEDIN_TOKEN_EXCHANGE_URL = `${url}/oauth/linkedin/exchange`;
-  process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = 'http://127.0.0.1:8114/linkedin/callback';
+  const settings: Record<string, string> = {
+    ...doubleAddresses(url),
+    // The client registrations of the double's providers.
+    GOOGLE_WEB_CLIENT_ID: PROVIDER_CLIENTS.google.clientId,
+    FACEBOOK_APP_ID: PROVIDER_CLIENTS.facebook.clientId,
+    LINKEDIN_CLIENT_ID: PROVIDER_CLIENTS.linkedin.clientId,
+    LINKEDIN_REDIRECT_URL: 'http://127.0.0.1:8114/linkedin/callback',
+  };
+  Object.assign(
+    process.env,
+    Object.fromEntries(
+      Object.entries(settings).map(([key, value]) => [`EXPO_PUBLIC_${key}`, value]),
+    ),
+  );
 }
 
 /**

@@ -5,7 +5,7 @@ import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createServer } from '../../../dev-backend/src/server';
-import { backendAddresses } from '../../../e2e/backendAddresses';
+import { doubleAddresses } from '../../../dev-backend/src/appSettings';
 import { once, onClose } from './shared';
 
 export const ROOT = resolve(__dirname, '..', '..', '..');
@@ -47,7 +47,7 @@ async function expoExport(platform: string, dir: string, env: Record<string, str
 
 export const webBuild = once(() => {
   const env: Record<string, string> = {};
-  for (const [name, value] of Object.entries(backendAddresses(BACKEND_URL))) {
+  for (const [name, value] of Object.entries(doubleAddresses(BACKEND_URL))) {
     env[`EXPO_PUBLIC_${name}`] = value;
   }
   return expoExport('web', join(ROOT, 'dist-bench-web'), env);

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { loginBody } from '../dev-backend/src/addresses';
+
 export const SPLASH_MS = 5000;
 
 /**
@@ -49,14 +51,7 @@ export async function signIn(
   const response = await fetch(`${backendUrl}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      access_token: '',
-      device_type: 1,
-      email,
-      notification_permission: 0,
-      password,
-      social: '',
-    }),
+    body: JSON.stringify(loginBody(email, password)),
   });
   const { meta, data } = (await response.json()) as {
     meta: { token: string };

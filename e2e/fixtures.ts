@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../dev-backend/src/server';
-import { backendAddresses, webAppAddresses } from './backendAddresses';
+import { backendAddresses, webAppAddresses } from '../dev-backend/src/addresses';
 
 export interface Backend {
   url: string;

@@ -1,6 +1,6 @@
-// Where the app finds each part of this double, as build settings. One list for `npm start`, the
-// browser tests, the Jest tests and the bench, so a new address cannot follow one port and not
-// the other.
+// Where the app finds each part of this double, as build settings, and the e-mail sign-in it
+// accepts. One list for `npm start`, the browser tests, the Jest tests and the bench, so a new
+// address cannot follow one port and not the other.
 
 /** The build settings that name an address this double serves, for a double at `url`. */
 export function backendAddresses(url: string) {
@@ -41,4 +41,16 @@ export function startSettings(backendUrl: string, appUrl: string): Record<string
   return Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value]),
   );
+}
+
+/** The body of an e-mail sign-in at the double's POST /login, as the login screen sends it. */
+export function loginBody(email: string, password: string) {
+  return {
+    access_token: '',
+    device_type: 1,
+    email,
+    notification_permission: 0,
+    password,
+    social: '',
+  };
 }

@@ -1,9 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { defaultContent, i18n } from '../locale';
+import { i18n } from '../locale';
 import type { AiAnswer, AiQuery } from '../types/ai';
-import { ApiError } from './ApiError';
+import { failedReplyRejection } from './failedReply';
 import { parseItineraryAnswer, parsePlaceAnswer, readAiServiceReply } from './aiAnswerParser';
 import { backendUrl } from './urls';
 
@@ -72,16 +71,7 @@ export class TavorinAIApiServices {
     this.handleBodyResponse = async (response) => {
       const { status } = response;
       if (status === 200) return deepCopy(response.data as unknown);
-      ShowToast(defaultContent('common', 'serverError'), 'error');
-      if (status === 400) {
-        const body = response.data as { message?: unknown } | null;
-        const message =
-          body && typeof body === 'object' && typeof body.message === 'string'
-            ? body.message
-            : undefined;
-        throw new ApiError('400', message);
-      }
-      throw new ApiError(String(status), response.statusText);
+      throw failedReplyRejection(response);
     };
 
     this.checkConnection = async () =>

@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { ShowToast } from '../../blueprints/toast/ShowToast';
 import { isDebugToolingEnv } from '../constants/config';
-import { defaultContent, i18n } from '../locale';
+import { i18n } from '../locale';
 import { resetToDrawerAppStack } from '../navigation/navigationRef';
 import store from '../store';
 import { resetState } from '../store/slices/userSession';
 import { ApiError, MalformedAnswerError } from './ApiError';
+import { failedReplyRejection } from './failedReply';
 import type { ApiResponse } from './types';
 import { answerKey, isSuccessful, keepAnswer, keptOrSent } from './keptAnswers';
 import { attachRequestLog } from './requestLog';
@@ -162,16 +162,7 @@ export class APIhandler {
         scheduleSessionExpiry();
         throw new ApiError('401', SESSION_EXPIRED_MESSAGE);
       }
-      ShowToast(defaultContent('common', 'serverError'), 'error');
-      if (status === 400) {
-        const body = answer.data as { message?: unknown } | null;
-        const message =
-          body && typeof body === 'object' && typeof body.message === 'string'
-            ? body.message
-            : undefined;
-        throw new ApiError('400', message);
-      }
-      throw new ApiError(String(status), answer.statusText);
+      throw failedReplyRejection(answer);
     };
 
     this.axiosInstanse = axios.create({

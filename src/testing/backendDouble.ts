@@ -1,7 +1,8 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { backendAddresses } from '../../dev-backend/src/addresses';
+import { backendAddresses, loginBody } from '../../dev-backend/src/addresses';
+import { PROVIDER_CLIENTS } from '../../dev-backend/src/providers/issuer';
 import { createServer } from '../../dev-backend/src/server';
 
 export interface LoggedCall {
@@ -50,14 +51,7 @@ export async function startBackendDouble() {
     control: (body: Record<string, unknown>) => post('/__control', body),
     log: async (): Promise<LoggedCall[]> => (await client.get<LoggedCall[]>('/__log')).data,
     login: async (email: string, password: string) => {
-      const body = {
-        access_token: '',
-        device_type: 1,
-        email,
-        notification_permission: 0,
-        password,
-        social: '',
-      };
+      const body = loginBody(email, password);
       const response = await client.post<{
         meta: { token: string };
         data: Record<string, unknown>;
@@ -71,14 +65,20 @@ export type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
 
 /** Points the app's settings at a double at `url`; the Jest set-up does it before the app loads. */
 export function pointAppAt(url: string): void {
-  for (const [name, value] of Object.entries(backendAddresses(url))) {
-    process.env[`EXPO_PUBLIC_${name}`] = value;
-  }
-  // The client registrations of the double's providers.
-  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'tavorin-dev.apps.googleusercontent.test';
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = 'tavorin-dev-facebook';
-  process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID = 'tavorindevlinked';
-  process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL = 'http://127.0.0.1:8114/linkedin/callback';
+  const settings: Record<string, string> = {
+    ...backendAddresses(url),
+    // The client registrations of the double's providers.
+    GOOGLE_WEB_CLIENT_ID: PROVIDER_CLIENTS.google.clientId,
+    FACEBOOK_APP_ID: PROVIDER_CLIENTS.facebook.clientId,
+    LINKEDIN_CLIENT_ID: PROVIDER_CLIENTS.linkedin.clientId,
+    LINKEDIN_REDIRECT_URL: 'http://127.0.0.1:8114/linkedin/callback',
+  };
+  Object.assign(
+    process.env,
+    Object.fromEntries(
+      Object.entries(settings).map(([key, value]) => [`EXPO_PUBLIC_${key}`, value]),
+    ),
+  );
 }
 
 /**

@@ -5,7 +5,7 @@ import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createServer } from '../../../dev-backend/src/server';
-import { backendAddresses } from '../../../e2e/backendAddresses';
+import { backendAddresses } from '../../../dev-backend/src/addresses';
 import { once, onClose } from './shared';
 
 export const ROOT = resolve(__dirname, '..', '..', '..');

@@ -570,6 +570,17 @@ describe('a saved itinerary: download, delete, share', () => {
     await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
     share.mockRestore();
   });
+
+  it('says when the share sheet fails, as every screen that shares does', async () => {
+    const { Share } = require('react-native') as typeof import('react-native');
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await openSaved();
+    await act(async () => fireEvent.press(screen.getByTestId('aiAnswer.share')));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Unknown error..!!!', 'error'));
+    expect(share).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(t.loader.current.hide).toHaveBeenCalled());
+    share.mockRestore();
+  });
 });
 
 async function signedIn() {

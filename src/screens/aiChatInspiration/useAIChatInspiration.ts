@@ -2,13 +2,13 @@ import { useCallback, useMemo } from 'react';
 
 import { failureOf } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useFavouriteToggle } from '../../hooks/favouriteToggle';
 import { useRouteParams } from '../../navigation/paramList';
 import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
-import { getAiResponse, getIsUserLogin } from '../../store/selectors';
+import { getAiResponse } from '../../store/selectors';
 import type { AiCard, AiChatInspirationParams } from '../../types/ai';
-import { logger } from '../../utils/logger';
 import { favouriteBody, itineraryImageOf, viewMoreParams } from './aiChatInspiration.model';
 import { aIChatInspirationStyle } from './aIChatInspirationStyle';
 import { useAiAnswerLoad } from './useAiAnswerLoad';
@@ -32,7 +32,7 @@ export function useAIChatInspiration() {
   const routeParams = useRouteParams<Screen.AI_CHAT_INSPIRATION>();
   const params = useMemo((): AiChatInspirationParams => routeParams ?? {}, [routeParams]);
   const answer = useAppSelector(getAiResponse);
-  const isUserLogin = useAppSelector(getIsUserLogin);
+  const toggleFavourite = useFavouriteToggle();
   const { isItinerarySearch, isFromItineraries, isFromDownload, isFromShare } = params;
 
   // A copy put into the slice from elsewhere may be of any shape; the view only sees lists.
@@ -97,17 +97,13 @@ export function useAIChatInspiration() {
   // as a 401, whose sign-out would also take the traveller off this screen, so it stays home.
   const handleFavPlace = useCallback(
     (card: AiCard) => async () => {
-      if (!isUserLogin) return;
-      loader.current?.show();
-      try {
-        await services.favoriteUpsert(favouriteBody(card));
-      } catch (error) {
-        logger('AI card favourite failed', error);
-      } finally {
-        loader.current?.hide();
-      }
+      await toggleFavourite(favouriteBody(card), {
+        guest: 'ignore',
+        failure: 'log',
+        withLoader: true,
+      });
     },
-    [isUserLogin, loader, services],
+    [toggleFavourite],
   );
 
   return {

@@ -7,15 +7,14 @@ import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
 import type { LoadState } from '../../components/LoadFailure/loadState';
 import type { TavorinContextValue, useTavorinContext } from '../../context/TavorinContext';
+import { useShareLink } from '../../hooks/shareLink';
 import { backToTabs } from '../../navigation/backToTabs';
 import { Screen } from '../../navigation/routes';
-import { openShareSheet } from '../../platform/share/shareSheet';
 import { errorMessageOf } from '../../services/ApiError';
 import type { RootState } from '../../store';
 import type { AiChatInspirationParams } from '../../types/ai';
 import type { ItineraryPlaceRecord } from '../../types/itinerary';
 import type { PlaceRecord, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
 import { readPositiveId } from '../../utils/identifiers';
 import { logger } from '../../utils/logger';
 import {
@@ -59,6 +58,7 @@ export function useSavedAiItinerary({
   navigation,
 }: SavedInputs) {
   const store = useStore<RootState>();
+  const shareAnswer = useShareLink();
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [loadingDeleteLoader, setLoadingDeleteLoader] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -130,30 +130,19 @@ export function useSavedAiItinerary({
   const handleShare = useCallback(async () => {
     loader.current?.show();
     try {
-      const name = store.getState().aiChatReducer.aiResponse?.name ?? '';
-      const picture = sharePicture(itineraryImage, IMAGE_BASE_URL, DEFAULT_SHARE_PICTURE);
-      const link = await buildDynamicLink(
-        itineraryId ?? 0,
-        1,
-        DOWNLOAD_DATA_TYPE['Ai-Itineraries'],
-        picture,
-        name,
-        1,
-      );
-      const outcome = await openShareSheet({
-        message: contents('common', 'neverStopDiscovering'),
+      await shareAnswer({
+        kind: DOWNLOAD_DATA_TYPE['Ai-Itineraries'],
+        oid: itineraryId ?? 0,
+        contentType: 1,
+        storyType: 1,
+        picture: sharePicture(itineraryImage, IMAGE_BASE_URL, DEFAULT_SHARE_PICTURE),
+        name: store.getState().aiChatReducer.aiResponse?.name ?? '',
         title: SHARE_TITLE,
-        url: link,
       });
-      logger('AI share', outcome);
-      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
-      if (outcome === 'failed') ShowToast(contents('common', 'errorMessage'), 'error');
-    } catch (error) {
-      logger('AI share failed', error);
     } finally {
       loader.current?.hide();
     }
-  }, [contents, itineraryId, itineraryImage, loader, store]);
+  }, [itineraryId, itineraryImage, loader, shareAnswer, store]);
 
   return {
     deleteModalVisible,

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { toggleFavourite } from '../../hooks/favouriteToggle';
 import store from '../../store';
 import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
-import { logger } from '../../utils/logger';
 import { setLike, storyTypeOf, turnOverLikes } from './explore.model';
-import { isSignedIn, toastFailure, type ExploreEnvRef } from './useExploreEnv';
+import type { ExploreEnvRef } from './useExploreEnv';
 import type { PlacesQuery } from './usePlacesQuery';
 
 /** What a heart hands over, from a card or from the map's popup. */
@@ -20,27 +20,16 @@ export function useExploreFavourites(envRef: ExploreEnvRef, query: PlacesQuery) 
 
   const onPressFavBtn = useCallback(
     async ({ is_fav, placeId, story_content_type }: FavouritePress) => {
-      const { services, SignUpAlertModalRef } = envRef.current;
-      if (!isSignedIn()) {
-        SignUpAlertModalRef.current?.show();
-        return;
-      }
-      try {
-        const answer = await services.favoriteUpsert({
-          content_type: shownNow.current.applied.resultType,
-          is_like: Number(is_fav) === 1 ? 0 : 1,
-          place_id: placeId,
-          story_content_type: storyTypeOf(story_content_type),
-        });
-        const data = answer.data as { is_like?: unknown } | null;
-        const isLike = data?.is_like;
-        if (isLike !== 0 && isLike !== 1) return;
-        updatePlaces((places) => setLike(places, placeId, isLike));
-        mapSet.update((places) => setLike(places, placeId, isLike));
-      } catch (error) {
-        logger('favourite toggle failed', error);
-        toastFailure(envRef, error);
-      }
+      const result = await toggleFavourite(envRef.current, {
+        content_type: shownNow.current.applied.resultType,
+        is_like: Number(is_fav) === 1 ? 0 : 1,
+        place_id: placeId,
+        story_content_type: storyTypeOf(story_content_type),
+      });
+      if (result.kind !== 'sent' || result.isLike === undefined) return;
+      const isLike = result.isLike;
+      updatePlaces((places) => setLike(places, placeId, isLike));
+      mapSet.update((places) => setLike(places, placeId, isLike));
     },
     [envRef, mapSet, shownNow, updatePlaces],
   );

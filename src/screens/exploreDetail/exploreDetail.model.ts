@@ -145,10 +145,6 @@ export function favouriteBody(
   };
 }
 
-/** The favourites the explore list turns over on its next focus: add when absent, else drop. */
-export const toggledId = (ids: readonly number[], oid: number): number[] =>
-  ids.includes(oid) ? ids.filter((id) => id !== oid) : [...ids, oid];
-
 /** The link preview picture: a video's still, else the first photo (under "originals"). */
 export function shareImage(place: PlaceRecord, route: DetailRoute, isVideo: boolean): string {
   if (isVideo) return place.screenshot ?? '';

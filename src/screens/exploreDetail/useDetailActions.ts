@@ -1,27 +1,24 @@
 import { useCallback, useState } from 'react';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
+import { useFavouriteToggle } from '../../hooks/favouriteToggle';
+import { useShareLink } from '../../hooks/shareLink';
 import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
 import { mayKeepCopy, type LoadState } from '../../components/LoadFailure/loadState';
 import { useTavorinContext } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
-import { openShareSheet } from '../../platform/share/shareSheet';
-import { errorMessageOf } from '../../services/ApiError';
-import { store, useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { getIsUserLogin } from '../../store/selectors';
-import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import type { ItinerariesParams } from '../../types/itinerary';
 import type { PlaceRecord, PlayerScreenParams, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
 import { logger } from '../../utils/logger';
-import { numberOr } from '../../utils/numbers';
 import {
   favouriteBody,
   isYoutubePlace,
   placeCopy,
   requestContentType,
   shareImage,
-  toggledId,
   type DetailRoute,
   type HeaderAction,
 } from './exploreDetail.model';
@@ -50,38 +47,19 @@ export function useDetailActions({
   reload,
   toggleReadAloud,
 }: ShownPlace) {
-  const { services, loader, contents, navigation, SignUpAlertModalRef } = useTavorinContext();
-  const dispatch = useAppDispatch();
+  const { loader, contents, navigation, SignUpAlertModalRef } = useTavorinContext();
   const isUserLogin = useAppSelector(getIsUserLogin);
   const [errorMessage, setErrorMessage] = useState('');
+  const sharePlace = useShareLink();
+  const toggleFavourite = useFavouriteToggle();
 
   const onFavoritePress = useCallback(async () => {
-    if (!isUserLogin) {
-      SignUpAlertModalRef.current?.show();
-      return;
-    }
-    if (!place) return;
     const next: 0 | 1 = isFavorite !== 1 ? 1 : 0;
-    try {
-      await services.favoriteUpsert(favouriteBody(route, place, next));
-      const oid = numberOr(place.oid, 0);
-      dispatch(storeFavUnFavId(toggledId(store.getState().selectedFilterCategory.favUnFavId, oid)));
-      setFavorite(route.key, next);
-    } catch (error) {
-      logger('favourite toggle failed', error);
-      ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
-    }
-  }, [
-    SignUpAlertModalRef,
-    contents,
-    dispatch,
-    isFavorite,
-    isUserLogin,
-    place,
-    route,
-    services,
-    setFavorite,
-  ]);
+    const result = await toggleFavourite(place && favouriteBody(route, place, next), {
+      noteChange: true,
+    });
+    if (result.kind === 'sent') setFavorite(route.key, next);
+  }, [isFavorite, place, route, setFavorite, toggleFavourite]);
 
   const download = useCallback(async () => {
     if (!isUserLogin) {
@@ -106,26 +84,19 @@ export function useDetailActions({
     if (!place) return;
     loader.current?.show();
     try {
-      const url = await buildDynamicLink(
-        place.oid ?? 0,
-        requestContentType(route),
-        'Place',
-        shareImage(place, route, isVideo),
-        place.name,
-        route.storyType,
-      );
-      const outcome = await openShareSheet({
-        message: contents('common', 'neverStopDiscovering'),
+      await sharePlace({
+        kind: DOWNLOAD_DATA_TYPE.Place,
+        oid: place.oid ?? 0,
+        contentType: requestContentType(route),
+        storyType: route.storyType,
+        picture: shareImage(place, route, isVideo),
+        name: place.name,
         title: place.name,
-        url,
       });
-      logger('share', outcome);
-      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
-      if (outcome === 'failed') ShowToast(contents('common', 'errorMessage'), 'error');
     } finally {
       loader.current?.hide();
     }
-  }, [contents, isVideo, loader, place, route]);
+  }, [isVideo, loader, place, route, sharePlace]);
 
   const handleButtonActions = useCallback(
     async (type: HeaderAction) => {

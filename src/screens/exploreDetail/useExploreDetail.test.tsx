@@ -283,6 +283,25 @@ describe('the heart', () => {
   });
 });
 
+describe('sharing', () => {
+  it('shares the place by its own link and title, and says when the sheet fails', async () => {
+    const { Share } = require('react-native') as typeof import('react-native');
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    const h = await opened(story(1));
+    await act(async () => now(h).handleButtonActions('SHARE'));
+    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Unknown error..!!!', 'error'));
+    const [content] = share.mock.calls[0] as [{ title: string; url?: string }];
+    expect(content.title).toBe('Colosseum');
+    expect(content.url).toMatch(/^http/);
+    const [shortened] = await calls('POST', '/shortlinks');
+    expect((shortened.body as { longLink: string }).longLink).toContain(
+      'oid=1&type=Place&content_type=1&story_content_type=1',
+    );
+    expect(loader().current.hide).toHaveBeenCalled();
+    share.mockRestore();
+  });
+});
+
 describe('a guest', () => {
   it('gets the sign-up prompt from the heart, the rating and the download; nothing is sent', async () => {
     const h = await opened(story(1));

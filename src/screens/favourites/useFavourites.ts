@@ -4,16 +4,16 @@ import type { FlatList } from 'react-native';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { useTavorinContext } from '../../context/TavorinContext';
+import { useFavouriteToggle } from '../../hooks/favouriteToggle';
 import { useNewestRun } from '../../hooks/useNewestRun';
 import { Screen } from '../../navigation/routes';
 import { errorMessageOf } from '../../services/ApiError';
-import { store, useAppDispatch, useAppSelector } from '../../store';
+import { store, useAppSelector } from '../../store';
 import { getIsUserLogin } from '../../store/selectors';
-import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '../../types/place';
 import { logger } from '../../utils/logger';
 import { numberOr } from '../../utils/numbers';
-import { isYoutubePlace, toggledId } from '../exploreDetail/exploreDetail.model';
+import { isYoutubePlace } from '../exploreDetail/exploreDetail.model';
 import {
   FAVOURITE_SORTS,
   fetchAllFavourites,
@@ -31,8 +31,8 @@ const NO_ITEMS: FavoriteItem[] = [];
 export function useFavourites() {
   const { contents, getIcons, getImages, navigation, services, SignUpAlertModalRef } =
     useTavorinContext();
-  const dispatch = useAppDispatch();
   const isUserLogin = useAppSelector(getIsUserLogin);
+  const toggleFavourite = useFavouriteToggle();
   const [items, setItems] = useState<FavoriteItem[]>(NO_ITEMS);
   const [isLoading, setIsLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -75,23 +75,11 @@ export function useFavourites() {
 
   const onPressFavAction = useCallback(
     async (place: PlaceRecord) => {
-      if (!isUserLogin) {
-        SignUpAlertModalRef.current?.show();
-        return;
-      }
-      try {
-        const answer = await services.favoriteUpsert(removeFavouriteBody(place));
-        const ids = store.getState().selectedFilterCategory.favUnFavId;
-        dispatch(storeFavUnFavId(toggledId(ids, numberOr(place.oid, 0))));
-        const isLike = (answer.data as { is_like?: unknown } | null)?.is_like;
-        if (isLike === 0 || isLike === 1) void getFavoritePlacesApi();
-      } catch (error) {
-        logger('favourite removal failed', error);
-        setIsLoading(false);
-        ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
-      }
+      const result = await toggleFavourite(removeFavouriteBody(place), { noteChange: true });
+      if (result.kind === 'failed') setIsLoading(false);
+      if (result.kind === 'sent' && result.isLike !== undefined) void getFavoritePlacesApi();
     },
-    [SignUpAlertModalRef, contents, dispatch, getFavoritePlacesApi, isUserLogin, services],
+    [getFavoritePlacesApi, toggleFavourite],
   );
 
   const onSortModalHandle = useCallback(() => {

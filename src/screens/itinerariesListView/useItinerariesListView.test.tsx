@@ -227,6 +227,25 @@ describe('removing and deleting', () => {
   });
 });
 
+describe('sharing', () => {
+  it('shares the itinerary by its own link and title, and says when the sheet fails', async () => {
+    const { Share } = require('react-native') as typeof import('react-native');
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    const h = await opened(201, GIULIA);
+    await act(async () => h.now().onPressShareAction());
+    expect(t.app.toast).toHaveBeenCalledWith('Unknown error..!!!', 'error');
+    const [content] = share.mock.calls[0] as [{ title: string; url?: string }];
+    expect(content.title).toBe('weekend in rome');
+    expect(content.url).toMatch(/^http/);
+    const [shortened] = await calls('POST', '/shortlinks');
+    expect((shortened.body as { longLink: string }).longLink).toContain(
+      'oid=201&type=Itineraries&content_type=0&name=Weekend%20in%20rome',
+    );
+    expect(h.now().isLoading).toBe(false);
+    share.mockRestore();
+  });
+});
+
 describe('a failed load', () => {
   const stored = () => t.app.store.getState().downloadDataSlice.downloadData;
   const keptRows = () => {

@@ -5,27 +5,23 @@ import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import { ExploreContentType } from '../../constants/enums';
 import type { TavorinContextValue } from '../../context/TavorinContext';
+import { useFavouriteToggle } from '../../hooks/favouriteToggle';
+import { useShareLink } from '../../hooks/shareLink';
 import type { RootParamList } from '../../navigation/paramList';
 import { Screen } from '../../navigation/routes';
-import { openShareSheet } from '../../platform/share/shareSheet';
 import type { TavorinServices } from '../../services/TavorinServices';
-import { errorMessageOf } from '../../services/ApiError';
-import { store, useAppDispatch } from '../../store';
 import { offlineCopies } from '../../store/offlineCopies';
 import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
 import type { LoadState } from '../../components/LoadFailure/loadState';
-import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import { backToTabs } from '../../navigation/backToTabs';
 import type { ItinerariesListViewParams, ItineraryPlaceRecord } from '../../types/itinerary';
 import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
 import { getImageForItineraries } from '../../utils/imageAddress';
 import { logger } from '../../utils/logger';
 import { numberOr } from '../../utils/numbers';
 import { redirectToMap } from '../../utils/redirectToMap';
 import { capitalizedStr } from '../../utils/textHelpers';
 import type { FavouriteToggle } from '../../components/ItineraryMapBox/ItineraryMapBox';
-import { toggledId } from '../exploreDetail/exploreDetail.model';
 import { rowWithStory } from './copyStories';
 import { itineraryCopy, ratingContentType } from './itinerariesListView.model';
 
@@ -68,8 +64,8 @@ export function useItineraryExtras({
   isUserLogin,
   askSignUp,
 }: ExtrasEnv) {
-  const dispatch = useAppDispatch();
-  const failureText = contents('common', 'errorMessage');
+  const shareItinerary = useShareLink();
+  const toggleFavourite = useFavouriteToggle();
 
   const handleDownloadItinery = useCallback(async () => {
     // Offline copies belong to an account.
@@ -134,61 +130,43 @@ export function useItineraryExtras({
   const onPressShareAction = useCallback(async () => {
     setIsLoading(true);
     try {
-      const url = await buildDynamicLink(
-        params.id ?? 0,
-        params.content_type ?? 0,
-        DOWNLOAD_DATA_TYPE.Itineraries,
-        getImageForItineraries(params.image_path ?? ''),
-        capitalizedStr(params.name ?? ''),
-        0,
-      );
-      const outcome = await openShareSheet({
-        message: contents('common', 'neverStopDiscovering'),
+      await shareItinerary({
+        kind: DOWNLOAD_DATA_TYPE.Itineraries,
+        oid: params.id ?? 0,
+        contentType: params.content_type ?? 0,
+        storyType: 0,
+        picture: getImageForItineraries(params.image_path ?? ''),
+        name: capitalizedStr(params.name ?? ''),
         title: params.name ?? '',
-        url,
       });
-      logger('share', outcome);
-      if (outcome === 'copied') ShowToast(contents('exploreDetailScreen', 'linkCopied'), 'success');
-    } catch (error) {
-      logger('share failed', error);
     } finally {
       setIsLoading(false);
     }
-  }, [contents, params, setIsLoading]);
+  }, [params, setIsLoading, shareItinerary]);
 
   const onPressFavBtnAction = useCallback(
     async ({ placeId, is_fav, story_content_type }: FavouriteToggle) => {
-      if (!isUserLogin) {
-        askSignUp();
-        return;
-      }
-      const isLike: 0 | 1 = is_fav === 1 ? 0 : 1;
-      try {
-        const reply = await services.favoriteUpsert({
+      const result = await toggleFavourite(
+        {
           content_type: ExploreContentType.Stories,
-          is_like: isLike,
+          is_like: is_fav === 1 ? 0 : 1,
           place_id: placeId,
           story_content_type,
-        });
-        const answered = (reply.data as { is_like?: unknown } | null)?.is_like;
-        if (answered === 0 || answered === 1) {
-          setItineraries((rows) =>
-            rows.map((row) =>
-              row.itinerary_place?.oid === placeId
-                ? { ...row, itinerary_place: { ...row.itinerary_place, is_like: answered } }
-                : row,
-            ),
-          );
-        }
-        const ids = store.getState().selectedFilterCategory.favUnFavId;
-        dispatch(storeFavUnFavId(toggledId(ids, placeId)));
-      } catch (error) {
-        logger('favourite toggle failed', error);
-        setIsLoading(false);
-        ShowToast(errorMessageOf(error, failureText), 'error');
-      }
+        },
+        { noteChange: true },
+      );
+      if (result.kind === 'failed') setIsLoading(false);
+      if (result.kind !== 'sent' || result.isLike === undefined) return;
+      const answered = result.isLike;
+      setItineraries((rows) =>
+        rows.map((row) =>
+          row.itinerary_place?.oid === placeId
+            ? { ...row, itinerary_place: { ...row.itinerary_place, is_like: answered } }
+            : row,
+        ),
+      );
     },
-    [askSignUp, dispatch, failureText, isUserLogin, services, setIsLoading, setItineraries],
+    [setIsLoading, setItineraries, toggleFavourite],
   );
 
   const onHandlePressPlacesItem = useCallback(

@@ -1,2 +1,0 @@
-// The double's addresses as build settings; the list lives beside the double.
-export { backendAddresses, webAppAddresses } from '../dev-backend/src/addresses';

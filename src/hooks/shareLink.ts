@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+
+import { ShowToast } from '../../blueprints/toast/ShowToast';
+import type { DownloadDataType } from '../constants/constants';
+import { useTavorinContextOnly, type TavorinContextValue } from '../context/TavorinContext';
+import { openShareSheet, type ShareOutcome } from '../platform/share/shareSheet';
+import { buildDynamicLink } from '../utils/buildDynamicLink';
+import { logger } from '../utils/logger';
+
+/** What a screen shares: the link's content, and the sheet's title. */
+export interface ShareRequest {
+  kind: DownloadDataType;
+  oid: number | string;
+  contentType: number | string;
+  storyType: number | string;
+  /** The link preview's picture. */
+  picture: string;
+  /** The name the link carries; an itinerary without one gets no link. */
+  name: string;
+  /** The title of the share sheet. */
+  title: string;
+}
+
+type Contents = TavorinContextValue['contents'];
+
+/** The one toast an outcome gives: a copied link is said, a failed share is said, the rest is quiet. */
+export function shareToast(
+  outcome: ShareOutcome,
+  contents: Contents,
+): [string, 'success' | 'error'] | undefined {
+  if (outcome === 'copied') return [contents('exploreDetailScreen', 'linkCopied'), 'success'];
+  if (outcome === 'failed') return [contents('common', 'errorMessage'), 'error'];
+  return undefined;
+}
+
+/** Builds the link, opens the share sheet (or copies the link), and tells the outcome. */
+export async function shareLink(request: ShareRequest, contents: Contents): Promise<ShareOutcome> {
+  let outcome: ShareOutcome;
+  try {
+    const url = await buildDynamicLink(
+      request.oid,
+      request.contentType,
+      request.kind,
+      request.picture,
+      request.name,
+      request.storyType,
+    );
+    outcome = await openShareSheet({
+      message: contents('common', 'neverStopDiscovering'),
+      title: request.title,
+      url,
+    });
+  } catch (error) {
+    logger('share failed', error);
+    outcome = 'failed';
+  }
+  logger('share', outcome);
+  const toast = shareToast(outcome, contents);
+  if (toast) ShowToast(...toast);
+  return outcome;
+}
+
+/** `shareLink` in the current language; the caller shows its own busy state around it. */
+export function useShareLink(): (request: ShareRequest) => Promise<ShareOutcome> {
+  const { contents } = useTavorinContextOnly();
+  return useCallback((request: ShareRequest) => shareLink(request, contents), [contents]);
+}

@@ -12,7 +12,11 @@ const REPORTED_ONLY = new Set(['color-contrast']);
  */
 export async function expectAccessible(page: Page, ...selectors: string[]): Promise<void> {
   const builder = new AxeBuilder({ page });
-  for (const selector of selectors) builder.include(selector);
+  for (const selector of selectors) {
+    // A web modal takes its dialog role only once its opening animation has ended.
+    await expect(page.locator(selector).first()).toBeAttached();
+    builder.include(selector);
+  }
   const { violations } = await builder.analyze();
   const described = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

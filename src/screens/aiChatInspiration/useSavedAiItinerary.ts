@@ -15,7 +15,7 @@ import type { RootState } from '../../store';
 import type { AiChatInspirationParams } from '../../types/ai';
 import type { ItineraryPlaceRecord } from '../../types/itinerary';
 import type { PlaceRecord, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
+import { buildDynamicLink } from '../../platform/share/buildDynamicLink';
 import { readPositiveId } from '../../utils/identifiers';
 import { logger } from '../../utils/logger';
 import {

@@ -12,7 +12,7 @@ import { getIsUserLogin } from '../../store/selectors';
 import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import type { ItinerariesParams } from '../../types/itinerary';
 import type { PlaceRecord, PlayerScreenParams, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
+import { buildDynamicLink } from '../../platform/share/buildDynamicLink';
 import { logger } from '../../utils/logger';
 import { numberOr } from '../../utils/numbers';
 import {

@@ -18,7 +18,7 @@ import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
 import { backToTabs } from '../../navigation/backToTabs';
 import type { ItinerariesListViewParams, ItineraryPlaceRecord } from '../../types/itinerary';
 import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '../../types/place';
-import { buildDynamicLink } from '../../utils/buildDynamicLink';
+import { buildDynamicLink } from '../../platform/share/buildDynamicLink';
 import { getImageForItineraries } from '../../utils/imageAddress';
 import { logger } from '../../utils/logger';
 import { numberOr } from '../../utils/numbers';

@@ -10,7 +10,16 @@ export const SOURCE_ROOTS = ['src', 'blueprints'];
 const SOURCE_FILE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 // Tests and the screen harnesses sit beside the code they test and may reach anything.
 const TEST_FILE = /\.(test|harness)\.(ts|tsx)$/;
-const RESOLVED_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
+const RESOLVED_EXTENSIONS = [
+  '.ts',
+  '.tsx',
+  '.js',
+  '.jsx',
+  '.native.ts',
+  '.native.tsx',
+  '.web.ts',
+  '.web.tsx',
+];
 
 export interface ImportEdge {
   from: string;

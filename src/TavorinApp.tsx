@@ -6,13 +6,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { IndicatorView } from '../blueprints/loader';
 import { useAppFonts } from '../blueprints/text';
-import { KitNavigationProvider } from '../blueprints/provider';
+import { KitNavigationProvider } from '@kit/provider';
 import { toastConfig } from '../blueprints/toast';
 import { loader, showNotificationAlert, SignUpAlertModalRef } from './context/handles';
 import { storage } from './context/storage';
 import { TavorinContext, type TavorinContextValue } from './context/TavorinContext';
 import { ContentLanguage, defaultContent, i18n } from './locale';
-import { kitNavigation } from './navigation/kitNavigation';
+import { kitNavigation } from '@/navigation/kitNavigation';
 import TavorinNavigation from './navigators/TavorinNavigation';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { AppsFlyerInit } from './services/attribution';

@@ -3,11 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image as NativeImage, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitNavigationProvider } from '../../blueprints/provider';
+import { KitNavigationProvider } from '@kit/provider';
 import { loader, showNotificationAlert, SignUpAlertModalRef } from '../context/handles';
 import { TavorinContext, type TavorinContextValue } from '../context/TavorinContext';
 import { ContentLanguage, defaultContent } from '../locale';
-import { kitNavigation } from '../navigation/kitNavigation';
+import { kitNavigation } from '@/navigation/kitNavigation';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -13,7 +13,7 @@ jest.mock('expo-notifications', () => ({
 
 // The test run resolves platform files as iOS, so the default file is named in full.
 const { askNotificationPermission: askElsewhere }: typeof DefaultPermission = jest.requireActual(
-  '../../utils/permissions/notificationPermission.ts',
+  './notificationPermission.ts',
 );
 
 const request = Notifications.requestPermissionsAsync as jest.Mock;

@@ -52,7 +52,7 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      // tsconfig.json's path aliases, then Node's resolution as before.
+      // tsconfig.json's path aliases; the Node resolver of eslint-config-expo does the rest.
       'import/resolver': {
         [`${__dirname}/scripts/lib/eslintAliasResolver.js`]: {
           extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],

@@ -19,8 +19,7 @@ function HeaderBackComponent() {
 
   // Back to the drawer already below when there is one, rather than a second drawer on top.
   const goToDrawer = useCallback(
-    () =>
-      navigation.dispatch(CommonActions.navigate(drawerRoute, undefined, { pop: true })),
+    () => navigation.dispatch(CommonActions.navigate(drawerRoute, undefined, { pop: true })),
     [drawerRoute, navigation],
   );
 

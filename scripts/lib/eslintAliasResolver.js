@@ -1,8 +1,8 @@
-// An import resolver for eslint-plugin-import: the path aliases of tsconfig.json, then Node's
-// resolution (the TypeScript resolver would send packages to their typings, which the namespace
-// rule can't follow).
+// An import resolver for eslint-plugin-import that knows the path aliases of tsconfig.json; other
+// names go on to Node's resolver. (The TypeScript resolver would send packages to their typings,
+// which the namespace rule can't follow.)
+const { existsSync, statSync } = require('node:fs');
 const path = require('node:path');
-const nodeResolver = require('eslint-import-resolver-node');
 const ts = require('typescript');
 
 const root = path.join(__dirname, '..', '..');
@@ -13,18 +13,21 @@ const aliases = Object.entries(config?.compilerOptions?.paths ?? {}).map(([patte
   target: path.join(root, String(targets[0]).replace(/\*$/, '')),
 }));
 
-/** The file an alias points at, or the name as written. */
-function unalias(source) {
-  for (const { prefix, wildcard, target } of aliases) {
-    if (wildcard ? source.startsWith(prefix) : source === prefix) {
-      return target + source.slice(prefix.length);
-    }
-  }
-  return source;
+const isFile = (candidate) => existsSync(candidate) && statSync(candidate).isFile();
+
+function resolve(source, _file, options) {
+  const alias = aliases.find(({ prefix, wildcard }) =>
+    wildcard ? source.startsWith(prefix) : source === prefix,
+  );
+  if (!alias) return { found: false };
+  const base = alias.target + source.slice(alias.prefix.length);
+  const extensions = ['', ...(options?.extensions ?? ['.ts', '.tsx', '.js'])];
+  const candidates = [
+    ...extensions.map((ext) => base + ext),
+    ...extensions.slice(1).map((ext) => path.join(base, `index${ext}`)),
+  ];
+  const found = candidates.find(isFile);
+  return found ? { found: true, path: found } : { found: false };
 }
 
-module.exports = {
-  interfaceVersion: 2,
-  resolve: (source, file, options) => nodeResolver.resolve(unalias(source), file, options),
-  unalias,
-};
+module.exports = { interfaceVersion: 2, resolve };

@@ -37,7 +37,9 @@ export function withKit(element: ReactElement, value: TavorinContextValue = stub
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <TavorinContext.Provider value={value}>
-        <KitNavigationProvider value={kitNavigation()}>{element as ReactNode}</KitNavigationProvider>
+        <KitNavigationProvider value={kitNavigation()}>
+          {element as ReactNode}
+        </KitNavigationProvider>
       </TavorinContext.Provider>
     </SafeAreaProvider>
   );

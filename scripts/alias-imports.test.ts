@@ -44,6 +44,7 @@ describe('the alias codemod', () => {
     ['src/App.tsx', "import { a } from './TavorinApp';"],
     ['src/testing/backendDouble.ts', "import { a } from '../../dev-backend/src/app';"],
     ['src/App.tsx', "import React from 'react';"],
+    ['blueprints/catalogue/icons.ts', "const a = require('../../src/assets/icons/About.png');"],
   ])('leaves %s as written: %s', (file, line) => {
     expect(aliasImports(`${line}\n`, file)).toBe(`${line}\n`);
   });

@@ -11,6 +11,7 @@ import { rewriteSpecifiers } from './lib/rewriteImports';
 
 const root = join(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
+const ASSET = /\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?|json|mp3|mp4)$/i;
 
 /** The alias form of a project path (relative to root), or undefined outside src and blueprints. */
 export function aliasOf(target: string): string | undefined {
@@ -24,7 +25,8 @@ export function aliasOf(target: string): string | undefined {
 export function aliasImports(source: string, file: string): string {
   const from = folderOf(file);
   return rewriteSpecifiers(source, file, (specifier) => {
-    if (!specifier.startsWith('.')) return undefined;
+    // Pictures and fonts keep their relative paths: the catalogues are generated that way.
+    if (!specifier.startsWith('.') || ASSET.test(specifier)) return undefined;
     const target = join(dirname(file), specifier).split(sep).join('/');
     if (target.startsWith('..')) return undefined;
     // A folder stands for its index file.

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { LAYERS, folderGlobs } = require('./scripts/lib/layerOrder');
+
 // The only places that split code off into a chunk fetched on demand. The bundler moves whatever
 // two lazy chunks share into a `__common` chunk the page loads at start, so every screen off the
 // first road goes through the one off-road chunk (src/screens/offRoad.ts), and the map engine
@@ -12,6 +14,17 @@ const ON_DEMAND_LOADERS = [
   'src/screens/explore/LazyFilterBottomSheet.tsx',
   'src/platform/maps/loadMaplibre.ts',
 ];
+
+// Each layer may import from the layers below it, never from one above.
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  if (above.length === 0) return [];
+  return layer.map((folder) => ({
+    target: folderGlobs(folder),
+    from: above.flatMap(folderGlobs),
+    message: `${folder} sits below ${above.join(', ')}: import from the layers under it (README, Layout).`,
+  }));
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,6 +48,24 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // Type-only cycles count too: they hide the same tangled layering.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+    },
+  },
+  {
+    settings: {
+      // tsconfig.json's path aliases; the Node resolver of eslint-config-expo does the rest.
+      'import/resolver': {
+        [`${__dirname}/scripts/lib/eslintAliasResolver.js`]: {
+          extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+        },
+      },
+    },
+  },
+  {
+    // Tests sit beside the code they test and reach the builders in src/testing.
+    files: ['src/**', 'blueprints/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.harness.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
   {

@@ -47,7 +47,13 @@ module.exports = {
       // A faked setImmediate left behind by React Native's status bar spins the worker for good.
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       // The app talks real HTTP to the backend double in tests: use axios' Node build.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      moduleNameMapper: {
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        // The path aliases of tsconfig.json.
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@kit$': '<rootDir>/blueprints',
+        '^@kit/(.*)$': '<rootDir>/blueprints/$1',
+      },
       transform: { '\\.mjs$': 'babel-jest' },
       resolver: '<rootDir>/jest/webLayersResolver.js',
     },

@@ -5,7 +5,7 @@ import type { TavorinContextValue } from './context/TavorinContext';
 
 const seen: TavorinContextValue[] = [];
 
-jest.mock('./navigation/TavorinNavigation', () => {
+jest.mock('./navigators/TavorinNavigation', () => {
   const { useTavorinContextOnly } = jest.requireActual('./context/TavorinContext');
   const { Text } = jest.requireActual('react-native');
   return function Probe() {

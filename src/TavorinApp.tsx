@@ -6,12 +6,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { IndicatorView } from '../blueprints/loader';
 import { useAppFonts } from '../blueprints/text';
+import { KitNavigationProvider } from '@kit/provider';
 import { toastConfig } from '../blueprints/toast';
 import { loader, showNotificationAlert, SignUpAlertModalRef } from './context/handles';
 import { storage } from './context/storage';
 import { TavorinContext, type TavorinContextValue } from './context/TavorinContext';
 import { ContentLanguage, defaultContent, i18n } from './locale';
-import TavorinNavigation from './navigation/TavorinNavigation';
+import { kitNavigation } from '@/navigation/kitNavigation';
+import TavorinNavigation from './navigators/TavorinNavigation';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { startWarmStart } from './screens/warmStart';
 import { AppsFlyerInit } from './services/attribution';
@@ -37,6 +39,8 @@ if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'D
 
 // Restoring starts with the app; screens follow the store as the copies arrive.
 void offlineCopies.ready;
+
+const headerRoutes = kitNavigation();
 
 // Attribution starts once per run, not again when the root remounts.
 let attributionStarted = false;
@@ -99,15 +103,17 @@ export function TavorinApp() {
 
   return (
     <TavorinContext.Provider value={value}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={<SplashScreen />}>
-          <PortalProvider>
-            <TavorinNavigation />
-            <Toast config={toastConfig} position="top" visibilityTime={TOAST_VISIBILITY_MS} />
-            <IndicatorView ref={loader} />
-          </PortalProvider>
-        </PersistGate>
-      </Provider>
+      <KitNavigationProvider value={headerRoutes}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={<SplashScreen />}>
+            <PortalProvider>
+              <TavorinNavigation />
+              <Toast config={toastConfig} position="top" visibilityTime={TOAST_VISIBILITY_MS} />
+              <IndicatorView ref={loader} />
+            </PortalProvider>
+          </PersistGate>
+        </Provider>
+      </KitNavigationProvider>
     </TavorinContext.Provider>
   );
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { palette } from '../../src/utils/palette';
 import { scaledSize } from '../../src/utils/scaling';
 import { scaled } from '../../src/utils/styleHelpers';
@@ -33,7 +33,7 @@ export function Checkbox({
   testID,
   ...rest
 }: CheckboxProps) {
-  const { getIcons } = useTavorinContextOnly();
+  const { getIcons } = useKitContext();
   return (
     <TouchableOpacity
       hitSlop={hitSlop}

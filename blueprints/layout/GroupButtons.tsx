@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
 import { Text } from '../text';
@@ -30,7 +30,7 @@ export interface GroupButtonsProps {
 
 /** A row of blue pill buttons spread with equal space between them. */
 export function GroupButtons({ buttons, containerStyle }: GroupButtonsProps) {
-  const { getIcons } = useTavorinContextOnly();
+  const { getIcons } = useKitContext();
   return (
     <View style={[styles.row, containerStyle]} testID="groupButtons">
       {buttons.map((item) => (

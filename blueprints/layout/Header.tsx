@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleWidth } from '../../src/utils/scaling';
 import { Text } from '../text';
@@ -65,7 +65,7 @@ export function Header({
   rightIcons = [],
   headerContainerStyle,
 }: HeaderProps) {
-  const { contents, getIcons } = useTavorinContextOnly();
+  const { contents, getIcons } = useKitContext();
   return (
     <View style={[styles.row, headerContainerStyle]} testID="header">
       <RoundButton

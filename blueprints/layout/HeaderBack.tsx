@@ -1,28 +1,26 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTavorinContext } from '../../src/context/TavorinContext';
-import { Screen } from '../../src/navigation/routes';
 import { palette } from '../../src/utils/palette';
 import { newScaledSize, newScaleWidth } from '../../src/utils/scaling';
 import { AnimatedButton } from '../button';
+import { useKitContext, useKitNavigation } from '../provider';
 import { Text } from '../text';
 import { OverlayStatusBar } from './overlayStatusBar';
 
 /** "Back" overlay of the sign-in screens: always leaves for the main drawer. */
 function HeaderBackComponent() {
-  const { getIcons, navigation } = useTavorinContext();
+  const { getIcons } = useKitContext();
+  const { drawerRoute } = useKitNavigation();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
 
   // Back to the drawer already below when there is one, rather than a second drawer on top.
   const goToDrawer = useCallback(
-    () =>
-      navigation.dispatch(
-        CommonActions.navigate(Screen.DRAWER_APP_STACK, undefined, { pop: true }),
-      ),
-    [navigation],
+    () => navigation.dispatch(CommonActions.navigate(drawerRoute, undefined, { pop: true })),
+    [drawerRoute, navigation],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
 import { Images } from '../catalogue/images';
@@ -23,7 +23,7 @@ function PremiumUserFooterComponent({
   imageStyle,
   showPromotText = true,
 }: PremiumUserFooterProps) {
-  const { getImages, contents } = useTavorinContextOnly();
+  const { getImages, contents } = useKitContext();
   return (
     <View style={[styles.footer, style]} testID="premiumFooter">
       {showPromotText ? (

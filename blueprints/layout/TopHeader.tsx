@@ -1,12 +1,9 @@
-import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig, isDebugToolingEnv } from '../../src/constants/config';
-import { useTavorinContext } from '../../src/context/TavorinContext';
-import { Screen } from '../../src/navigation/routes';
 import { palette } from '../../src/utils/palette';
 import {
   newScaleHeight,
@@ -16,6 +13,7 @@ import {
   scaleWidth,
 } from '../../src/utils/scaling';
 import { Images } from '../catalogue/images';
+import { useKitContext, useKitNavigation } from '../provider';
 import { Fonts } from '../text/fonts';
 import { Text } from '../text';
 
@@ -52,20 +50,20 @@ function TopHeaderComponent({
   rightIcon,
   children,
 }: TopHeaderProps) {
-  const { navigation, getIcons, getImages } = useTavorinContext();
+  const { getIcons, getImages } = useKitContext();
+  // The app leaves the request log out of builds that aren't for development.
+  const { networkLogRoute } = useKitNavigation();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { side, radius } = headerCurve(headerHeight);
-  // Request log only in development builds, never when ENV is unset or unknown.
-  const showDebug = isDebugToolingEnv(AppConfig.ENV);
 
   const openDrawer = useCallback(
     () => navigation.dispatch(DrawerActions.openDrawer()),
     [navigation],
   );
-  const openNetworkLog = useCallback(
-    () => navigation.dispatch(CommonActions.navigate({ name: Screen.NETWORKLOGGER })),
-    [navigation],
-  );
+  const openNetworkLog = useCallback(() => {
+    if (networkLogRoute) navigation.dispatch(CommonActions.navigate({ name: networkLogRoute }));
+  }, [navigation, networkLogRoute]);
 
   return (
     <View
@@ -113,7 +111,7 @@ function TopHeaderComponent({
         <View style={styles.rightSlot} testID="topHeader.right">
           {rightIcon}
         </View>
-        {showDebug ? (
+        {networkLogRoute ? (
           <TouchableOpacity
             onPress={openNetworkLog}
             style={[styles.debug, { right: rightIcon ? scaleWidth(85) : 0 }]}

@@ -11,7 +11,7 @@ import { HeaderBack } from './HeaderBack';
 import { PremiumUserFooter } from './PremiumUserFooter';
 import { TitleHeader } from './TitleHeader';
 import { headerCurve, TopHeader } from './TopHeader';
-import { withKit } from './testContext';
+import { withKit } from '../../src/testing/kitContext';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { LoaderHandle } from '../../src/context/handles';
+import type { LoaderHandle } from './loaderHandle';
 import { Indicator } from './Indicator';
 import { IndicatorView, LOADER_SAFETY_TIMEOUT_MS } from './IndicatorView';
 import { SplashIndicator } from './SplashIndicator';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { LoaderHandle } from '../../src/context/handles';
+import type { LoaderHandle } from './loaderHandle';
 import { LoaderBox, loaderStyles } from './LoaderBox';
 import { publishLoaderShowing } from './loaderShowing';
 

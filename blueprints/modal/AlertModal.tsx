@@ -7,7 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
 import { Button, GradientButton } from '../button';
@@ -46,7 +46,7 @@ export function AlertModal({
   showLoader = false,
   ...modalProps
 }: AlertModalProps) {
-  const { getIcons } = useTavorinContextOnly();
+  const { getIcons } = useKitContext();
   return (
     <Modal
       transparent

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../src/utils/palette';
-import { withKit } from '../layout/testContext';
+import { withKit } from '../../src/testing/kitContext';
 import { CalendarPickerModal, type CalendarPickerModalProps } from './CalendarPickerModal';
 
 const day = (date: string) => `calendarPicker.calendar.day_${date}`;

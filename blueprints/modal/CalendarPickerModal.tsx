@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
 import { Button } from '../button';
@@ -54,7 +54,7 @@ export function CalendarPickerModal({
   style,
   ...calendarProps
 }: CalendarPickerModalProps) {
-  const { contents } = useTavorinContextOnly();
+  const { contents } = useKitContext();
   const [picked, setPicked] = useState<DateData>();
   // Each show starts with nothing picked; resetting during render avoids a stale frame.
   const [shownAs, setShownAs] = useState(visible);

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { palette } from '../../src/utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
 import { GradientButton } from '../button';
@@ -31,7 +31,7 @@ export function DeleteAlertModal({
   onCancelPress,
   onYesPress,
 }: DeleteAlertModalProps) {
-  const { contents, getImages } = useTavorinContextOnly();
+  const { contents, getImages } = useKitContext();
   return (
     <ModalContainer isModalVisible={isDelModalVisible}>
       {img ? (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTavorinContextOnly } from '../../src/context/TavorinContext';
+import { useKitContext } from '../provider';
 import { scaleHeight, scaleWidth } from '../../src/utils/scaling';
 import { Images } from '../catalogue/images';
 import { Fonts } from '../text/fonts';
@@ -8,7 +8,7 @@ import { Text } from '../text';
 
 /** "Powered by" and the logo, at the start of a row under a dialog's buttons. */
 export function PoweredByFooter() {
-  const { contents, getImages } = useTavorinContextOnly();
+  const { contents, getImages } = useKitContext();
   return (
     <View style={styles.footer} testID="modal.poweredBy">
       <Text style={styles.text}>{contents('splashScreen', 'poweredby')}</Text>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { scaleHeight } from '../../src/utils/scaling';
-import { withKit } from '../layout/testContext';
+import { withKit } from '../../src/testing/kitContext';
 import { AlertModal } from './AlertModal';
 import { DeleteAlertModal } from './DeleteAlertModal';
 import { SortModal } from './SortModal';

@@ -11,4 +11,4 @@ export * from './UpdateVersionModal';
 export * from './SignUpAlertModal';
 export { SocialLogins } from './SocialLogins/SocialLogins';
 export { LinkedInSignIn } from './LinkedInSignIn/LinkedInSignIn';
-export { LinkedIn } from './LinkedInSignIn/linkedInHandle';
+export { LinkedIn } from '../platform/socialAuth/linkedInHandle';

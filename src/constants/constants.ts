@@ -1,3 +1,5 @@
+import type { DownloadDataType } from '../types/download';
+
 /** The app's start time, taken once for the whole run. */
 export const CURRENT_DATE: Date = new Date();
 
@@ -5,9 +7,9 @@ export const DOWNLOAD_DATA_TYPE = {
   Place: 'Place',
   Itineraries: 'Itineraries',
   'Ai-Itineraries': 'Ai-Itineraries',
-} as const;
+} as const satisfies Record<string, DownloadDataType>;
 
-export type DownloadDataType = (typeof DOWNLOAD_DATA_TYPE)[keyof typeof DOWNLOAD_DATA_TYPE];
+export type { DownloadDataType };
 
 export const SliderMin = 0;
 export const SliderMax = 50;

@@ -14,11 +14,5 @@ export enum NOTIFICATION_TYPE {
   FAVORITE_ON = '2',
 }
 
-export enum AppLoginTypes {
-  GOOGLE = 'google',
-  APPLE = 'apple',
-  FACEBOOK = 'facebook',
-  TWITTER = 'twitter',
-  LINKEDIN = 'linkedin',
-  TAVORIN = 'tavorin',
-}
+// The sign-in kinds are part of the user record.
+export { AppLoginTypes } from '../types/account';

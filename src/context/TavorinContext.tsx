@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, type RefObject } from 'react';
+import { useContext, type RefObject } from 'react';
 
-import type { getAppIconSource } from '../../blueprints/catalogue/getAppIconSource';
-import type { getAppImagesSource } from '../../blueprints/catalogue/getAppImagesSource';
+import { extendKitContext, type KitContextValue } from '../../blueprints/provider';
 import type { ContentLanguage } from '../locale/contentLanguage';
-import type { defaultContent } from '../locale/defaultContent';
 import type { TavorinAIApiServices } from '../services/TavorinAIApiServices';
 import type { TavorinServices } from '../services/TavorinServices';
-import type { StyleRegistry } from '../styles/defaultStyles';
 import type { LoaderHandle, NotificationAlertHandle, SignUpAlertHandle } from './handles';
 import type { AppStorage } from './storage';
 
-export interface TavorinContextValue {
-  contents: typeof defaultContent;
-  getIcons: typeof getAppIconSource;
-  getImages: typeof getAppImagesSource;
+/**
+ * The screens' style sheets, one per screen key. The screens sit above the context, so the
+ * registry that builds them (src/styles) adds its keys to this interface.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StyleRegistry {}
+
+/** The kit's texts and pictures, and the app's own handles and clients. */
+export interface TavorinContextValue extends KitContextValue {
   language: ContentLanguage;
   loader: RefObject<LoaderHandle | null>;
   services: TavorinServices;
@@ -27,7 +29,7 @@ export interface TavorinContextValue {
   styles: StyleRegistry;
 }
 
-export const TavorinContext = createContext<TavorinContextValue | undefined>(undefined);
+export const TavorinContext = extendKitContext<TavorinContextValue>();
 
 export function useTavorinContextOnly(): TavorinContextValue {
   const value = useContext(TavorinContext);

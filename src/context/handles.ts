@@ -1,13 +1,9 @@
 import { createRef } from 'react';
 
+import type { LoaderHandle } from '../../blueprints/loader/loaderHandle';
 import type { PlaceRecord } from '../types/place';
 
-/** The global loader's published handle: a single flag, not a counter. */
-export interface LoaderHandle {
-  show: () => void;
-  hide: () => void;
-  isLoading: boolean;
-}
+export type { LoaderHandle };
 
 /** The place-notification alert: `show` fills and opens it, `hide` closes and keeps the place. */
 export interface NotificationAlertHandle {

@@ -4,7 +4,7 @@ import { ShowToast } from '../../blueprints/toast/ShowToast';
 import type { DownloadDataType } from '../constants/constants';
 import { useTavorinContextOnly, type TavorinContextValue } from '../context/TavorinContext';
 import { openShareSheet, type ShareOutcome } from '../platform/share/shareSheet';
-import { buildDynamicLink } from '../utils/buildDynamicLink';
+import { buildDynamicLink } from '../platform/share/buildDynamicLink';
 import { logger } from '../utils/logger';
 
 /** What a screen shares: the link's content, and the sheet's title. */

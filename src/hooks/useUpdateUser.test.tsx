@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import * as redux from 'react-redux';
 
-import { withKit } from '../../blueprints/layout/testContext';
+import { withKit } from '../testing/kitContext';
 import store from '../store';
 import * as session from '../store/slices/userSession';
 import type { LoggedCall } from '../testing/backendDouble';

@@ -39,4 +39,10 @@ export function defaultStyles() {
   };
 }
 
-export type StyleRegistry = ReturnType<typeof defaultStyles>;
+type BuiltStyles = ReturnType<typeof defaultStyles>;
+
+declare module '../context/TavorinContext' {
+  // The context's registry holds exactly the sheets built here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StyleRegistry extends BuiltStyles {}
+}

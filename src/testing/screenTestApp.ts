@@ -3,7 +3,7 @@ import * as nav from '@react-navigation/native';
 import * as stack from '@react-navigation/native-stack';
 import * as redux from 'react-redux';
 
-import * as kit from '../../blueprints/layout/testContext';
+import * as kit from './kitContext';
 import { ShowToast } from '../../blueprints/toast/ShowToast';
 import { AppConfig } from '../constants/config';
 import type { TavorinContextValue } from '../context/TavorinContext';

@@ -1,4 +1,12 @@
-import type { AppLoginTypes } from '../constants/enums';
+/** Where a session came from: e-mail (`TAVORIN`) or a provider. */
+export enum AppLoginTypes {
+  GOOGLE = 'google',
+  APPLE = 'apple',
+  FACEBOOK = 'facebook',
+  TWITTER = 'twitter',
+  LINKEDIN = 'linkedin',
+  TAVORIN = 'tavorin',
+}
 
 export interface NamedRecord {
   oid?: number;

@@ -1,7 +1,9 @@
-import type { DownloadDataType } from '../constants/constants';
 import type { AiAnswer } from './ai';
 import type { ItineraryPlaceRecord } from './itinerary';
 import type { PlaceRecord, RatingEntry } from './place';
+
+/** What a copy or a share link is of. */
+export type DownloadDataType = 'Place' | 'Itineraries' | 'Ai-Itineraries';
 
 interface DownloadBase {
   /** The copied thing's id: a number, or text when its screen came from a share link. */

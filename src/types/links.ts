@@ -1,4 +1,4 @@
-import type { DownloadDataType } from '../constants/constants';
+import type { DownloadDataType } from './download';
 
 /** The query of a share link, every value as text; keys in the order they are written. */
 export interface ShareLinkQuery {

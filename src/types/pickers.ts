@@ -1,6 +1,12 @@
-import type { DialCodeEntry } from '../utils/countryCodes';
 import type { PickerOption } from './account';
 import type { CategoryRecord } from './place';
+
+/** One country or territory of the support form's dialling-code picker. */
+export interface DialCodeEntry {
+  name: string;
+  dial_code: string;
+  code: string;
+}
 
 /** Route parameters of the country picker; the callbacks travel with them. */
 export interface SelectCountryParams {

@@ -1,4 +1,4 @@
-import type { AppLoginTypes } from '../constants/enums';
+import type { AppLoginTypes } from './account';
 
 export interface LoginRequest {
   access_token: string;

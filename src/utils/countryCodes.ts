@@ -1,9 +1,6 @@
-/** One country or territory of the support form's dialling-code picker. */
-export interface DialCodeEntry {
-  name: string;
-  dial_code: string;
-  code: string;
-}
+import type { DialCodeEntry } from '../types/pickers';
+
+export type { DialCodeEntry };
 
 // Kept in the order the picker shows, including the two entries out of
 // alphabetical order (Reunion, South Sudan) and the Cayman code written "+ 345".

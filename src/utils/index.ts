@@ -1,5 +1,3 @@
-// Scaling functions, canvases and commonStyles reach screens through the constants index.
-export { buildDynamicLink } from './buildDynamicLink';
 export { hasItemWithKeyAndValue } from './collections';
 export { CountryCodes, type DialCodeEntry } from './countryCodes';
 export { formatDate, formattedTime } from './dateLabels';
@@ -27,4 +25,3 @@ export {
   stripHtmlTags,
 } from './textHelpers';
 export { debounce, delay } from './timing';
-export * from './permissions';

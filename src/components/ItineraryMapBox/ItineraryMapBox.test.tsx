@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { withKit } from '../../../blueprints/layout/testContext';
+import { withKit } from '../../testing/kitContext';
 import store from '../../store';
 import type { PlaceRecord } from '../../types/place';
 import { ItineraryMapBox } from './ItineraryMapBox';

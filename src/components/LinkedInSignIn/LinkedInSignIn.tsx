@@ -5,7 +5,7 @@ import { AnimatedButton } from '../../../blueprints/button';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 import { signInWithLinkedIn, signOutOfLinkedIn } from '../../platform/socialAuth/linkedIn';
 import { isSocialAuthError, type LinkedInTokenReply } from '../../platform/socialAuth/types';
-import { LinkedIn } from './linkedInHandle';
+import { LinkedIn } from '../../platform/socialAuth/linkedInHandle';
 
 export interface LinkedInFailure {
   message: string;

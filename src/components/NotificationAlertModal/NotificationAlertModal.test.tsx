@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { withKit } from '../../../blueprints/layout/testContext';
+import { withKit } from '../../testing/kitContext';
 import { showNotificationAlert } from '../../context/handles';
 import store from '../../store';
 import { resetMapData, setUserLocation } from '../../store/slices/mapData';

@@ -10,7 +10,7 @@ import { Text } from '../../../blueprints/text';
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { useTavorinContextOnly } from '../../context/TavorinContext';
 import { Screen } from '../../navigation/routes';
-import { handleSocialLogout } from '../../services/socialAuth/handleSocialLogout';
+import { handleSocialLogout } from '../../platform/socialAuth/handleSocialLogout';
 import { getIsUserLogin, userDetail, userLoginTypes } from '../../store/selectors';
 import { logout } from '../../store/slices/userSession';
 import { palette } from '../../utils/palette';

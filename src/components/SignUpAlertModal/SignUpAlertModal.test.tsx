@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
+import { stubContext, withKit } from '../../testing/kitContext';
 import { StorageKeys } from '../../constants/storageKeys';
 import type { SignUpAlertHandle } from '../../context/handles';
 import store from '../../store';

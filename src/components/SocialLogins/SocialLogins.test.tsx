@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
-import { LinkedIn } from '../LinkedInSignIn/linkedInHandle';
+import { stubContext, withKit } from '../../testing/kitContext';
+import { LinkedIn } from '../../platform/socialAuth/linkedInHandle';
 import { SocialAuthError } from '../../platform/socialAuth/types';
 import { SocialLogins } from './SocialLogins';
 

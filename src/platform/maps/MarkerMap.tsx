@@ -238,7 +238,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
           ) {
             const hook =
               // eslint-disable-next-line @typescript-eslint/no-require-imports
-              require('../../testing/mapTestHook') as typeof import('../../testing/mapTestHook');
+              require('./mapTestHook') as typeof import('./mapTestHook');
             unexpose = hook.exposeMapForTests(map);
           }
           setReady(true);

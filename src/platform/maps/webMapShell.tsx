@@ -25,7 +25,7 @@ export function exposeMapForTests(kind: 'Globe' | 'Route', map: MaplibreMap): ()
   if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
     const hook =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../testing/namedMapTestHook') as typeof import('../../testing/namedMapTestHook');
+      require('./namedMapTestHook') as typeof import('./namedMapTestHook');
     return hook.exposeNamedMap(`__tavorin${kind}Map`, map);
   }
   return () => undefined;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
+import { stubContext, withKit } from '../../testing/kitContext';
 import store from '../../store';
 import { offlineCopies } from '../../store/offlineCopies';
 import { setDownloadData } from '../../store/slices/downloadData';

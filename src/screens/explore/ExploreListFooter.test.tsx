@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { IndicatorView } from '../../../blueprints/loader';
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
+import { stubContext, withKit } from '../../testing/kitContext';
 import type { LoaderHandle } from '../../context/handles';
 import { ExploreListFooter } from './ExploreListFooter';
 import { exploreStyles } from './exploreStyles';

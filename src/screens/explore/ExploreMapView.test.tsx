@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../../blueprints/catalogue/images';
-import { withKit } from '../../../blueprints/layout/testContext';
+import { withKit } from '../../testing/kitContext';
 import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
 import { ExploreContentType } from '../../constants/enums';
 import type { MarkerMapProps } from '../../platform/maps/markerMapTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetHandle } from '../../../blueprints/bottomSheet';
-import { withKit } from '../../../blueprints/layout/testContext';
+import { withKit } from '../../testing/kitContext';
 import { PortalScreen } from '../../navigation/routes';
 import type { CategoryRecord, RatingOption } from '../../types/place';
 import { createRatingOptions, DEFAULT_RANGE } from './explore.model';

@@ -7,12 +7,12 @@ import * as filters from '../../store/slices/selectedFilterCategory';
 import type { BackendDouble, LoggedCall } from '../../testing/backendDouble';
 import type { ControllerHarness } from '../../testing/controllerHarness';
 import { setUpScreenTest, type ScreenTest } from '../../testing/screenTestApp';
-import * as permissionsModule from '../../utils/permissions';
+import * as permissionsModule from '../../platform/permissions';
 import * as timer from './onLoadSettingsTimer';
 import { useExplore, type ExploreController } from './useExplore';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
-jest.mock('../../utils/permissions', () => ({
+jest.mock('../../platform/permissions', () => ({
   onPressUserCurrentLocationAction: jest.fn(),
   askNotificationPermission: jest.fn(),
   checkLocationPermission: jest.fn(),

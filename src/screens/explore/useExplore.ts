@@ -23,7 +23,7 @@ import type { ItinerariesParams } from '../../types/itinerary';
 import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '../../types/place';
 import { dismissKeyboard } from '../../utils/interaction';
 import { logger } from '../../utils/logger';
-import { onPressUserCurrentLocationAction } from '../../utils/permissions';
+import { onPressUserCurrentLocationAction } from '../../platform/permissions';
 import { openAppSettings } from './appSettings';
 import {
   initialQuery,

@@ -12,7 +12,7 @@ import { logger } from '../../utils/logger';
 import {
   askNotificationPermission,
   onPressUserCurrentLocationAction,
-} from '../../utils/permissions';
+} from '../../platform/permissions';
 import { asCategoryList, samePosition, selectCategories, startUpQuery } from './explore.model';
 import { takeKeptPosition } from './firstRoadAhead';
 import { deferOnLoadSettings } from './onLoadSettingsTimer';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
+import { stubContext, withKit } from '../../testing/kitContext';
 import { defaultContent } from '../../locale';
 import store from '../../store';
 import { defaultStyles } from '../../styles/defaultStyles';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
+import { stubContext, withKit } from '../../testing/kitContext';
 import store from '../../store';
 import { storeFilterCategory } from '../../store/slices/selectedFilterCategory';
 import { defaultStyles } from '../../styles/defaultStyles';

@@ -15,12 +15,8 @@ import {
   deviceFields,
   type SocialProvider,
 } from '../../services/account/signIn';
-import {
-  FacebookHandler,
-  handleAppleLogin,
-  handleGoogleLogin,
-  socialAPIServiceCall,
-} from '../../services/socialAuth';
+import { FacebookHandler, handleAppleLogin, handleGoogleLogin } from '../../platform/socialAuth';
+import { socialAPIServiceCall } from '../../services/account/socialAPIServiceCall';
 import store from '../../store';
 import type { UserRecord } from '../../types/account';
 import type { SocialLoginRequest } from '../../types/requests';

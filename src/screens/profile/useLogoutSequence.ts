@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
 import { loader, showNotificationAlert } from '../../context/handles';
 import { Screen } from '../../navigation/routes';
-import { handleSocialLogout } from '../../services/socialAuth/handleSocialLogout';
+import { handleSocialLogout } from '../../platform/socialAuth/handleSocialLogout';
 import store, { useAppDispatch } from '../../store';
 import { logout } from '../../store/slices/userSession';
 import { withTimeLimit } from '../../utils/timing';

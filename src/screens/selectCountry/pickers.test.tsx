@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { stubContext, withKit } from '../../../blueprints/layout/testContext';
+import { stubContext, withKit } from '../../testing/kitContext';
 import { defaultStyles } from '../../styles/defaultStyles';
 import type { CategoryRecord } from '../../types/place';
 import { CountryCodes } from '../../utils/countryCodes';

@@ -19,7 +19,7 @@ import { updateUserData } from '../../store/slices/userSession';
 import type { UserRecord } from '../../types/account';
 import type { CategoryRecord } from '../../types/place';
 import { logger } from '../../utils/logger';
-import { onPressUserCurrentLocationAction } from '../../utils/permissions';
+import { onPressUserCurrentLocationAction } from '../../platform/permissions';
 import { withTimeLimit } from '../../utils/timing';
 import {
   applySavedSettings,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { formButtonStyles } from '../../styles/formButtonStyles';
+import { formButtonStyles } from '../../utils/formButtonStyles';
 import { palette } from '../../utils/palette';
 import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
 

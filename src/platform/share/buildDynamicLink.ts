@@ -1,6 +1,6 @@
-import { buildShortLink } from '../platform/dynamicLinks';
-import { logger } from './logger';
-import { shareLinkQuery, shareLongLink } from './shareLink';
+import { buildShortLink } from '../dynamicLinks';
+import { logger } from '../../utils/logger';
+import { shareLinkQuery, shareLongLink } from '../../utils/shareLink';
 
 /**
  * The share link of a place, an itinerary or an AI itinerary. Gives "" only when the thing gets

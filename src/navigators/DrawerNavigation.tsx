@@ -16,9 +16,9 @@ import { commonStyles } from '../utils/commonStyles';
 import { scaleWidth } from '../utils/scaling';
 import { DeferredSidebar } from './onFirstUse';
 import BottomTabNavigation from './BottomTabNavigation';
-import { appNavOptions } from './options';
-import type { DrawerParamList } from './paramList';
-import { Screen } from './routes';
+import { appNavOptions } from '../navigation/options';
+import type { DrawerParamList } from '../navigation/paramList';
+import { Screen } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,8 +1,8 @@
-import { LinkedIn } from '../../components/LinkedInSignIn/linkedInHandle';
+import { LinkedIn } from './linkedInHandle';
 import { AppLoginTypes } from '../../constants/enums';
-import { handleAppleLogout } from '../../platform/socialAuth/apple';
-import { facebookLogout } from '../../platform/socialAuth/facebookSession';
-import { handleGoogleLogout } from '../../platform/socialAuth/googleSession';
+import { handleAppleLogout } from './apple';
+import { facebookLogout } from './facebookSession';
+import { handleGoogleLogout } from './googleSession';
 
 // Only the sign-out halves are imported here: the drawer offering Logout stays free of the
 // sign-in flows.

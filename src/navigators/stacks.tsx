@@ -18,15 +18,15 @@ import {
   selectCountryScreen,
   SupportForm,
 } from '../screens';
-import { appStackNavOptions, AuthStack, screenOption } from './options';
+import { appStackNavOptions, AuthStack, screenOption } from '../navigation/options';
 import type {
   AiStackParamList,
   ExploreStackParamList,
   ItinerariesStackParamList,
   ProfileStackParamList,
   SupportStackParamList,
-} from './paramList';
-import { Screen } from './routes';
+} from '../navigation/paramList';
+import { Screen } from '../navigation/routes';
 
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();

@@ -22,12 +22,12 @@ import { screenHeight } from '../utils/scaling';
 import { DeferredNotificationAlert } from './onFirstUse';
 import BottomTabNavigation from './BottomTabNavigation';
 import DrawerNavigation from './DrawerNavigation';
-import { linking } from './linking';
-import { screenTitle } from './screenTitle';
-import { navigateToScreen, navigationRef } from './navigationRef';
-import { appStackNavOptions, AuthStack, screenOption } from './options';
-import type { RootStackParamList } from './paramList';
-import { PortalScreen, Screen } from './routes';
+import { linking } from '../navigation/linking';
+import { screenTitle } from '../navigation/screenTitle';
+import { navigateToScreen, navigationRef } from '../navigation/navigationRef';
+import { appStackNavOptions, AuthStack, screenOption } from '../navigation/options';
+import type { RootStackParamList } from '../navigation/paramList';
+import { PortalScreen, Screen } from '../navigation/routes';
 import {
   ExploreTabNavigation,
   IternariesTabNavigation,

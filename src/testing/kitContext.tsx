@@ -3,9 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image as NativeImage, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loader, showNotificationAlert, SignUpAlertModalRef } from '../../src/context/handles';
-import { TavorinContext, type TavorinContextValue } from '../../src/context/TavorinContext';
-import { ContentLanguage, defaultContent } from '../../src/locale';
+import { KitNavigationProvider } from '@kit/provider';
+import { loader, showNotificationAlert, SignUpAlertModalRef } from '../context/handles';
+import { TavorinContext, type TavorinContextValue } from '../context/TavorinContext';
+import { ContentLanguage, defaultContent } from '../locale';
+import { kitNavigation } from '@/navigation/kitNavigation';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -34,7 +36,11 @@ export function stubContext(): TavorinContextValue {
 export function withKit(element: ReactElement, value: TavorinContextValue = stubContext()) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <TavorinContext.Provider value={value}>{element as ReactNode}</TavorinContext.Provider>
+      <TavorinContext.Provider value={value}>
+        <KitNavigationProvider value={kitNavigation()}>
+          {element as ReactNode}
+        </KitNavigationProvider>
+      </TavorinContext.Provider>
     </SafeAreaProvider>
   );
 }

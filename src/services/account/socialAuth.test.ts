@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { LinkedIn } from '../../components/LinkedInSignIn/linkedInHandle';
+import { LinkedIn } from '../../platform/socialAuth/linkedInHandle';
 import { AppConfig } from '../../constants/config';
 import { createClients } from '../clients';
 import { backendDoubleForFile } from '../../testing/backendDouble';
 import { nodeFetch } from '../../testing/nodeFetch';
-import { handleSocialLogout } from './handleSocialLogout';
+import { handleSocialLogout } from '../../platform/socialAuth/handleSocialLogout';
 import { socialAPIServiceCall } from './socialAPIServiceCall';
 
 jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));

@@ -1,5 +1,5 @@
-import { palette } from '../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../utils/scaling';
+import { palette } from './palette';
+import { scaledSize, scaleHeight, scaleWidth } from './scaling';
 
 /** Cancel and Save side by side under a form: an outlined button and the gradient one. */
 export const formButtonStyles = {

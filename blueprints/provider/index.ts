@@ -1,0 +1,8 @@
+export {
+  extendKitContext,
+  KitNavigationProvider,
+  useKitContext,
+  useKitNavigation,
+  type KitContextValue,
+  type KitNavigation,
+} from './kitContext';

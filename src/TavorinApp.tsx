@@ -27,7 +27,7 @@ import { getAppIconSource, getAppImagesSource } from './context/pictures';
 
 export { loader, showNotificationAlert, SignUpAlertModalRef };
 
-export const TOAST_VISIBILITY_MS = 2500;
+const TOAST_VISIBILITY_MS = 2500;
 
 // Literal build settings, so shipped bundles leave the hooks out entirely.
 if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {

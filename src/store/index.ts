@@ -15,7 +15,7 @@ import { AppConfig, isDebugToolingEnv } from '../constants/config';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { secretSplittingStorage } from './secretSplittingStorage';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 function pickPersisted(inbound: Partial<RootState>): Partial<RootState> {
   const picked: Partial<Record<keyof RootState, unknown>> = {};

@@ -1,6 +1,6 @@
 import type { AppLoginTypes } from '../constants/enums';
 
-export interface NamedRecord {
+interface NamedRecord {
   oid?: number;
   name?: string;
 }

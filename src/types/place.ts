@@ -22,7 +22,7 @@ export interface PlaceAuthor {
   last_name?: string;
 }
 
-export interface PlaceType {
+interface PlaceType {
   marker_icon_path?: string;
   [field: string]: unknown;
 }

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { NotificationSection } from '../../types/account';
 import type { PushPayload } from '../../types/push';
 
-export interface NotificationState {
+interface NotificationState {
   data: NotificationSection[];
   incomingNotification?: PushPayload;
 }

@@ -5,7 +5,7 @@ export interface OpenedLinkRecord {
   isLikedOpened: boolean;
 }
 
-export interface PlacesDynamicLinkState {
+interface PlacesDynamicLinkState {
   linkData: OpenedLinkRecord[];
 }
 

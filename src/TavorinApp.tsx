@@ -25,7 +25,15 @@ import { AppConfig } from './constants/config';
 import { StorageKeys } from './constants/storageKeys';
 import { getAppIconSource, getAppImagesSource } from './context/pictures';
 
-export { loader, showNotificationAlert, SignUpAlertModalRef };
+// The root module's published handles; the app itself reaches them through the context.
+export {
+  /** @public */
+  loader,
+  /** @public */
+  showNotificationAlert,
+  /** @public */
+  SignUpAlertModalRef,
+} from './context/handles';
 
 const TOAST_VISIBILITY_MS = 2500;
 
@@ -112,4 +120,5 @@ export function TavorinApp() {
   );
 }
 
+/** @alias The entry points take the root component as the default export. */
 export default TavorinApp;

@@ -129,7 +129,7 @@ export interface ItineraryFixture {
   places: ItineraryRowFixture[];
 }
 
-export interface AiTag {
+interface AiTag {
   oid: number;
   language: string;
   question: string;

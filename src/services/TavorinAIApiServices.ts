@@ -6,6 +6,7 @@ import { failedReplyRejection } from './failedReply';
 import { parseItineraryAnswer, parsePlaceAnswer, readAiServiceReply } from './aiAnswerParser';
 import { backendUrl } from './urls';
 
+/** @public The AI service's addresses, published beside its client. */
 export const AIServicesEndpoints = {
   CHECK_CONNECT: '/checkconnect',
   INFO: '/info',

@@ -59,4 +59,5 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export * from './slicesIndex';
+/** @alias Most callers take the store as the default export. */
 export default store;

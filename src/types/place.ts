@@ -1,5 +1,6 @@
 /** Places, categories and ratings as the backend sends them. */
 
+/** @public One of the backend's record types. */
 export interface PlaceAddress {
   formatted_address?: string;
   distance?: number;

@@ -10,6 +10,7 @@ interface NotificationState {
 
 const initialState: NotificationState = { data: [] };
 
+/** @public The slice object, published beside its actions. */
 export const NotificationsSlice = createSlice({
   name: 'notificationSlice',
   initialState,
@@ -29,6 +30,7 @@ export const NotificationsSlice = createSlice({
   },
 });
 
+/** @public The slice's actions. */
 export const { setNotificationsList, setNotificationData, resetNotification } =
   NotificationsSlice.actions;
 export default NotificationsSlice.reducer;

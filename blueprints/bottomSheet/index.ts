@@ -1,6 +1,6 @@
 export {
   BottomSheet,
-  /** @public The kit's documented name for the sheet before memoising. */
+  /** @public The kit's published name for the sheet before memoising. */
   BottomSheetComponent,
   type BottomSheetHandle,
 } from './BottomSheet';

@@ -1,7 +1,7 @@
 export { Indicator } from './Indicator';
 export {
   IndicatorView,
-  /** @public The kit's documented name for the loader's handle. */
+  /** @public The kit's published name for the loader's handle. */
   type IndicatorViewRef,
 } from './IndicatorView';
 export { SplashIndicator } from './SplashIndicator';

@@ -1,6 +1,6 @@
 export { ShowToast } from './ShowToast';
 export {
-  /** @public The kit's documented name for the toasts' style sheet. */
+  /** @public The kit's published name for the toasts' style sheet. */
   styles,
   toastConfig,
 } from './ToastLayouts';

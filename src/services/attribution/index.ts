@@ -1,5 +1,5 @@
 export {
   AppsFlyerInit,
-  /** @public The documented way to report an in-app event for attribution. */
+  /** @public The published way to report an in-app event for attribution. */
   AppsFlyerLogEvent,
 } from './appsFlyer';

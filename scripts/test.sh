@@ -21,8 +21,8 @@ step() {
 step "eslint" npx eslint . --max-warnings=0
 step "prettier" npx prettier --check . --log-level warn
 step "tsc" npx tsc --noEmit
-# Dependencies nothing imports (and imports of packages not listed).
-step "knip" npx knip --dependencies --no-progress
+# Files, exports and dependencies nothing uses (and imports of packages not listed).
+step "knip" npx knip --no-progress
 # A stuck run fails here rather than at the CI limit.
 step "jest" timeout 900 npx jest --ci --json --outputFile="$results/jest.json"
 step "export web" env EXPO_OFFLINE=1 EXPO_PUBLIC_ENV=Test npx expo export --platform web --output-dir dist-web

@@ -27,9 +27,17 @@ import { AppConfig } from './constants/config';
 import { StorageKeys } from './constants/storageKeys';
 import { getAppIconSource, getAppImagesSource } from './context/pictures';
 
-export { loader, showNotificationAlert, SignUpAlertModalRef };
+// The root module's published handles; the app itself reaches them through the context.
+export {
+  /** @public */
+  loader,
+  /** @public */
+  showNotificationAlert,
+  /** @public */
+  SignUpAlertModalRef,
+} from './context/handles';
 
-export const TOAST_VISIBILITY_MS = 2500;
+const TOAST_VISIBILITY_MS = 2500;
 
 // Literal build settings, so shipped bundles leave the hooks out entirely.
 if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
@@ -118,4 +126,5 @@ export function TavorinApp() {
   );
 }
 
+/** @alias The entry points take the root component as the default export. */
 export default TavorinApp;

@@ -1,7 +1,6 @@
 export {
   BottomSheet,
+  /** @public The kit's published name for the sheet before memoising. */
   BottomSheetComponent,
   type BottomSheetHandle,
-  type BottomSheetProps,
 } from './BottomSheet';
-export { lazySheet } from './lazySheet';

@@ -1,3 +1,3 @@
-export { AnimatedButton, type AnimatedButtonProps } from './AnimatedButton';
-export { Button, type ButtonProps } from './Button';
-export { GradientButton, type GradientButtonProps, type GradientColors } from './GradientButton';
+export { AnimatedButton } from './AnimatedButton';
+export { Button } from './Button';
+export { GradientButton } from './GradientButton';

@@ -1,3 +1,3 @@
 export { Icons, type IconKey } from './icons';
-export { Images, type ImageKey } from './images';
-export { getAppIconSource, type AppIconProps } from './getAppIconSource';
+export { Images } from './images';
+export { getAppIconSource } from './getAppIconSource';

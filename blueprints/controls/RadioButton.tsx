@@ -23,7 +23,7 @@ export interface RadioButtonProps {
  * Marks only the option whose id equals the value read as a number. An absent or
  * empty value selects nothing (an empty text would otherwise read as id 0).
  */
-export const selectById = (
+const selectById = (
   options: readonly RadioOption[],
   selectedValue: RadioButtonProps['selectedValue'],
 ): RadioOption[] => {

@@ -18,7 +18,7 @@ import { childId, FieldError, FieldLabel } from './FieldParts';
 import { visibleError } from './fieldState';
 import { useFieldInputHandlers, type FieldBinding } from './TextInput';
 
-export interface InputOwnProps {
+interface InputOwnProps {
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   label?: string;

@@ -20,7 +20,7 @@ export interface FieldBinding {
   form: FormikProps<FormikValues>;
 }
 
-export interface TextInputOwnProps {
+interface TextInputOwnProps {
   containerStyle?: StyleProp<ViewStyle>;
   label?: string;
   isRequired?: boolean;

@@ -28,7 +28,7 @@ export interface TopHeaderProps {
   children?: ReactNode;
 }
 
-export const DEFAULT_HEADER_HEIGHT = 240;
+const DEFAULT_HEADER_HEIGHT = 240;
 // The stretch turns the square's two rounded corners into one wide curve.
 const CURVE_STRETCH = 4.5;
 const CURVE_RADIUS_DIVISOR = 1.25;

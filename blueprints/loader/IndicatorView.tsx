@@ -13,6 +13,7 @@ import type { LoaderHandle } from './loaderHandle';
 import { LoaderBox, loaderStyles } from './LoaderBox';
 import { publishLoaderShowing } from './loaderShowing';
 
+/** @public The kit's published name for the loader's handle. */
 export type IndicatorViewRef = LoaderHandle;
 
 export interface IndicatorViewProps {

@@ -1,9 +1,8 @@
 export { Indicator } from './Indicator';
 export {
   IndicatorView,
-  LOADER_SAFETY_TIMEOUT_MS,
-  type IndicatorViewProps,
+  /** @public The kit's published name for the loader's handle. */
   type IndicatorViewRef,
 } from './IndicatorView';
-export { SplashIndicator, type SplashIndicatorProps } from './SplashIndicator';
+export { SplashIndicator } from './SplashIndicator';
 export { useLoaderShowing } from './loaderShowing';

@@ -5,7 +5,7 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { defaultContent } from '../../src/locale/defaultContent';
 
-export interface SpinnerProps {
+interface SpinnerProps {
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;

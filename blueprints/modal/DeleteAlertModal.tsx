@@ -69,8 +69,6 @@ export function DeleteAlertModal({
   );
 }
 
-export default DeleteAlertModal;
-
 const BUTTON_WIDTH = scaleWidth(270);
 
 const styles = StyleSheet.create({

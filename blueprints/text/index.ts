@@ -1,3 +1,3 @@
 export { Text, type TextProps } from './Text';
-export { presets, type TextPresets } from './presets';
-export { Fonts, fontMap, useAppFonts, type FontFaces } from './fonts';
+export { presets } from './presets';
+export { Fonts, useAppFonts } from './fonts';

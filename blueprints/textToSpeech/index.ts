@@ -1,2 +1,1 @@
-export { TextToSpeechHelper, textToSpeech } from './TextToSpeechHelper';
-export { splitForSpeech } from './speechChunks';
+export { textToSpeech } from './TextToSpeechHelper';

@@ -58,6 +58,7 @@ const closeHitSlop = {
   bottom: scaleHeight(20),
 };
 
+/** @public The kit's published name for the toasts' style sheet. */
 export const styles = StyleSheet.create({
   successBox: {
     alignItems: 'center',

@@ -1,2 +1,6 @@
-export { ShowToast, type ToastType } from './ShowToast';
-export { styles, toastConfig } from './ToastLayouts';
+export { ShowToast } from './ShowToast';
+export {
+  /** @public The kit's published name for the toasts' style sheet. */
+  styles,
+  toastConfig,
+} from './ToastLayouts';

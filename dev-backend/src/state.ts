@@ -72,7 +72,7 @@ export interface ForcedAnswer {
   times?: number;
 }
 
-export interface StoredUpload {
+interface StoredUpload {
   contentType: string;
   bytes: Buffer;
 }
@@ -108,7 +108,7 @@ export interface StoredShortLink {
   imageUrl: string;
 }
 
-export const DEFAULT_STORE_VERSION = '1.0.0';
+const DEFAULT_STORE_VERSION = '1.0.0';
 
 function sentAt(daysAgo: number, time: string): string {
   const [hours, minutes] = time.split(':').map(Number);
@@ -118,7 +118,7 @@ function sentAt(daysAgo: number, time: string): string {
   return at.toISOString();
 }
 
-export function seedState(): State {
+function seedState(): State {
   const copy = structuredClone(fixtures);
   const itineraries: ItineraryRow[] = copy.itineraries.map(({ places: _rows, ...it }) => ({
     ...it,

@@ -1,10 +1,10 @@
 // Shapes of the fixture files and of the records the double answers with.
 
-export interface MediaFixture {
+interface MediaFixture {
   media: { file_path: string; file_name: string; file_extension: string };
 }
 
-export interface PlaceAddressFixture {
+interface PlaceAddressFixture {
   formatted_address: string;
   address: string;
   lat?: number;
@@ -58,7 +58,7 @@ export interface UserFixture {
   social?: { provider: string; id: string };
 }
 
-export interface NamedFixture {
+interface NamedFixture {
   oid: number;
   name: string;
 }
@@ -112,7 +112,7 @@ export interface AiAnswer {
   cards: AiCard[];
 }
 
-export interface ItineraryRowFixture {
+interface ItineraryRowFixture {
   oid: number;
   oid_place: number;
 }
@@ -129,7 +129,7 @@ export interface ItineraryFixture {
   places: ItineraryRowFixture[];
 }
 
-export interface AiTag {
+interface AiTag {
   oid: number;
   language: string;
   question: string;
@@ -140,7 +140,7 @@ export interface AiTagsFixture {
   itinerary_tags: AiTag[];
 }
 
-export interface DestinationName {
+interface DestinationName {
   main_text: string;
   secondary_text: string;
 }

@@ -1,6 +1,7 @@
 import type { AppConfigValues } from './config';
 
 // Native builds take their settings from the build only.
+/** @public Loaded with require() by the config. */
 export function readRuntimeOverrides(_env: string): Partial<AppConfigValues> {
   return {};
 }

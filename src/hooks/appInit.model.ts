@@ -58,11 +58,11 @@ export type PushAction =
   | { kind: 'signUp' }
   | { kind: 'none'; problem?: string };
 
-export const PLACE_PUSH_TYPE = 'explore_places';
-export const REGISTRATION_ACTION = 'registration';
+const PLACE_PUSH_TYPE = 'explore_places';
+const REGISTRATION_ACTION = 'registration';
 
 /** "1, 2,x,3" → ["1", "2", "3"]: only whole positive ids, as canonical texts. */
-export function readCategoryIds(value: unknown): string[] {
+function readCategoryIds(value: unknown): string[] {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string') return [];
   return text
@@ -85,7 +85,7 @@ function readCustomData(u: unknown): PushCustomData | null {
 }
 
 /** The notification's title: iOS keeps it in `aps.alert`, Android at the top. */
-export function pushTitle(payload: PushPayload, iOS: boolean): string {
+function pushTitle(payload: PushPayload, iOS: boolean): string {
   const alert = payload.aps?.alert;
   const apsTitle = alert && typeof alert === 'object' ? alert.title : undefined;
   const title = iOS ? (apsTitle ?? payload.title) : (payload.title ?? apsTitle);

@@ -41,7 +41,7 @@ export type FavouriteResult =
   | { kind: 'sent'; isLike?: 0 | 1 };
 
 /** The id added to the change set when absent, taken out when present. */
-export const toggledId = (ids: readonly number[], oid: number): number[] =>
+const toggledId = (ids: readonly number[], oid: number): number[] =>
   ids.includes(oid) ? ids.filter((id) => id !== oid) : [...ids, oid];
 
 const answeredLike = (data: unknown): 0 | 1 | undefined => {

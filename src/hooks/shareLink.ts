@@ -24,7 +24,7 @@ export interface ShareRequest {
 type Contents = TavorinContextValue['contents'];
 
 /** The one toast an outcome gives: a copied link is said, a failed share is said, the rest is quiet. */
-export function shareToast(
+function shareToast(
   outcome: ShareOutcome,
   contents: Contents,
 ): [string, 'success' | 'error'] | undefined {

@@ -4,7 +4,7 @@ import type { StoreVersionInfo, UpdateOffer } from '../types/storeVersion';
 import { logger } from '../utils/logger';
 
 /** "1.10.2" → [1, 10, 2]; null for anything but dot-separated whole numbers. */
-export function readVersion(text: unknown): number[] | null {
+function readVersion(text: unknown): number[] | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (!/^\d+(\.\d+)*$/.test(trimmed)) return null;

@@ -1,4 +1,4 @@
 export { ContentLanguage } from './contentLanguage';
 export { defaultContent } from './defaultContent';
 export { i18n } from './i18n';
-export type { TextKey, TextSection, TextTable, TranslatedTextTable } from './textTable';
+export type { TextKey } from './textTable';

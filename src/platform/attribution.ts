@@ -4,7 +4,7 @@ import {
   type AttributionStartOptions,
 } from './attributionTypes';
 
-export type { AttributionEvent, AttributionStartOptions } from './attributionTypes';
+export type { AttributionStartOptions } from './attributionTypes';
 
 /**
  * The attribution SDK's calls as the app makes them, for the web and Jest: a start is checked
@@ -26,11 +26,15 @@ export async function logEvent(name: string, values: Record<string, unknown>): P
   return 'Success';
 }
 
-/** The options of the last successful start, or null. */
+/**
+ * The options of the last successful start, or null.
+ * @public Tests load this module with require().
+ */
 export function startedWith(): Readonly<AttributionStartOptions> | null {
   return started;
 }
 
+/** @public Tests load this module with require(). */
 export function recordedEvents(): readonly AttributionEvent[] {
   return [...recorded];
 }

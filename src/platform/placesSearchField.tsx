@@ -38,7 +38,7 @@ export interface PlacesSearchFieldHandle {
   blur: () => void;
 }
 
-export interface PlacesSearchFieldStyles {
+interface PlacesSearchFieldStyles {
   container?: StyleProp<ViewStyle>;
   textInputContainer?: StyleProp<ViewStyle>;
   textInput?: StyleProp<TextStyle>;
@@ -289,4 +289,4 @@ function PlacesSearchFieldView(
 export const PlacesSearchField = memo(forwardRef(PlacesSearchFieldView));
 PlacesSearchField.displayName = 'PlacesSearchField';
 
-export type { PlaceDetails, PlacePrediction, PlacesSearchQuery };
+export type { PlaceDetails, PlacePrediction };

@@ -46,7 +46,7 @@ export function parsePlayStorePage(html: string, storeUrl: string): StoreVersion
   return { version: match[1].trim(), storeUrl };
 }
 
-export function playStorePageUrl(
+function playStorePageUrl(
   detailsUrl: string = AppConfig.PLAY_STORE_DETAILS_URL,
   applicationId: string = AppConfig.ANDROID_APPLICATION_ID,
 ): string {

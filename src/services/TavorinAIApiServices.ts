@@ -6,6 +6,7 @@ import { failedReplyRejection } from './failedReply';
 import { parseItineraryAnswer, parsePlaceAnswer, readAiServiceReply } from './aiAnswerParser';
 import { backendUrl } from './urls';
 
+/** @public The AI service's addresses, published beside its client. */
 export const AIServicesEndpoints = {
   CHECK_CONNECT: '/checkconnect',
   INFO: '/info',
@@ -14,7 +15,7 @@ export const AIServicesEndpoints = {
 
 // Answers take a while to write; a stalled service still ends as a failure, never a loader for
 // good. Our own timer (not the transport's) so it is the app clock that decides.
-export const AI_REQUEST_TIMEOUT_MS = 45_000;
+const AI_REQUEST_TIMEOUT_MS = 45_000;
 
 export class AiTimeoutError extends Error {
   constructor(ms: number) {

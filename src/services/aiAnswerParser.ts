@@ -22,10 +22,10 @@ export const TIME_OF_DAY_WORDS: readonly string[] = [
   'Notte',
 ];
 
-export const ITEM_PREFIX = '- ';
+const ITEM_PREFIX = '- ';
 
 /** A line the service sometimes echoes back; dropped wherever it stands. */
-export const SKIPPED_LINE = 'days?';
+const SKIPPED_LINE = 'days?';
 
 // Digits, a full stop, then one white-space character (a tab or a "\r" counts).
 const NUMBERED_LINE = /^\d+\.\s/;
@@ -54,16 +54,16 @@ export function readAiServiceReply(body: unknown): AiServiceReply {
 }
 
 /** The lines that take part in a parse: split at "\n" only, empty ones and "days?" left out. */
-export function answerLines(text: string): string[] {
+function answerLines(text: string): string[] {
   return text.split('\n').filter((line) => line !== '' && line !== SKIPPED_LINE);
 }
 
-export const isNumberedLine = (line: string): boolean => NUMBERED_LINE.test(line);
+const isNumberedLine = (line: string): boolean => NUMBERED_LINE.test(line);
 
-export const isDayHeading = (line: string): boolean =>
+const isDayHeading = (line: string): boolean =>
   DAY_HEADINGS.some((heading) => line.startsWith(heading));
 
-export const isDayLine = (line: string): boolean =>
+const isDayLine = (line: string): boolean =>
   line.startsWith(ITEM_PREFIX) || TIME_OF_DAY_WORDS.some((word) => line.startsWith(word));
 
 /** Card i with the title of content entry i; more entries than cards give title-only entries. */

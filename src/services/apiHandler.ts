@@ -12,8 +12,8 @@ import { answerKey, isSuccessful, keepAnswer, keptOrSent } from './keptAnswers';
 import { attachRequestLog } from './requestLog';
 import { backendUrl, isAllowedUploadUrl, uploadHosts } from './urls';
 
-export const SESSION_EXPIRED_MESSAGE = 'Your session has been expired..!!! please login again...';
-export const SESSION_EXPIRY_DELAY_MS = 500;
+const SESSION_EXPIRED_MESSAGE = 'Your session has been expired..!!! please login again...';
+const SESSION_EXPIRY_DELAY_MS = 500;
 const REQUEST_TIMEOUT_MS = 30_000;
 
 let sessionExpiryTimer: ReturnType<typeof setTimeout> | undefined;

@@ -21,7 +21,7 @@ let entries: LoggedRequest[] = [];
 let nextId = 1;
 const listeners = new Set<(list: LoggedRequest[]) => void>();
 
-export function redactHeaders(headers: Record<string, unknown>): Record<string, string> {
+function redactHeaders(headers: Record<string, unknown>): Record<string, string> {
   const safe: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || value === null || typeof value === 'object') continue;
@@ -30,7 +30,7 @@ export function redactHeaders(headers: Record<string, unknown>): Record<string, 
   return safe;
 }
 
-export function redactBody(body: unknown): unknown {
+function redactBody(body: unknown): unknown {
   if (typeof body === 'string') {
     try {
       return redactBody(JSON.parse(body));
@@ -62,11 +62,6 @@ export function getLoggedRequests(): LoggedRequest[] {
 export function subscribeToRequests(listener: (list: LoggedRequest[]) => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-export function clearLoggedRequests(): void {
-  entries = [];
-  publish();
 }
 
 type TimedConfig = InternalAxiosRequestConfig & { logId?: number; startedAt?: number };

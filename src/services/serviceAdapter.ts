@@ -6,7 +6,7 @@ import type { ApiResponse } from './types';
 
 export type RestMethod = 'GET' | 'DELETE' | 'PUT' | 'POST' | 'POST_FORM_DATA';
 
-export const UNKNOWN_METHOD_MESSAGE = 'REST METHOD NOT EXITSt';
+const UNKNOWN_METHOD_MESSAGE = 'REST METHOD NOT EXITSt';
 
 /** The single door to the backend: offline calls are refused before anything is sent. */
 export default async function serviceAdapter(

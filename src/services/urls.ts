@@ -11,7 +11,7 @@ export function pathId(value: unknown): string {
   return text;
 }
 
-export class InvalidIdentifierError extends Error {
+class InvalidIdentifierError extends Error {
   constructor(value: unknown) {
     super(`Invalid identifier: ${JSON.stringify(value) ?? String(value)}`);
     this.name = 'InvalidIdentifierError';

@@ -15,7 +15,7 @@ import { AppConfig, isDebugToolingEnv } from '../constants/config';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { secretSplittingStorage } from './secretSplittingStorage';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 function pickPersisted(inbound: Partial<RootState>): Partial<RootState> {
   const picked: Partial<Record<keyof RootState, unknown>> = {};
@@ -59,4 +59,5 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export * from './slicesIndex';
+/** @alias Most callers take the store as the default export. */
 export default store;

@@ -8,7 +8,7 @@ import placesDynamicLink from './slices/placesDynamicLink';
 import selectedFilterCategory from './slices/selectedFilterCategory';
 import userSession, { logout } from './slices/userSession';
 
-export const sliceReducers = combineReducers({
+const sliceReducers = combineReducers({
   aiChatReducer,
   downloadDataSlice,
   mapDataSlice,

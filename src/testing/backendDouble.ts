@@ -27,7 +27,7 @@ export function reservedDoubleUrl(): string {
  * A backend double with its test controls, for tests that talk real HTTP, on the address the
  * app's settings already name (the worker's reserved port).
  */
-export async function startBackendDouble() {
+async function startBackendDouble() {
   const server: FastifyInstance = createServer({ testControls: true });
   const address = await server.listen({
     port: Number(new URL(reservedDoubleUrl()).port),

@@ -19,7 +19,7 @@ import { backendDoubleForFile, type BackendDouble } from './backendDouble';
 export const toast = ShowToast as jest.Mock;
 
 /** A clean start for each case: no session, English, handles cleared. */
-export function resetScreenTest(): void {
+function resetScreenTest(): void {
   store.dispatch(session.logout());
   locale.i18n.locale = 'en';
   toast.mockClear();
@@ -50,7 +50,7 @@ function commonModules(clients: AppClients) {
   };
 }
 
-export type ScreenTestApp = ReturnType<typeof commonModules>;
+type ScreenTestApp = ReturnType<typeof commonModules>;
 
 export interface ScreenTest<Extra extends object = object> {
   double: BackendDouble;

@@ -4,7 +4,7 @@ import store from '../store';
 import { storeUserSession } from '../store/slices/userSession';
 import type { LoginSession } from '../types/account';
 
-export interface TavorinTestHooks {
+interface TavorinTestHooks {
   signIn(session: LoginSession): void;
   /** How the web push layer answers register and unregister from now on. */
   pushAnswer(answer: unknown): boolean;

@@ -8,7 +8,7 @@ export enum AppLoginTypes {
   TAVORIN = 'tavorin',
 }
 
-export interface NamedRecord {
+interface NamedRecord {
   oid?: number;
   name?: string;
 }
@@ -54,12 +54,14 @@ export interface NotificationSection {
   data: NotificationRecord[];
 }
 
+/** @public One of the backend's record types. */
 export interface CountryRecord {
   oid: number;
   name: string;
   [field: string]: unknown;
 }
 
+/** @public One of the backend's record types. */
 export type StateRecord = CountryRecord;
 
 /** A row of the country and state pickers: the record's id as decimal text. */

@@ -18,7 +18,7 @@ export interface PlaceDownloadRecord extends DownloadBase {
   place: { placeDetails: PlaceRecord; placeRatings: RatingEntry[] };
 }
 
-export interface ItineraryCopy {
+interface ItineraryCopy {
   id: number | string;
   image_path?: string;
   itinerariesPlaces: ItineraryPlaceRecord[];

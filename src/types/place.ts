@@ -1,5 +1,6 @@
 /** Places, categories and ratings as the backend sends them. */
 
+/** @public One of the backend's record types. */
 export interface PlaceAddress {
   formatted_address?: string;
   distance?: number;
@@ -22,7 +23,7 @@ export interface PlaceAuthor {
   last_name?: string;
 }
 
-export interface PlaceType {
+interface PlaceType {
   marker_icon_path?: string;
   [field: string]: unknown;
 }

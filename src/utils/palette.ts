@@ -114,5 +114,3 @@ export const palette = {
   yellow: '#FAFF00',
   colorWithAlpha,
 } as const;
-
-export type PaletteColor = Exclude<keyof typeof palette, 'colorWithAlpha'>;

@@ -3,7 +3,7 @@ import { DOWNLOAD_DATA_TYPE, type DownloadDataType } from '../constants/constant
 import type { ShareLink, ShareLinkQuery } from '../types/links';
 import { readPositiveId, readWholeNumber } from './identifiers';
 
-export const SHARE_PAGE_PATH = '/params';
+const SHARE_PAGE_PATH = '/params';
 
 interface AddressParts {
   /** Scheme and host, lower-cased, without a default port: "https://tavorin.app". */

@@ -75,7 +75,7 @@ const TOPIC_CATEGORIES: Record<Exclude<Topic, 'sights'>, number[]> = {
   history: [1],
 };
 
-export function topicOf(question: string): Topic {
+function topicOf(question: string): Topic {
   if (TOPIC_WORDS.food.test(question)) return 'food';
   if (TOPIC_WORDS.history.test(question)) return 'history';
   return 'sights';

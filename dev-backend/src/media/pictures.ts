@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 
-export type PictureKind = 'photo' | 'video' | 'avatar' | 'marker';
+type PictureKind = 'photo' | 'video' | 'avatar' | 'marker';
 
 export interface PictureRecipe {
   kind: PictureKind;
@@ -41,7 +41,7 @@ function initials(label: string): string {
     .join('');
 }
 
-export function pictureSvg({ kind, label, seed }: PictureRecipe): string {
+function pictureSvg({ kind, label, seed }: PictureRecipe): string {
   const [w, h] = SIZES[kind];
   const a = hue(seed);
   const b = (a + 60) % 360;

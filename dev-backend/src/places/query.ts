@@ -4,8 +4,8 @@ import { Latitude, Longitude, SortOrder, Whole } from '../schemas';
 import { plainText } from '../text';
 import type { DestinationFixture, PlaceFixture } from '../types';
 
-export const STORIES = 1;
-export const VIDEOS = 2;
+const STORIES = 1;
+const VIDEOS = 2;
 
 export interface Point {
   lat: number;
@@ -85,7 +85,7 @@ export function placePoint(place: PlaceFixture): Point | undefined {
 }
 
 /** `contentRating` arrives as a number, numeric text or not at all; absent counts as 0. */
-export function ratingValue(place: PlaceFixture): number {
+function ratingValue(place: PlaceFixture): number {
   const value = Number(place.contentRating ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
@@ -94,7 +94,7 @@ export function ratingValue(place: PlaceFixture): number {
  * Rating option ids are star bands: option N takes averages from N up to (not including) N + 1,
  * and 5 ("Top rated") takes a perfect 5. Unrated places fall in no band.
  */
-export function matchesRating(value: number, optionIds: number[]): boolean {
+function matchesRating(value: number, optionIds: number[]): boolean {
   if (optionIds.length === 0) return true;
   return value >= 1 && optionIds.includes(Math.floor(value));
 }
@@ -103,7 +103,7 @@ export function matchesRating(value: number, optionIds: number[]): boolean {
  * Destination search text is the picked prediction's description ("Florence, Metropolitan City
  * of Florence, Italy"): its first part names the city, in any of the languages we know it in.
  */
-export function matchesSearch(
+function matchesSearch(
   place: PlaceFixture,
   search: string,
   destinations: DestinationFixture[],
@@ -118,7 +118,7 @@ export function matchesSearch(
   return haystack.toLowerCase().includes(wanted);
 }
 
-export interface PlaceHit {
+interface PlaceHit {
   place: PlaceFixture;
   distance: number;
 }

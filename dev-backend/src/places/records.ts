@@ -22,7 +22,7 @@ export function placeMediaPath(place: PlaceFixture, index = 0): string | undefin
   return `${item.file_path}${folder}/${item.file_name}.${item.file_extension}`;
 }
 
-export function isFavourite(state: State, user: UserFixture | undefined, placeId: number) {
+function isFavourite(state: State, user: UserFixture | undefined, placeId: number) {
   return !!user && state.favourites.some((f) => f.oid_user === user.oid && f.place_id === placeId);
 }
 
@@ -52,5 +52,3 @@ export function placeRecord(state: State, place: PlaceFixture, view: RecordView)
     ...(view.detail ? { historical_descr } : {}),
   };
 }
-
-export type PlaceRecord = ReturnType<typeof placeRecord>;

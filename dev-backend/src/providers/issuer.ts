@@ -205,7 +205,7 @@ export async function signGoogleIdToken(
 }
 
 /** Signature, issuer, audience and expiry of an ID token from the Google double. */
-export async function verifyGoogleIdToken(
+async function verifyGoogleIdToken(
   ctx: AppContext,
   token: string,
   issuer: string,

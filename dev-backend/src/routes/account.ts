@@ -67,7 +67,7 @@ const Support = Type.Object({
   image: Type.Optional(PictureType),
 });
 
-export function userRecord(state: State, user: UserFixture, base: string) {
+function userRecord(state: State, user: UserFixture, base: string) {
   const country = state.countries.find((c) => c.oid === user.country_id);
   const region = country?.states.find((s) => s.oid === user.state_id);
   return {

@@ -41,7 +41,7 @@ const FavouritesBody = Type.Object({
 });
 const OnLoadBody = Type.Object({ lat: Latitude, long: Longitude });
 
-export function ratingEntries(ctx: AppContext, base: string, placeId: number) {
+function ratingEntries(ctx: AppContext, base: string, placeId: number) {
   const { ratings, users } = ctx.store.current;
   return ratings
     .filter((r) => r.oid_place === placeId)

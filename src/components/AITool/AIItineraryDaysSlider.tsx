@@ -7,8 +7,8 @@ import { useTavorinContextOnly } from '../../context/TavorinContext';
 import { palette } from '../../utils/palette';
 import { newScaledSize, newScaleHeight, newScaleWidth, screenWidth } from '../../utils/scaling';
 
-export const MIN_DAYS = 1;
-export const MAX_DAYS = 30;
+const MIN_DAYS = 1;
+const MAX_DAYS = 30;
 
 export interface AIItineraryDaysSliderProps {
   onSliderValueChange: (days: number) => void;
@@ -20,7 +20,7 @@ const THUMB = 20;
 const BOX_WIDTH = newScaleWidth(36);
 
 /** Where the value box stands: over the marker, shifted left by 18 design units. */
-export const valueBoxLeft = (days: number): number =>
+const valueBoxLeft = (days: number): number =>
   ((days - MIN_DAYS) / (MAX_DAYS - MIN_DAYS)) * (TRACK_WIDTH - THUMB) +
   THUMB / 2 -
   newScaleWidth(18);

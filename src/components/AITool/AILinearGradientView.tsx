@@ -4,7 +4,7 @@ import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'rea
 
 import { palette } from '../../utils/palette';
 
-export type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
+type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
 
 export interface AILinearGradientViewProps {
   linearColors?: GradientStops;

@@ -1,1 +1,1 @@
-export { barWidth, CustomProgressBar, type CustomProgressBarProps } from './CustomProgressBar';
+export { CustomProgressBar } from './CustomProgressBar';

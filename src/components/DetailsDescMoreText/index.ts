@@ -1,2 +1,2 @@
-export { DetailsDescMoreText, type DetailsDescMoreTextProps } from './DetailsDescMoreText';
-export { boldRuns, formatTextWithBold, type TextRun } from './formatTextWithBold';
+export { DetailsDescMoreText } from './DetailsDescMoreText';
+export { formatTextWithBold } from './formatTextWithBold';

@@ -1,3 +1,2 @@
-export { LoadFailureView, type LoadFailureViewProps } from './LoadFailureView';
+export { LoadFailureView } from './LoadFailureView';
 export * from './loadState';
-export { keepCopyOf, type CopyOutcome } from './keepCopy';

@@ -15,7 +15,7 @@ const toCoordinate = (value: unknown): number | null => {
 };
 
 /** 0°, 0° is what a failed position read leaves behind, so it counts as no position. */
-export function hasKnownPosition(position: CurrentLocation | undefined): boolean {
+function hasKnownPosition(position: CurrentLocation | undefined): boolean {
   if (!position || !isCoordinate(position.currentLat) || !isCoordinate(position.currentLong)) {
     return false;
   }

@@ -12,14 +12,14 @@ import { Text, type TextProps } from '../../../blueprints/text';
 import type { TavorinContextValue } from '../../context/TavorinContext';
 
 /** What one picker row shows and does. */
-export interface PickerRowView {
+interface PickerRowView {
   text: string;
   marked: boolean;
   onPress: () => void;
   testID: string;
 }
 
-export interface PickerListStyles {
+interface PickerListStyles {
   container: StyleProp<ViewStyle>;
   content: StyleProp<ViewStyle>;
   row: StyleProp<ViewStyle>;

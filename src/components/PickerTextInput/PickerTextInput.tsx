@@ -33,7 +33,7 @@ export interface PickerTextInputProps extends Omit<NativeTextInputProps, 'onPres
 }
 
 /** The field's inner text input, bound to the surrounding form by `name`. */
-export function TextInput({
+function TextInput({
   name,
   label,
   labelStyle,

@@ -1,1 +1,1 @@
-export { PickerTextInput, TextInput, type PickerTextInputProps } from './PickerTextInput';
+export { PickerTextInput } from './PickerTextInput';

@@ -19,7 +19,7 @@ import { withTimeLimit } from '../../utils/timing';
 import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
 import { placeLine, sidebarLabelKey, sidebarTarget, visibleEntries } from './sidebarMenu';
 
-export const SOCIAL_LOGOUT_TIMEOUT_MS = 5000;
+const SOCIAL_LOGOUT_TIMEOUT_MS = 5000;
 
 function SidebarContentBase({ state, navigation }: DrawerContentComponentProps) {
   const { contents, getIcons, getImages } = useTavorinContextOnly();

@@ -8,7 +8,7 @@ import { GLOBE_MAP_SOURCES, globeMapLayers, pointsCollection } from './globeMapS
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 import { MapShell, useWebGlobeMap } from './webMapShell';
 
-export type { GlobeMapProps, GlobePoint } from './globeMapTypes';
+export type { GlobeMapProps } from './globeMapTypes';
 
 const NO_POINTS: readonly GlobePoint[] = [];
 

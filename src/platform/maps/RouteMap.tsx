@@ -13,7 +13,7 @@ import {
 } from './routeMapModel';
 import type { RouteMapProps } from './routeMapTypes';
 
-export type { RouteMapProps, RouteStop, RouteCamera } from './routeMapTypes';
+export type { RouteMapProps } from './routeMapTypes';
 
 const MARKER_SIZE = 50;
 

@@ -5,7 +5,7 @@ import type { GlobePoint } from './globeMapTypes';
 import { mapStyleAddress } from './mapStyleChoice';
 
 export const GLOBE_MAP_SOURCES = { points: 'globe-map-points' } as const;
-export const GLOBE_MAP_LAYERS = {
+const GLOBE_MAP_LAYERS = {
   background: 'globe-map-background',
   points: 'globe-map-points',
 } as const;

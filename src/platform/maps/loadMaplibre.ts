@@ -5,8 +5,8 @@ import { onDemand } from '../../utils/prefetch';
 export type Maplibre = typeof import('maplibre-gl');
 
 /** Served from public/ by scripts/map-assets.js, from the installed maplibre-gl. */
-export const MAPLIBRE_WORKER_URL = '/maplibre-gl-csp-worker.js';
-export const MAPLIBRE_STYLESHEET_URL = '/maplibre-gl.css';
+const MAPLIBRE_WORKER_URL = '/maplibre-gl-csp-worker.js';
+const MAPLIBRE_STYLESHEET_URL = '/maplibre-gl.css';
 
 const STYLESHEET_ID = 'maplibre-gl-stylesheet';
 

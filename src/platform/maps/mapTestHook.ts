@@ -27,6 +27,7 @@ function install(target: HookedWindow): void {
 /**
  * Test and development builds let browser tests reach the map (`window.__tavorinMap`), e.g. to
  * read clusters with `queryRenderedFeatures`. Shipped builds expose nothing.
+ * @public The map loads this module with require() in test builds only.
  */
 export function exposeMapForTests(map: MaplibreMap): () => void {
   if (!isTestHookEnv(AppConfig.ENV) || typeof window === 'undefined') return () => undefined;

@@ -9,7 +9,7 @@ type PointProps = { index: number };
 
 type ClusterProps = Record<string, unknown>;
 
-export type ClusterIndex = Supercluster<PointProps, ClusterProps>;
+type ClusterIndex = Supercluster<PointProps, ClusterProps>;
 
 export type ClusterItem =
   | { kind: 'cluster'; id: number; coordinate: MapCoordinate; count: number; label: string }

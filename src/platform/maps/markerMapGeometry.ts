@@ -5,9 +5,9 @@ import type { Feature, FeatureCollection, LineString, Point, Polygon } from 'geo
 import type { MapCoordinate, MapMarker, MapRegion } from './markerMapTypes';
 
 /** Web Mercator stops here; beyond it the projection has no finite y. */
-export const MAX_MERCATOR_LATITUDE = 85.051129;
+const MAX_MERCATOR_LATITUDE = 85.051129;
 /** World width in pixels at zoom 0, as maplibre and the cluster index count it. */
-export const WORLD_TILE_SIZE = 512;
+const WORLD_TILE_SIZE = 512;
 
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number): number => (radians * 180) / Math.PI;
@@ -40,7 +40,7 @@ export interface MarkerFeatureProperties {
 }
 
 /** The id under which a marker's picture is kept; markers without one share the plain pin. */
-export const pictureImageId = (picture: string | undefined, pinId: string): string =>
+const pictureImageId = (picture: string | undefined, pinId: string): string =>
   picture ? `picture:${picture}` : pinId;
 
 export function markerFeatureCollection(
@@ -81,11 +81,7 @@ const position = (coordinate: MapCoordinate): [number, number] => [
 ];
 
 /** The point at `distance` metres from `from` towards `bearing` degrees, on a sphere. */
-export function destinationPoint(
-  from: MapCoordinate,
-  distance: number,
-  bearing: number,
-): MapCoordinate {
+function destinationPoint(from: MapCoordinate, distance: number, bearing: number): MapCoordinate {
   // Longitudes stay continuous around the centre (no wrap at ±180), so a ring never jumps.
   const [longitude, latitude] = turfDestination(position(from), distance, bearing, {
     units: 'meters',

@@ -23,7 +23,7 @@ export const MARKER_MAP_LAYERS = {
 } as const;
 
 export const PIN_IMAGE_ID = 'marker-map-pin';
-export const CLUSTER_IMAGE_PREFIX = 'marker-map-cluster:';
+const CLUSTER_IMAGE_PREFIX = 'marker-map-cluster:';
 
 const BLANK_BACKGROUND = '#E9EEF2';
 

@@ -9,7 +9,7 @@ import { LOCAL_MAP_STYLE } from './mapStyleChoice';
 type MapViewProps = ComponentProps<typeof Mapbox.MapView>;
 
 /** The configured style; the local blank style is the web engine's, so natives draw streets. */
-export function nativeMapStyleURL(): string {
+function nativeMapStyleURL(): string {
   const configured = AppConfig.MAP_STYLE_URL.trim();
   return configured !== '' && configured !== LOCAL_MAP_STYLE ? configured : Mapbox.StyleURL.Street;
 }

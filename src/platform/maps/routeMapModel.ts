@@ -13,8 +13,8 @@ export const ROUTE_MAP_LAYERS = {
 } as const;
 
 export const ROUTE_CAMERA_MS = 3000;
-export const SINGLE_PLACE_ZOOM = 14.5;
-export const ROUTE_PADDING = { top: 75, bottom: 75, left: 0, right: 0 } as const;
+const SINGLE_PLACE_ZOOM = 14.5;
+const ROUTE_PADDING = { top: 75, bottom: 75, left: 0, right: 0 } as const;
 export const INITIAL_CIRCLE_RADIUS = 12.5;
 export const USER_DOT_SIZE = 27;
 
@@ -36,7 +36,7 @@ const coordinate = (value: unknown): number | null => {
 };
 
 /** The position of a place, or null when it has none (it is then left off the map). */
-export function placeCoordinate(place: RoutePlace): GlobeCoordinate | null {
+function placeCoordinate(place: RoutePlace): GlobeCoordinate | null {
   const latitude = coordinate(place.place_address?.lat);
   const longitude = coordinate(place.place_address?.lon);
   if (latitude === null || longitude === null) return null;

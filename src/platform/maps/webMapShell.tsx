@@ -21,7 +21,7 @@ const containerStyle: CSSProperties = { position: 'absolute', inset: 0 };
  * Test builds let browser tests read a map on screen as `window.__tavorin<kind>Map`. The check
  * is on the literal build setting, so shipped bundles leave the hook (and its name) out.
  */
-export function exposeMapForTests(kind: 'Globe' | 'Route', map: MaplibreMap): () => void {
+function exposeMapForTests(kind: 'Globe' | 'Route', map: MaplibreMap): () => void {
   if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
     const hook =
       // eslint-disable-next-line @typescript-eslint/no-require-imports

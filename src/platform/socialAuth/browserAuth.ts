@@ -6,7 +6,7 @@ import { consumeOAuthState, newOAuthState } from './oauthState';
 import { SocialAuthError } from './types';
 
 // A traveller may take a while on the provider's page, but not for ever.
-export const BROWSER_SIGN_IN_LIMIT_MS = 5 * 60 * 1000;
+const BROWSER_SIGN_IN_LIMIT_MS = 5 * 60 * 1000;
 // Discovery documents and token answers come quickly or not at all.
 export const PROVIDER_REQUEST_LIMIT_MS = 20 * 1000;
 

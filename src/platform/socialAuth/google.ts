@@ -25,7 +25,7 @@ const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 /** The account as the ID token names it; the backend checks the token itself. */
-export function userOfIdToken(idToken: string): GoogleUser | null {
+function userOfIdToken(idToken: string): GoogleUser | null {
   try {
     const claims = decodeJwt(idToken);
     const id = text(claims.sub);

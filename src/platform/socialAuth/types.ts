@@ -29,7 +29,7 @@ export interface GoogleSignInResult {
   user: GoogleUser | null;
 }
 
-export interface AppleFullName {
+interface AppleFullName {
   givenName: string | null;
   familyName: string | null;
 }

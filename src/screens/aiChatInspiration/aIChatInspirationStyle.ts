@@ -17,5 +17,3 @@ export function aIChatInspirationStyle() {
     placesContent: { paddingBottom: newScaleHeight(25) },
   });
 }
-
-export type AIChatInspirationStyles = ReturnType<typeof aIChatInspirationStyle>;

@@ -19,7 +19,7 @@ export function chooseLoad(params: AiChatInspirationParams): LoadChoice {
 const DAY_WISE_BELOW = 3;
 
 /** Short trips ask for the answer day by day, in the current language. */
-export function questionToSend(question: string, days: number, dayWise: string): string {
+function questionToSend(question: string, days: number, dayWise: string): string {
   return days < DAY_WISE_BELOW ? `${dayWise} ${question}` : question;
 }
 
@@ -64,7 +64,7 @@ const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((line) => typeof line === 'string');
 
 /** A parsed answer as the screen and the store expect it; anything else is refused. */
-export function isAiAnswer(value: unknown): value is AiAnswer {
+function isAiAnswer(value: unknown): value is AiAnswer {
   if (!isRecord(value)) return false;
   const { cards, headerTitle, gptResponseContent, footerGptResponse } = value;
   return (

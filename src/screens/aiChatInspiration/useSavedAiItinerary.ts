@@ -27,11 +27,11 @@ import {
 } from './aiChatInspiration.model';
 import { withPlainStory } from '../exploreDetail/placeStory';
 
-export const DELETE_LEAVE_DELAY_MS = 1000;
-export const DATA_DOWNLOADED = 'Data Downloaded';
-export const SHARE_TITLE = DOWNLOAD_DATA_TYPE['Ai-Itineraries'];
+const DELETE_LEAVE_DELAY_MS = 1000;
+const DATA_DOWNLOADED = 'Data Downloaded';
+const SHARE_TITLE = DOWNLOAD_DATA_TYPE['Ai-Itineraries'];
 // The preview of a shared AI itinerary without pictures.
-export const DEFAULT_SHARE_PICTURE = `${IMAGE_BASE_URL}/share/tavorin.png`;
+const DEFAULT_SHARE_PICTURE = `${IMAGE_BASE_URL}/share/tavorin.png`;
 
 interface SavedInputs {
   params: AiChatInspirationParams;

@@ -10,7 +10,7 @@ import {
   type PasswordField,
 } from './changePassword.model';
 
-export const BACK_AFTER_CHANGE_MS = 1000;
+const BACK_AFTER_CHANGE_MS = 1000;
 
 export function useChangePassword() {
   const { contents, getIcons, getImages, loader, navigation, services, styles } =

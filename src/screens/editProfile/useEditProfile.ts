@@ -29,7 +29,7 @@ import {
   type ProfileFormValues,
 } from './editProfile.model';
 
-export const PHOTO_BOX = { maxWidth: 200, maxHeight: 200 };
+const PHOTO_BOX = { maxWidth: 200, maxHeight: 200 };
 
 type SetFieldValue = FormikHelpers<ProfileFormValues>['setFieldValue'];
 

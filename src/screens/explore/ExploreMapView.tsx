@@ -34,8 +34,6 @@ import {
   exploreMapStyles as styles,
 } from './exploreMapStyles';
 
-export type { ExploreMapFavouritePress } from './ExploreMapPopup';
-
 export interface ExploreMapViewProps extends Partial<MarkerMapOptions> {
   /** Category pictures as markers and a popup on tap; false gives plain pins and no popup. */
   showCarousalData?: boolean;

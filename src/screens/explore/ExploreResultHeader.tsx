@@ -81,4 +81,3 @@ function HeaderBase({
 
 export const Header = memo(HeaderBase);
 Header.displayName = 'ExploreResultHeader';
-export const ExploreResultHeader = Header;

@@ -399,4 +399,3 @@ function ExploreScreenBase() {
 /** The explore tab: destination search, filters, the place list or the map. */
 export const ExploreScreen = memo(ExploreScreenBase);
 ExploreScreen.displayName = 'ExploreScreen';
-export default ExploreScreen;

@@ -67,7 +67,7 @@ export function mount(params?: Record<string, unknown>): Harness {
 export const current = (h: Harness): ExploreController => h.now();
 
 // The test's own direct questions ask a page size the app never asks.
-export const DIRECT_PAGE = 999;
+const DIRECT_PAGE = 999;
 
 export const placeCalls = async (): Promise<LoggedCall[]> =>
   (await double.log()).filter(

@@ -4,7 +4,7 @@ import type { ApiMeta } from '../../services/types';
 import type { CurrentLocation } from '../../types/location';
 import type { CategoryRecord, PlaceListQuery, PlaceRecord, RatingOption } from '../../types/place';
 
-export const PAGE_SIZE = 15;
+const PAGE_SIZE = 15;
 
 /** A searched destination; the backend's places use `lon`, the destination `lng`. */
 export interface SearchPoint {
@@ -33,7 +33,7 @@ export const createRatingOptions = (title: TitleLookup): RatingOption[] =>
 export const unselectedRatings = (options: readonly RatingOption[]): RatingOption[] =>
   options.map((option) => ({ ...option, isSelected: false }));
 
-export const selectedRatingIds = (options: readonly RatingOption[]): number[] =>
+const selectedRatingIds = (options: readonly RatingOption[]): number[] =>
   options.filter((option) => option.isSelected).map((option) => option.id);
 
 export const toggleRating = (options: readonly RatingOption[], id: number): RatingOption[] =>

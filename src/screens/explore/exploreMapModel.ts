@@ -13,10 +13,10 @@ import type { MapPoint } from '../../utils/mapsLinkTypes';
 import { palette } from '../../utils/palette';
 
 export const DEFAULT_DISTANCE_RANGE_KM = 50;
-export const FIRST_REGION_SPAN = 1;
-export const SEARCH_REGION_SPAN = 7.5;
-export const USER_REGION_SPAN = 8.5;
-export const RANGE_STROKE_WIDTH = 2;
+const FIRST_REGION_SPAN = 1;
+const SEARCH_REGION_SPAN = 7.5;
+const USER_REGION_SPAN = 8.5;
+const RANGE_STROKE_WIDTH = 2;
 /** Without this story kind the picture sits in the "originals" folder. */
 const POPUP_STORY_KIND_FALLBACK = 1;
 

@@ -9,7 +9,7 @@ export const HEADER_HEIGHT = 480;
 export const HEADER_HEIGHT_FOCUSED = 370;
 /** Where the search row starts under the header's title row, before the safe-area offset. */
 export const SEARCH_ROW_TOP = newScaleHeight(60) + scaleHeight(24);
-export const SEARCH_ROW_HEIGHT = scaleHeight(92);
+const SEARCH_ROW_HEIGHT = scaleHeight(92);
 export const TOGGLE_SLIDE = 200;
 export const TOGGLE_SLIDE_MS = 300;
 

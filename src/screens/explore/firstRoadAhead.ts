@@ -94,7 +94,10 @@ export async function takeKeptPosition(): Promise<CurrentLocation | undefined> {
   return kept.position;
 }
 
-/** Tests start from a fresh run. */
+/**
+ * Tests start from a fresh run.
+ * @public Tests load this module with require().
+ */
 export function forgetFirstRoadAhead(): void {
   asked = false;
   keptPosition = undefined;

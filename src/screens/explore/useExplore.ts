@@ -39,8 +39,6 @@ import { useExploreFilter } from './useExploreFilter';
 import { useExploreStartUp } from './useExploreStartUp';
 import { usePlacesQuery, type ShownQuery } from './usePlacesQuery';
 
-export type { FavouritePress } from './useExploreFavourites';
-
 /** The explore screen's controller: the query, the filters, favourites and the start-up. */
 export function useExplore() {
   useUpdateUser();

@@ -8,7 +8,7 @@ import type { CurrentLocation } from '../../types/location';
 import type { CategoryRecord, PlaceRecord } from '../../types/place';
 
 /** What the explore hooks reach through callbacks that outlive a drawing. */
-export interface ExploreEnv {
+interface ExploreEnv {
   services: TavorinContextValue['services'];
   contents: TavorinContextValue['contents'];
   loader: TavorinContextValue['loader'];

@@ -122,5 +122,3 @@ export function useExploreFilter(
     ],
   );
 }
-
-export type ExploreFilter = ReturnType<typeof useExploreFilter>;

@@ -12,7 +12,7 @@ import {
   type DistanceRange,
 } from './explore.model';
 
-export const COLLAPSED_CATEGORIES = 5;
+const COLLAPSED_CATEGORIES = 5;
 
 export interface FilterBottomSheetInput {
   sliderVal: DistanceRange;

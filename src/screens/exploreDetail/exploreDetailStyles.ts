@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../../utils/palette';
 import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '../../utils/scaling';
 
-export const DETAIL_PICTURE_HEIGHT = scaleHeight(750);
-export const MAP_BLOCK_HEIGHT = scaleHeight(450);
-export const HEADER_ICON_SIZE = scaledSize(50);
+const DETAIL_PICTURE_HEIGHT = scaleHeight(750);
+const MAP_BLOCK_HEIGHT = scaleHeight(450);
+const HEADER_ICON_SIZE = scaledSize(50);
 export const STAR_SIZE = scaledSize(28);
 export const RATE_STAR_SIZE = scaledSize(56);
-export const AVATAR_SIZE = scaledSize(82);
-export const RATER_AVATAR_SIZE = scaledSize(70);
+const AVATAR_SIZE = scaledSize(82);
+const RATER_AVATAR_SIZE = scaledSize(70);
 
 /** The place detail's sheet, registered as `exploreDetailstyles`. */
 export function exploreDetailStyles() {

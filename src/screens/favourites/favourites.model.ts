@@ -22,7 +22,7 @@ export const SORT_LABEL_KEYS = {
   nameDesc: 'sortZ_A',
 } as const satisfies Record<FavouriteSort, string>;
 
-export const FAVOURITES_PAGE_SIZE = 100;
+const FAVOURITES_PAGE_SIZE = 100;
 // A guard against an answer whose total never adds up.
 const MAX_PAGES = 50;
 
@@ -52,7 +52,7 @@ export function asFavouriteItems(data: unknown): FavoriteItem[] {
     .map((item) => ({ ...item, place: item.content }));
 }
 
-export const favouritesQuery = (page: number, position?: CurrentLocation): FavoritePlacesQuery => ({
+const favouritesQuery = (page: number, position?: CurrentLocation): FavoritePlacesQuery => ({
   lat: position?.currentLat ?? 0,
   long: position?.currentLong ?? 0,
   page,

@@ -58,5 +58,3 @@ export function favouritesStyles() {
     },
   });
 }
-
-export type FavouritesStyles = ReturnType<typeof favouritesStyles>;

@@ -79,4 +79,3 @@ function FilterCategoryBase() {
 
 export const FilterCategory = memo(FilterCategoryBase);
 FilterCategory.displayName = 'FilterCategory';
-export default FilterCategory;

@@ -50,5 +50,3 @@ export function filterCategoryStyles() {
     },
   });
 }
-
-export type FilterCategoryStyles = ReturnType<typeof filterCategoryStyles>;

@@ -11,7 +11,7 @@ import {
   type ForgotPasswordValues,
 } from './forgotPassword.model';
 
-export const BACK_TO_LOGIN_MS = 1000;
+const BACK_TO_LOGIN_MS = 1000;
 
 export function useForgotPassword() {
   const { contents, getImages, navigation, services, styles } = useTavorinContext();

@@ -203,4 +203,3 @@ function ItinerariesView() {
 }
 
 export const Itineraries = memo(ItinerariesView);
-export default Itineraries;

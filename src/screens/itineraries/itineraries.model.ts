@@ -3,7 +3,7 @@ import * as Yup from 'yup';
 import type { AiAnswer } from '../../types/ai';
 import type { ItineraryListQuery, ItineraryRecord } from '../../types/itinerary';
 
-export const ITINERARIES_PER_PAGE = 10;
+const ITINERARIES_PER_PAGE = 10;
 export const ITINERARY_NAME_MAX = 50;
 
 /** Sort keys in the order the sort modal lists them; the held sort is one of these. */
@@ -68,7 +68,7 @@ export function storedAnswer(row: Pick<ItineraryRecord, 'ai_response'>): AiAnswe
   }
 }
 
-export const hasStoredAnswer = (row: Pick<ItineraryRecord, 'ai_response'>): boolean =>
+const hasStoredAnswer = (row: Pick<ItineraryRecord, 'ai_response'>): boolean =>
   typeof row.ai_response === 'object'
     ? row.ai_response !== null
     : typeof row.ai_response === 'string' && row.ai_response.trim() !== '';

@@ -356,4 +356,3 @@ function ItinerariesListViewBase() {
 }
 
 export const ItinerariesListView = memo(ItinerariesListViewBase);
-export default ItinerariesListView;

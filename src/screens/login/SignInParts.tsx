@@ -88,7 +88,7 @@ interface SwitchLinkProps {
 }
 
 /** "Don’t have an account? Sign Up" and its twin, the second part in the link colour. */
-export const SwitchLink = memo(function SwitchLink({
+const SwitchLink = memo(function SwitchLink({
   question,
   action,
   onPress,
@@ -107,7 +107,7 @@ export const SwitchLink = memo(function SwitchLink({
 });
 
 /** The provider handlers both screens' controllers return. */
-export interface SocialWays {
+interface SocialWays {
   handlePressGoogle: () => void;
   handlePressFB: () => void;
   handlePressApple: () => void;

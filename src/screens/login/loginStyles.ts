@@ -107,5 +107,5 @@ export const loginStyles = () => signInSheet(newScaleHeight(300), newScaleHeight
 
 export const signUpStyles = () => signInSheet(newScaleHeight(320), newScaleHeight(70));
 
-// The registry's sign-in entry; the screen builds its own sheet.
+/** @alias The registry's sign-in entry; the screen builds its own sheet. */
 export const signInStyles = loginStyles;

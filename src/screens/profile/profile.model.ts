@@ -65,7 +65,7 @@ export interface MenuInput {
 }
 
 /** Delete Account is offered where the session can be unlinked from its provider. */
-export function canUnlinkAccount({ loginType, user }: MenuInput): boolean {
+function canUnlinkAccount({ loginType, user }: MenuInput): boolean {
   return (
     !!user?.apple_authorization_code ||
     !!user?.facebookAccessToken ||

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../services/types';
 import type { UserRecord } from '../../types/account';
 import { withTimeLimit } from '../../utils/timing';
 
-export const UNLINK_LIMIT_MS = 15_000;
+const UNLINK_LIMIT_MS = 15_000;
 
 /** What the provider layer can do to end the app's access to an account. */
 export interface UnlinkCalls {

@@ -8,7 +8,7 @@ import store, { useAppDispatch } from '../../store';
 import { logout } from '../../store/slices/userSession';
 import { withTimeLimit } from '../../utils/timing';
 
-export const SOCIAL_LOGOUT_LIMIT_MS = 5000;
+const SOCIAL_LOGOUT_LIMIT_MS = 5000;
 
 type Navigate = (name: string) => void;
 

@@ -1,5 +1,5 @@
 /** The id of the splash that the web page's HTML paints before any script has run. */
-export const HTML_SPLASH_ID = 'html-splash';
+const HTML_SPLASH_ID = 'html-splash';
 
 /** Takes the page's own splash away once the app's splash is on screen (idempotent). */
 export function handOverHtmlSplash(): void {

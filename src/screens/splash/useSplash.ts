@@ -5,7 +5,7 @@ import { useTavorinContextOnly } from '../../context/TavorinContext';
 import { useTimeout } from '../../hooks/timers';
 import { getIsUserLogin } from '../../store/selectors';
 
-export const SPLASH_DURATION_MS = 5000;
+const SPLASH_DURATION_MS = 5000;
 
 export function useSplash() {
   const { contents, getIcons, getImages, styles } = useTavorinContextOnly();

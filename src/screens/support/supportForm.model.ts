@@ -22,7 +22,7 @@ export const supportInitialValues = (email: string | undefined): SupportFormValu
   message: '',
 });
 
-export const MAX_PHONE_LENGTH = 20;
+const MAX_PHONE_LENGTH = 20;
 
 // Leading groups ("+39", "(02)", "333"), each followed by spaces or hyphens, then two blocks of
 // three or four digits. The nested repetition backtracks exponentially on long inputs, so the

@@ -22,7 +22,7 @@ import {
   type SupportFormValues,
 } from './supportForm.model';
 
-export const SUPPORT_PHOTO_BOX = { maxWidth: 200, maxHeight: 200 };
+const SUPPORT_PHOTO_BOX = { maxWidth: 200, maxHeight: 200 };
 
 type SetFieldValue = FormikHelpers<SupportFormValues>['setFieldValue'];
 

@@ -28,7 +28,10 @@ export async function AppsFlyerInit(): Promise<void> {
   }
 }
 
-/** Hands an event to the SDK without waiting for its answer. */
+/**
+ * Hands an event to the SDK without waiting for its answer.
+ * @public The one way offered for reporting in-app events.
+ */
 export async function AppsFlyerLogEvent(
   eventName: string,
   eventValues: Record<string, unknown>,

@@ -1,1 +1,5 @@
-export { AppsFlyerInit, AppsFlyerLogEvent, appsFlyerOptions } from './appsFlyer';
+export {
+  AppsFlyerInit,
+  /** @public The published way to report an in-app event for attribution. */
+  AppsFlyerLogEvent,
+} from './appsFlyer';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
 import type { DownloadRecord, DownloadView } from '../../types/download';
 
-export const COPY_LIFETIME_HOURS = 24;
+const COPY_LIFETIME_HOURS = 24;
 const HOUR_MS = 3_600_000;
 
 type CopyIdentity = Pick<DownloadRecord, 'type' | 'oid'>;
@@ -13,7 +13,7 @@ export const isSameCopy = (a: CopyIdentity, b: CopyIdentity): boolean =>
   a.type === b.type && String(a.oid) === String(b.oid);
 
 /** Milliseconds of a stored time (ISO text, other date text or epoch ms), or null. */
-export function copyTimeMs(time: unknown): number | null {
+function copyTimeMs(time: unknown): number | null {
   if (typeof time === 'number') return Number.isFinite(time) ? time : null;
   if (typeof time !== 'string' || time.trim() === '') return null;
   const ms = Date.parse(time);
@@ -32,7 +32,7 @@ export function hoursLeft(time: unknown, now: number): number | null {
 }
 
 /** Listed while some of its 24 hours are left. */
-export const isLive = (hours: number | null): hours is number => hours !== null && hours > 0;
+const isLive = (hours: number | null): hours is number => hours !== null && hours > 0;
 
 /** The copies still listed at `now`, in stored order, each with its day and hours left. */
 export function unexpiredCopies(copies: readonly DownloadRecord[], now: number): DownloadView[] {
@@ -113,7 +113,7 @@ function readCopy(value: unknown): DownloadRecord | null {
   }
 }
 
-export const COPIES_FORMAT_VERSION = 1;
+const COPIES_FORMAT_VERSION = 1;
 
 /** The stored text of a list of copies. */
 export const serialiseCopies = (copies: readonly DownloadRecord[]): string =>

@@ -3,13 +3,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { NotificationSection } from '../../types/account';
 import type { PushPayload } from '../../types/push';
 
-export interface NotificationState {
+interface NotificationState {
   data: NotificationSection[];
   incomingNotification?: PushPayload;
 }
 
 const initialState: NotificationState = { data: [] };
 
+/** @public The slice object, published beside its actions. */
 export const NotificationsSlice = createSlice({
   name: 'notificationSlice',
   initialState,
@@ -29,6 +30,7 @@ export const NotificationsSlice = createSlice({
   },
 });
 
+/** @public The slice's actions. */
 export const { setNotificationsList, setNotificationData, resetNotification } =
   NotificationsSlice.actions;
 export default NotificationsSlice.reducer;

@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** @public The slice's record type. */
 export interface OpenedLinkRecord {
   placeLink: string;
   isLikedOpened: boolean;
 }
 
-export interface PlacesDynamicLinkState {
+interface PlacesDynamicLinkState {
   linkData: OpenedLinkRecord[];
 }
 
@@ -17,6 +18,7 @@ const initialState: PlacesDynamicLinkState = { linkData: [] };
  */
 export const REMEMBERED_LINKS = 10;
 
+/** @public The slice object, published beside its actions. */
 export const placesDynamicLink = createSlice({
   name: 'placesDynamicLink',
   initialState,
@@ -33,5 +35,6 @@ export const placesDynamicLink = createSlice({
   },
 });
 
+/** @public The slice's actions. */
 export const { storeDynamicLink, resetStateDynamicLink } = placesDynamicLink.actions;
 export default placesDynamicLink.reducer;

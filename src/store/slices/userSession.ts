@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AppLoginTypes } from '../../constants/enums';
 import type { LoginSession, UserRecord } from '../../types/account';
 
-export interface UserSessionState {
+interface UserSessionState {
   isUserLogin: boolean;
   loginType: AppLoginTypes;
   notificationPermission?: boolean;

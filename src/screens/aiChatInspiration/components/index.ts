@@ -1,5 +1,4 @@
 export { AIAnswerCard } from './AIAnswerCard';
 export { AIContent } from './AIContent';
 export { AILoaderView } from './AILoaderView';
-export { AIPlaceCards } from './AIPlaceCards';
 export { AIItineraryFooter, AIPlaceFooterView, AISaveItineraryFooter } from './AnswerFooters';

@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-const { LAYERS, folderGlobs } = require('./scripts/lib/layerOrder');
+const { LAYERS, PUBLISHED_INDEXES, folderGlobs } = require('./scripts/lib/layerOrder');
 
 // The only places that split code off into a chunk fetched on demand. The bundler moves whatever
 // two lazy chunks share into a `__common` chunk the page loads at start, so every screen off the
@@ -63,9 +63,23 @@ module.exports = defineConfig([
   {
     // Tests sit beside the code they test and reach the builders in src/testing.
     files: ['src/**', 'blueprints/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.harness.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.harness.tsx', ...PUBLISHED_INDEXES],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layerZones,
+            {
+              target: ['src/**', 'blueprints/**'],
+              from: PUBLISHED_INDEXES,
+              message:
+                'Import from the module itself: this index publishes names of several layers.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -26,9 +26,16 @@ const LAYERS = [
   ['src/types'],
 ];
 
+/**
+ * Indexes that publish names gathered from several layers (the constants index passes on the
+ * scaling functions, the utilities index the position and permission functions). They sit
+ * outside the layers: the app imports from the modules themselves, never through these.
+ */
+const PUBLISHED_INDEXES = ['src/constants/index.ts', 'src/utils/index.ts'];
+
 /** Globs of a folder's files, relative to the project root. */
 function folderGlobs(folder) {
   return folder === 'src' ? ['src/*.ts', 'src/*.tsx'] : [`${folder}/**`];
 }
 
-module.exports = { LAYERS, folderGlobs };
+module.exports = { LAYERS, PUBLISHED_INDEXES, folderGlobs };

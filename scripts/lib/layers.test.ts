@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { LAYERS } from './layerOrder';
+import { LAYERS, PUBLISHED_INDEXES } from './layerOrder';
 import { cycles, describeCycles, folderEdges, folderOf } from './layers';
 
 const root = join(__dirname, '..', '..');
@@ -77,7 +77,14 @@ describe('the folder graph', () => {
 });
 
 describe("the app's folders", () => {
-  const edges = folderEdges(root);
+  const edges = folderEdges(root, undefined, PUBLISHED_INDEXES);
+
+  it('never import through the indexes that publish names of several layers', () => {
+    const through = folderEdges(root)
+      .filter(({ target }) => PUBLISHED_INDEXES.includes(target))
+      .map(({ file, specifier }) => `${file} (${specifier})`);
+    expect(through).toEqual([]);
+  });
   const layerOf = new Map(LAYERS.flatMap((layer, index) => layer.map((f) => [f, index] as const)));
 
   it('form no cycle', () => {

@@ -26,6 +26,8 @@ export interface ImportEdge {
   to: string;
   file: string;
   specifier: string;
+  /** The imported file, relative to the project root. */
+  target: string;
 }
 
 /** `src/utils/x.ts` → `src/utils`; `src/App.tsx` → `src`; `blueprints/layout/x.tsx` → `blueprints`. */
@@ -128,16 +130,21 @@ function sourceFiles(dir: string, root: string): string[] {
 }
 
 /** Every import between two different folders of the app's shipped code. */
-export function folderEdges(root: string, roots: string[] = SOURCE_ROOTS): ImportEdge[] {
+export function folderEdges(
+  root: string,
+  roots: string[] = SOURCE_ROOTS,
+  facades: readonly string[] = [],
+): ImportEdge[] {
   const aliases = readPathAliases(root);
   const edges: ImportEdge[] = [];
-  for (const file of roots.flatMap((dir) => sourceFiles(join(root, dir), root))) {
+  const files = roots.flatMap((dir) => sourceFiles(join(root, dir), root));
+  for (const file of files.filter((path) => !facades.includes(path))) {
     const from = folderOf(file);
     for (const specifier of importedNames(readFileSync(join(root, file), 'utf8'), file)) {
       const target = targetOf(specifier, file, root, aliases);
       if (target === undefined || target.startsWith('..')) continue;
       const to = folderOf(target);
-      if (to !== from) edges.push({ from, to, file, specifier });
+      if (to !== from) edges.push({ from, to, file, specifier, target });
     }
   }
   return edges;

@@ -17,7 +17,7 @@ import {
   WebViewScreen,
 } from '../screens';
 import { palette } from '../utils/palette';
-import { scaled } from '../utils';
+import { scaled } from '../utils/styleHelpers';
 import { screenHeight } from '../utils/scaling';
 import { DeferredNotificationAlert } from './onFirstUse';
 import BottomTabNavigation from './BottomTabNavigation';

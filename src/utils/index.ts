@@ -25,3 +25,5 @@ export {
   stripHtmlTags,
 } from './textHelpers';
 export { debounce, delay } from './timing';
+// The position and permission functions, published with the utilities; they live with the platform layers.
+export * from '../platform/permissions';

@@ -14,7 +14,7 @@ import { handleSocialLogout } from '../../platform/socialAuth/handleSocialLogout
 import { getIsUserLogin, userDetail, userLoginTypes } from '../../store/selectors';
 import { logout } from '../../store/slices/userSession';
 import { palette } from '../../utils/palette';
-import { scaled } from '../../utils';
+import { scaled } from '../../utils/styleHelpers';
 import { withTimeLimit } from '../../utils/timing';
 import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
 import { placeLine, sidebarLabelKey, sidebarTarget, visibleEntries } from './sidebarMenu';

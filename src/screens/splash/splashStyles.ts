@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { android } from '../../constants/platform';
 import { palette } from '../../utils/palette';
-import { scaled } from '../../utils';
+import { scaled } from '../../utils/styleHelpers';
 import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
 
 export function splashStyles() {

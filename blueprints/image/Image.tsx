@@ -4,7 +4,7 @@ import {
   type ImageErrorEventData,
   type ImageProps as ExpoImageProps,
 } from 'expo-image';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -66,15 +66,17 @@ const spinnerAllowed = (source: ImageSourceValue, showIndicator?: boolean): bool
   typeof source === 'string' &&
   (source === '' || source.startsWith('http'));
 
+/** Only a single style record with `flex: 1` takes its size from the measured container. */
+const fillsContainer = (style: StyleProp<ImageStyle>): style is ImageStyle =>
+  !!style && !Array.isArray(style) && typeof style === 'object' && (style as ImageStyle).flex === 1;
+
 /** A `flex: 1` style record, once the container is measured, becomes an explicit size. */
 function fillStyle(
   style: StyleProp<ImageStyle>,
   layout: LayoutRectangle | null,
 ): StyleProp<ImageStyle> {
-  if (!layout || !style || Array.isArray(style) || typeof style !== 'object') return style;
-  const record = style as ImageStyle;
-  if (record.flex !== 1) return style;
-  const { flex: _flex, ...rest } = record;
+  if (!layout || !fillsContainer(style)) return style;
+  const { flex: _flex, ...rest } = style;
   return { ...rest, width: layout.width, height: layout.height };
 }
 
@@ -96,7 +98,15 @@ function ImageComponent({
   accessibilityLabel,
   ...rest
 }: ImageProps) {
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  // Read by the load signals, so one that changes nothing schedules no render at all (the web
+  // loader ends every picture without a start signal).
+  const loadingNow = useRef(false);
+  const setLoading = useCallback((next: boolean) => {
+    if (loadingNow.current === next) return;
+    loadingNow.current = next;
+    setLoadingState(next);
+  }, []);
   const [layout, setLayout] = useState<LayoutRectangle | null>(null);
   // The address that last failed; a new address gets its own try.
   const [failedSource, setFailedSource] = useState<ImageSourceValue>(undefined);
@@ -116,7 +126,7 @@ function ImageComponent({
   const handleLoadStart = useCallback(() => {
     if (!showPlaceholderOnly) setLoading(true);
     onLoadStart?.();
-  }, [showPlaceholderOnly, onLoadStart]);
+  }, [showPlaceholderOnly, onLoadStart, setLoading]);
 
   const handleError = useCallback(
     (event: ImageErrorEventData) => {
@@ -124,13 +134,13 @@ function ImageComponent({
       if (typeof source === 'string' && !blank) setFailedSource(source);
       onError?.(event);
     },
-    [source, blank, onError],
+    [source, blank, onError, setLoading],
   );
 
   const handleLoadEnd = useCallback(() => {
     setLoading(false);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [onLoadEnd, setLoading]);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
@@ -139,11 +149,14 @@ function ImageComponent({
     );
   }, []);
 
+  // A picture of a size of its own needs no measuring: on the web each layout report is a
+  // forced layout, and a list of cards holds many pictures.
+  const measure = fillsContainer(style);
   const spinning = (uploading ?? loading) && spinnerAllowed(source, showIndicator);
   const fit = contentFits[resizeMode ?? 'contain'] ?? 'contain';
 
   return (
-    <View style={containerStyle} onLayout={handleLayout}>
+    <View style={containerStyle} onLayout={measure ? handleLayout : undefined}>
       <ExpoImage
         style={fillStyle(style, layout)}
         source={loaderSource}

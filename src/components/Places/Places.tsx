@@ -5,6 +5,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type CellRendererProps,
   type ImageStyle,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -73,6 +74,20 @@ const pageLayout = (_data: ArrayLike<Page> | null | undefined, index: number) =>
   offset: screenWidth * index,
   index,
 });
+
+/**
+ * A page's cell without a layout handler: the pages' sizes are known up front (`pageLayout`),
+ * and on the web every cell measured is a forced layout, for each card of a list.
+ */
+function PageCell({
+  onLayout: _onLayout,
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  ...cell
+}: CellRendererProps<Page>) {
+  return <View {...cell} />;
+}
 
 function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; testID: string }) {
   const navigation = useNavigation();
@@ -178,6 +193,7 @@ function PlacesView({
         renderItem={renderPage}
         keyExtractor={pageKey}
         getItemLayout={pageLayout}
+        CellRendererComponent={PageCell}
         horizontal
         pagingEnabled
         // One page is shown at a time: draw it first, its neighbours as the traveller swipes,

@@ -176,7 +176,10 @@ test.describe('Explore at start', () => {
 test.describe('Explore cards', () => {
   test.use({ geolocation: ROME, permissions: ['geolocation'] });
 
-  test('measure none of their pictures nor their carousel pages', async ({ page, backend }) => {
+  test('measure none of their pictures, carousel pages or one-page carousels', async ({
+    page,
+    backend,
+  }) => {
     void backend;
     await installRenderCounter(page);
     // Every element whose size the page watches (what a layout handler costs on the web).
@@ -201,18 +204,23 @@ test.describe('Explore cards', () => {
         .__watchedForLayout;
       const found: string[] = [];
       let pages = 0;
-      for (const pictures of document.querySelectorAll(
-        '[data-testid^="explore.list.card."][data-testid$=".pictures"]',
+      for (const pictures of Array.from(
+        document.querySelectorAll('[data-testid^="explore.list.card."][data-testid$=".pictures"]'),
       )) {
         const id = pictures.getAttribute('data-testid') ?? '';
         const parts = [
-          ...pictures.querySelectorAll(`[data-testid^="${id}.page."]`),
-          ...pictures.querySelectorAll(`[data-testid="${id}.author"]`),
+          ...Array.from(pictures.querySelectorAll(`[data-testid^="${id}.page."]`)),
+          ...Array.from(pictures.querySelectorAll(`[data-testid="${id}.author"]`)),
         ].filter((part) => /\.(page\.\d+|author)$/.test(part.getAttribute('data-testid') ?? ''));
+        const carousel = pictures.querySelector(`[data-testid="${id}.pages"]`);
+        // A carousel of one page has nothing to window, so nothing of it is measured.
+        if (carousel && !pictures.querySelector(`[data-testid="${id}.dot.1"]`)) {
+          parts.push(carousel);
+        }
         for (const part of parts) {
-          if (part.getAttribute('data-testid')?.includes('.page.')) pages += 1;
+          if (/\.page\.\d+$/.test(part.getAttribute('data-testid') ?? '')) pages += 1;
           // A page's cell is the element around it.
-          const inside = [part, ...part.querySelectorAll('*')];
+          const inside = [part, ...Array.from(part.querySelectorAll('*'))];
           if (part.getAttribute('data-testid')?.includes('.page.') && part.parentElement) {
             inside.push(part.parentElement);
           }

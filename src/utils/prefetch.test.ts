@@ -61,8 +61,8 @@ describe('prefetching the parts loaded on demand', () => {
   });
 
   it.each([
-    ['has come', (done: { resolve: () => void; reject: () => void }) => done.resolve()],
-    ['has failed', (done: { resolve: () => void; reject: () => void }) => done.reject()],
+    ['have come', (done: { resolve: () => void; reject: () => void }) => done.resolve()],
+    ['have failed', (done: { resolve: () => void; reject: () => void }) => done.reject()],
   ])('starts the map engine only once the screens and sheets %s', async (_name, settle) => {
     const prefetch = freshPrefetch();
     const mapEngine = jest.fn(() => Promise.resolve('engine'));

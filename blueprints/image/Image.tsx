@@ -4,7 +4,7 @@ import {
   type ImageErrorEventData,
   type ImageProps as ExpoImageProps,
 } from 'expo-image';
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -98,15 +98,7 @@ function ImageComponent({
   accessibilityLabel,
   ...rest
 }: ImageProps) {
-  const [loading, setLoadingState] = useState(false);
-  // Read by the load signals, so one that changes nothing schedules no render at all (the web
-  // loader ends every picture without a start signal).
-  const loadingNow = useRef(false);
-  const setLoading = useCallback((next: boolean) => {
-    if (loadingNow.current === next) return;
-    loadingNow.current = next;
-    setLoadingState(next);
-  }, []);
+  const [loading, setLoading] = useState(false);
   const [layout, setLayout] = useState<LayoutRectangle | null>(null);
   // The address that last failed; a new address gets its own try.
   const [failedSource, setFailedSource] = useState<ImageSourceValue>(undefined);
@@ -126,7 +118,7 @@ function ImageComponent({
   const handleLoadStart = useCallback(() => {
     if (!showPlaceholderOnly) setLoading(true);
     onLoadStart?.();
-  }, [showPlaceholderOnly, onLoadStart, setLoading]);
+  }, [showPlaceholderOnly, onLoadStart]);
 
   const handleError = useCallback(
     (event: ImageErrorEventData) => {
@@ -134,13 +126,13 @@ function ImageComponent({
       if (typeof source === 'string' && !blank) setFailedSource(source);
       onError?.(event);
     },
-    [source, blank, onError, setLoading],
+    [source, blank, onError],
   );
 
   const handleLoadEnd = useCallback(() => {
     setLoading(false);
     onLoadEnd?.();
-  }, [onLoadEnd, setLoading]);
+  }, [onLoadEnd]);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;

@@ -172,3 +172,66 @@ test.describe('Explore at start', () => {
     });
   });
 });
+
+test.describe('Explore cards', () => {
+  test.use({ geolocation: ROME, permissions: ['geolocation'] });
+
+  test('measure none of their pictures, carousel pages or one-page carousels', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await installRenderCounter(page);
+    // Every element whose size the page watches (what a layout handler costs on the web).
+    await page.addInitScript({
+      content: `(() => {
+        const watched = new WeakSet();
+        window.__watchedForLayout = watched;
+        const observe = ResizeObserver.prototype.observe;
+        ResizeObserver.prototype.observe = function (target, options) {
+          watched.add(target);
+          return observe.call(this, target, options);
+        };
+      })();`,
+    });
+    await openExplore(page);
+    const cards = page.locator('[data-testid^="explore.list.card."][data-testid$=".pictures"]');
+    await expect(cards.first()).toBeVisible();
+    await untilIdle(page);
+
+    const measured = await page.evaluate(() => {
+      const watched = (window as unknown as { __watchedForLayout: WeakSet<Element> })
+        .__watchedForLayout;
+      const found: string[] = [];
+      let pages = 0;
+      for (const pictures of Array.from(
+        document.querySelectorAll('[data-testid^="explore.list.card."][data-testid$=".pictures"]'),
+      )) {
+        const id = pictures.getAttribute('data-testid') ?? '';
+        const parts = [
+          ...Array.from(pictures.querySelectorAll(`[data-testid^="${id}.page."]`)),
+          ...Array.from(pictures.querySelectorAll(`[data-testid="${id}.author"]`)),
+        ].filter((part) => /\.(page\.\d+|author)$/.test(part.getAttribute('data-testid') ?? ''));
+        const carousel = pictures.querySelector(`[data-testid="${id}.pages"]`);
+        // A carousel of one page has nothing to window, so nothing of it is measured.
+        if (carousel && !pictures.querySelector(`[data-testid="${id}.dot.1"]`)) {
+          parts.push(carousel);
+        }
+        for (const part of parts) {
+          if (/\.page\.\d+$/.test(part.getAttribute('data-testid') ?? '')) pages += 1;
+          // A page's cell is the element around it.
+          const inside = [part, ...Array.from(part.querySelectorAll('*'))];
+          if (part.getAttribute('data-testid')?.includes('.page.') && part.parentElement) {
+            inside.push(part.parentElement);
+          }
+          if (inside.some((element) => watched.has(element))) {
+            found.push(part.getAttribute('data-testid') ?? '');
+          }
+        }
+      }
+      return { pages, found };
+    });
+    expect(measured.pages).toBeGreaterThan(1);
+    expect(measured.found).toEqual([]);
+  });
+});

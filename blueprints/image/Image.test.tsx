@@ -140,15 +140,25 @@ describe('Image', () => {
   });
 
   it('leaves a style list as it comes', () => {
-    const { UNSAFE_root } = draw({ source: REMOTE, style: [{ flex: 1 }] });
-    const container = UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    draw({ source: REMOTE, style: [{ flex: 1 }] });
     act(() =>
-      fireEvent(container, 'layout', {
+      fireEvent(screen.root, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 180 } },
       }),
     );
     expect(picture().props.style).toEqual(expect.objectContaining({ flex: 1 }));
     expect(picture().props.style).not.toHaveProperty('width');
+  });
+
+  it.each([
+    ['a flex: 1 record', { flex: 1 }, true],
+    ['a record of its own size', { width: 320, height: 180 }, false],
+    ['a flex: 2 record', { flex: 2 }, false],
+    ['a list holding flex: 1', [{ flex: 1 }], false],
+    ['no style', undefined, false],
+  ])('measures its container only for %s', (_name, style, measured) => {
+    draw({ source: REMOTE, style });
+    expect(typeof screen.root.props.onLayout === 'function').toBe(measured);
   });
 
   it('draws its children over the picture', () => {

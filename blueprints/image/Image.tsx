@@ -66,15 +66,17 @@ const spinnerAllowed = (source: ImageSourceValue, showIndicator?: boolean): bool
   typeof source === 'string' &&
   (source === '' || source.startsWith('http'));
 
+/** Only a single style record with `flex: 1` takes its size from the measured container. */
+const fillsContainer = (style: StyleProp<ImageStyle>): style is ImageStyle =>
+  !!style && !Array.isArray(style) && typeof style === 'object' && (style as ImageStyle).flex === 1;
+
 /** A `flex: 1` style record, once the container is measured, becomes an explicit size. */
 function fillStyle(
   style: StyleProp<ImageStyle>,
   layout: LayoutRectangle | null,
 ): StyleProp<ImageStyle> {
-  if (!layout || !style || Array.isArray(style) || typeof style !== 'object') return style;
-  const record = style as ImageStyle;
-  if (record.flex !== 1) return style;
-  const { flex: _flex, ...rest } = record;
+  if (!layout || !fillsContainer(style)) return style;
+  const { flex: _flex, ...rest } = style;
   return { ...rest, width: layout.width, height: layout.height };
 }
 
@@ -139,11 +141,14 @@ function ImageComponent({
     );
   }, []);
 
+  // A picture of a size of its own needs no measuring: on the web each layout report is a
+  // forced layout, and a list of cards holds many pictures.
+  const measure = fillsContainer(style);
   const spinning = (uploading ?? loading) && spinnerAllowed(source, showIndicator);
   const fit = contentFits[resizeMode ?? 'contain'] ?? 'contain';
 
   return (
-    <View style={containerStyle} onLayout={handleLayout}>
+    <View style={containerStyle} onLayout={measure ? handleLayout : undefined}>
       <ExpoImage
         style={fillStyle(style, layout)}
         source={loaderSource}

@@ -60,6 +60,33 @@ describe('prefetching the parts loaded on demand', () => {
     expect(screen).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['have come', (done: { resolve: () => void; reject: () => void }) => done.resolve()],
+    ['have failed', (done: { resolve: () => void; reject: () => void }) => done.reject()],
+  ])('starts the map engine only once the screens and sheets %s', async (_name, settle) => {
+    const prefetch = freshPrefetch();
+    const mapEngine = jest.fn(() => Promise.resolve('engine'));
+    let done!: { resolve: () => void; reject: () => void };
+    const screen = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          done = { resolve, reject: () => reject(new Error('offline')) };
+        }),
+    );
+    prefetch.registerPrefetch(mapEngine);
+    prefetch.onDemand(screen);
+
+    const all = prefetch.prefetchRegistered();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect(mapEngine).not.toHaveBeenCalled();
+
+    settle(done);
+    await all;
+    expect(mapEngine).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a failed part to be fetched again when it is shown', async () => {
     const prefetch = freshPrefetch();
     const screen = jest

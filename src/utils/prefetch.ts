@@ -41,9 +41,18 @@ export function onDemand<T>(
   return { fetch, loaded: () => value };
 }
 
-/** Loads every registered part without showing it; a failure is left for its own retry. */
+const settleAll = (list: Loader[]): Promise<void> =>
+  Promise.all(list.map((load) => load().catch(() => undefined))).then(() => undefined);
+
+/**
+ * Loads every registered part without showing it; a failure is left for its own retry. The
+ * screens and sheets come first and the rest (the map engine) only once they have settled, so
+ * on a slow link a place opened early is not sharing it with the map engine.
+ */
 export function prefetchRegistered(): Promise<void> {
-  return Promise.all(loaders.map((load) => load().catch(() => undefined))).then(() => undefined);
+  return settleAll(onDemandLoaders).then(() =>
+    settleAll(loaders.filter((load) => !onDemandLoaders.includes(load))),
+  );
 }
 
 /**
@@ -51,9 +60,7 @@ export function prefetchRegistered(): Promise<void> {
  * registered parts (the map engine waits for the idle prefetch); failures are left for retries.
  */
 export function prefetchOnDemand(): Promise<void> {
-  return Promise.all(onDemandLoaders.map((load) => load().catch(() => undefined))).then(
-    () => undefined,
-  );
+  return settleAll(onDemandLoaders);
 }
 
 /** Runs `work` once the page (or the JS thread) has nothing better to do. */

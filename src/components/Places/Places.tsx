@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
+  type CellRendererProps,
   type ImageStyle,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -74,6 +76,20 @@ const pageLayout = (_data: ArrayLike<Page> | null | undefined, index: number) =>
   index,
 });
 
+/**
+ * A page's cell without a layout handler: the pages' sizes are known up front (`pageLayout`),
+ * and on the web every cell measured is a forced layout, for each card of a list.
+ */
+function PageCell({
+  onLayout: _onLayout,
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  ...cell
+}: CellRendererProps<Page>) {
+  return <View {...cell} />;
+}
+
 function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; testID: string }) {
   const navigation = useNavigation();
   const goBack = useCallback(() => {
@@ -125,8 +141,8 @@ function PlacesView({
     setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
   }, []);
 
-  const renderPage = useCallback(
-    ({ item, index }: ListRenderItemInfo<Page>) => {
+  const drawPage = useCallback(
+    (item: Page, index: number) => {
       const isPhoto = typeof item !== 'string';
       const address = isPhoto
         ? imagePath({
@@ -167,29 +183,50 @@ function PlacesView({
     },
     [story_content_type, isVideo, onPressImagePlaces, imageContainerStyle, imageStyle, testID],
   );
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<Page>) => drawPage(item, index),
+    [drawPage],
+  );
 
   const authorName = `${author?.first_name ?? ''} ${author?.last_name ?? ''}`;
 
   return (
     <View style={[styles.container, style]} testID={testID} {...rest}>
-      <FlatList
-        testID={`${testID}.pages`}
-        data={pages}
-        renderItem={renderPage}
-        keyExtractor={pageKey}
-        getItemLayout={pageLayout}
-        horizontal
-        pagingEnabled
-        // One page is shown at a time: draw it first, its neighbours as the traveller swipes,
-        // so a list of cards doesn't fetch every picture of every card up front.
-        initialNumToRender={1}
-        windowSize={3}
-        maxToRenderPerBatch={1}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={!isVideo}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
+      {pages.length === 1 ? (
+        // One page has nothing to window: a plain scroll view, with none of a list's measuring
+        // and follow-up updates, for each single-picture card of a list.
+        <ScrollView
+          testID={`${testID}.pages`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={!isVideo}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {drawPage(pages[0], 0)}
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID={`${testID}.pages`}
+          data={pages}
+          renderItem={renderPage}
+          keyExtractor={pageKey}
+          getItemLayout={pageLayout}
+          CellRendererComponent={PageCell}
+          horizontal
+          pagingEnabled
+          // One page is shown at a time: draw it first, its neighbours as the traveller swipes,
+          // so a list of cards doesn't fetch every picture of every card up front.
+          initialNumToRender={1}
+          windowSize={3}
+          maxToRenderPerBatch={1}
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={!isVideo}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      )}
 
       {!isVideo && isShowAuthor ? (
         <View style={styles.author} testID={`${testID}.author`}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KeyboardRoot } from './platform/KeyboardRoot';
+import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import TavorinApp from './TavorinApp';
 
 // On the web gestures need no root view, so the gesture library stays out of the first bundle

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { TavorinContextValue } from './context/TavorinContext';
+import type { TavorinContextValue } from '@/context/TavorinContext';
 
 const seen: TavorinContextValue[] = [];
 
-jest.mock('./navigators/TavorinNavigation', () => {
-  const { useTavorinContextOnly } = jest.requireActual('./context/TavorinContext');
+jest.mock('@/navigators/TavorinNavigation', () => {
+  const { useTavorinContextOnly } = jest.requireActual('@/context/TavorinContext');
   const { Text } = jest.requireActual('react-native');
   return function Probe() {
     const value = useTavorinContextOnly();
@@ -24,7 +24,7 @@ async function renderApp() {
 beforeEach(async () => {
   seen.length = 0;
   await AsyncStorage.clear();
-  const { i18n } = require('./locale') as typeof import('./locale');
+  const { i18n } = require('@/locale') as typeof import('@/locale');
   i18n.locale = 'en';
 });
 

@@ -4,28 +4,28 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { IndicatorView } from '../blueprints/loader';
-import { useAppFonts } from '../blueprints/text';
+import { IndicatorView } from '@kit/loader';
+import { useAppFonts } from '@kit/text';
 import { KitNavigationProvider } from '@kit/provider';
-import { toastConfig } from '../blueprints/toast';
-import { loader, showNotificationAlert, SignUpAlertModalRef } from './context/handles';
-import { storage } from './context/storage';
-import { TavorinContext, type TavorinContextValue } from './context/TavorinContext';
-import { ContentLanguage, defaultContent, i18n } from './locale';
+import { toastConfig } from '@kit/toast';
+import { loader, showNotificationAlert, SignUpAlertModalRef } from '@/context/handles';
+import { storage } from '@/context/storage';
+import { TavorinContext, type TavorinContextValue } from '@/context/TavorinContext';
+import { ContentLanguage, defaultContent, i18n } from '@/locale';
 import { kitNavigation } from '@/navigation/kitNavigation';
-import TavorinNavigation from './navigators/TavorinNavigation';
-import { SplashScreen } from './screens/splash/SplashScreen';
-import { startWarmStart } from './screens/warmStart';
-import { AppsFlyerInit } from './services/attribution';
-import { createClients } from './services/clients';
-import { forgetKeptAnswers } from './services/keptAnswers';
-import { TavorinServices } from './services/TavorinServices';
-import store, { persistor } from './store';
-import { offlineCopies } from './store/offlineCopies';
-import { defaultStyles } from './styles/defaultStyles';
-import { AppConfig } from './constants/config';
-import { StorageKeys } from './constants/storageKeys';
-import { getAppIconSource, getAppImagesSource } from './context/pictures';
+import TavorinNavigation from '@/navigators/TavorinNavigation';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { startWarmStart } from '@/screens/warmStart';
+import { AppsFlyerInit } from '@/services/attribution';
+import { createClients } from '@/services/clients';
+import { forgetKeptAnswers } from '@/services/keptAnswers';
+import { TavorinServices } from '@/services/TavorinServices';
+import store, { persistor } from '@/store';
+import { offlineCopies } from '@/store/offlineCopies';
+import { defaultStyles } from '@/styles/defaultStyles';
+import { AppConfig } from '@/constants/config';
+import { StorageKeys } from '@/constants/storageKeys';
+import { getAppIconSource, getAppImagesSource } from '@/context/pictures';
 
 // The root module's published handles; the app itself reaches them through the context.
 export {
@@ -35,14 +35,14 @@ export {
   showNotificationAlert,
   /** @public */
   SignUpAlertModalRef,
-} from './context/handles';
+} from '@/context/handles';
 
 const TOAST_VISIBILITY_MS = 2500;
 
 // Literal build settings, so shipped bundles leave the hooks out entirely.
 if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./testing/testHooks') as typeof import('./testing/testHooks')).installTestHooks();
+  (require('@/testing/testHooks') as typeof import('@/testing/testHooks')).installTestHooks();
 }
 
 // Restoring starts with the app; screens follow the store as the copies arrive.

@@ -1,14 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { AppConfig } from './constants/config';
-import { MapboxAccessToken } from './constants/vendorKeys';
-import { setGlobeMapAccessToken } from './platform/maps/globeMapSetup';
-import { configureGoogleSignIn } from './platform/socialAuth/googleSession';
-import { addPushListener, initPush, raisePush, startLocationTracking } from './platform/push';
-import store from './store';
-import { setNotificationData } from './store/slices/notification';
-import { logger } from './utils/logger';
+import { AppConfig } from '@/constants/config';
+import { MapboxAccessToken } from '@/constants/vendorKeys';
+import { setGlobeMapAccessToken } from '@/platform/maps/globeMapSetup';
+import { configureGoogleSignIn } from '@/platform/socialAuth/googleSession';
+import { addPushListener, initPush, raisePush, startLocationTracking } from '@/platform/push';
+import store from '@/store';
+import { setNotificationData } from '@/store/slices/notification';
+import { logger } from '@/utils/logger';
 
 configureGoogleSignIn();
 
@@ -23,7 +23,7 @@ addPushListener('pushOpened', (payload) => {
 // The check is on the literal build setting, so shipped bundles leave the hooks out entirely.
 if (process.env.EXPO_PUBLIC_ENV === 'Test' || process.env.EXPO_PUBLIC_ENV === 'Development') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const hooks = require('./testing/testHooks') as typeof import('./testing/testHooks');
+  const hooks = require('@/testing/testHooks') as typeof import('@/testing/testHooks');
   hooks.installTestHooks({ raisePush });
 }
 

@@ -17,8 +17,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaledSize } from '../../src/utils/scaling';
-import { palette } from '../../src/utils/palette';
+import { scaledSize } from '@/utils/scaling';
+import { palette } from '@/utils/palette';
 
 import type { BottomSheetHandle } from './sheetHandle';
 

@@ -11,7 +11,7 @@ import {
   type RefAttributes,
 } from 'react';
 
-import { onDemand } from '../../src/utils/prefetch';
+import { onDemand } from '@/utils/prefetch';
 import type { BottomSheetHandle } from './sheetHandle';
 
 type SheetComponent<P> = ComponentType<PropsWithoutRef<P> & RefAttributes<BottomSheetHandle>>;

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
-import { scaledSize } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize } from '@/utils/scaling';
 import { Fonts } from '../text/fonts';
 import { Button, type ButtonProps } from './Button';
 import { GradientButton } from './GradientButton';

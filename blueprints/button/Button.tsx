@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight } from '@/utils/scaling';
 import { Fonts } from '../text/fonts';
 import { Text } from '../text/Text';
 

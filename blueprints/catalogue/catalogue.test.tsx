@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { Image as PlainImage } from 'react-native';
 
-import { scaledSize } from '../../src/utils/scaling';
+import { scaledSize } from '@/utils/scaling';
 import { Image as KitImage } from '../image/Image';
 import { getAppIconSource } from './getAppIconSource';
 import { getAppImagesSource } from './getAppImagesSource';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageProps, type ImageStyle } from 'react-native';
 
-import { scaledSize } from '../../src/utils/scaling';
+import { scaledSize } from '@/utils/scaling';
 import { Icons, type IconKey } from './icons';
 
 /** Properties of the platform's image control, all optional; laid over the defaults. */

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { useKitContext } from '../provider';
-import { palette } from '../../src/utils/palette';
-import { scaledSize } from '../../src/utils/scaling';
-import { scaled } from '../../src/utils/styleHelpers';
+import { palette } from '@/utils/palette';
+import { scaledSize } from '@/utils/scaling';
+import { scaled } from '@/utils/styleHelpers';
 
 export interface CheckboxProps extends TouchableOpacityProps {
   isChecked?: boolean;

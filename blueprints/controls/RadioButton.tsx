@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
-import { scaled } from '../../src/utils/styleHelpers';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
+import { scaled } from '@/utils/styleHelpers';
 import { Text } from '../text/Text';
 
 export interface RadioOption {

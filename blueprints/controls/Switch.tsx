@@ -7,9 +7,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
-import { scaled } from '../../src/utils/styleHelpers';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
+import { scaled } from '@/utils/styleHelpers';
 
 export interface SwitchProps {
   switchOn?: boolean;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Image, LayoutAnimation, StyleSheet } from 'react-native';
 
-import { TavorinContext, type TavorinContextValue } from '../../src/context/TavorinContext';
-import { palette } from '../../src/utils/palette';
+import { TavorinContext, type TavorinContextValue } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
 import { Checkbox } from './Checkbox';
 import { RadioButton, type RadioOption } from './RadioButton';
 import { Switch } from './Switch';

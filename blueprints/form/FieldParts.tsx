@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import { Text } from '../text/Text';
 import { boxStyles } from './boxStyles';
 

@@ -10,13 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
-import {
-  newModerateScale,
-  newScaledSize,
-  newScaleHeight,
-  newScaleWidth,
-} from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { newModerateScale, newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 import { Fonts } from '../text/fonts';
 import { Text } from '../text/Text';
 import { childId } from './FieldParts';

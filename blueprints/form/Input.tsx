@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import { Text } from '../text/Text';
 import { boxStyles } from './boxStyles';
 import { childId, FieldError, FieldLabel } from './FieldParts';

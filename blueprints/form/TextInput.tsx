@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import { boxStyles } from './boxStyles';
 import { childId, FieldError, FieldLabel } from './FieldParts';
 import { visibleError } from './fieldState';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorWithAlpha, palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { colorWithAlpha, palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import { Fonts } from '../text/fonts';
 
 // The standard grey box shared by the text field and the tappable field.

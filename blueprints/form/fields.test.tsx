@@ -4,7 +4,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import * as Yup from 'yup';
 
-import { colorWithAlpha, palette } from '../../src/utils/palette';
+import { colorWithAlpha, palette } from '@/utils/palette';
 import { FieldTextInput } from './FieldTextInput';
 import { FieldTextView } from './FieldTextView';
 import { FormikTextInput } from './FormikTextInput';

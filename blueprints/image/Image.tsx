@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { BallSpinner } from '../loader/spinners';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import { Images } from '../catalogue/images';
 
 export type ImagePriority = NonNullable<ExpoImageProps['priority']>;

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 
 export interface BaseLayoutProps {
   children?: ReactNode;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useKitContext } from '../provider';
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleWidth } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleWidth } from '@/utils/scaling';
 import { Text } from '../text';
 
 export interface HeaderRightIcon {

@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../src/utils/palette';
-import { newScaledSize, newScaleWidth } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleWidth } from '@/utils/scaling';
 import { AnimatedButton } from '../button';
 import { useKitContext, useKitNavigation } from '../provider';
 import { Text } from '../text';

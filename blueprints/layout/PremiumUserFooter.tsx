@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKitContext } from '../provider';
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import { Images } from '../catalogue/images';
 import { Fonts } from '../text/fonts';
 import { Text } from '../text';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../src/utils/palette';
-import { newScaledSize } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { newScaledSize } from '@/utils/scaling';
 import { AnimatedButton } from '../button';
 import { Text } from '../text';
 import { OverlayStatusBar } from './overlayStatusBar';

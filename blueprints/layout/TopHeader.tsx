@@ -4,14 +4,14 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import {
   newScaleHeight,
   newScaleWidth,
   scaledSize,
   scaleHeight,
   scaleWidth,
-} from '../../src/utils/scaling';
+} from '@/utils/scaling';
 import { Images } from '../catalogue/images';
 import { useKitContext, useKitNavigation } from '../provider';
 import { Fonts } from '../text/fonts';

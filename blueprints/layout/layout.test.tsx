@@ -2,8 +2,8 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Screen } from '../../src/navigation/routes';
-import { scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { Screen } from '@/navigation/routes';
+import { scaleHeight, scaleWidth } from '@/utils/scaling';
 import { BaseLayout } from './BaseLayout';
 import { GroupButtons } from './GroupButtons';
 import { Header } from './Header';
@@ -11,7 +11,7 @@ import { HeaderBack } from './HeaderBack';
 import { PremiumUserFooter } from './PremiumUserFooter';
 import { TitleHeader } from './TitleHeader';
 import { headerCurve, TopHeader } from './TopHeader';
-import { withKit } from '../../src/testing/kitContext';
+import { withKit } from '@/testing/kitContext';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockEnv: string | undefined = 'Production';
-jest.mock('../../src/constants/config', () => {
-  const actual = jest.requireActual('../../src/constants/config');
+jest.mock('@/constants/config', () => {
+  const actual = jest.requireActual('@/constants/config');
   const mocked = { ...actual };
   // A getter, so each test can set its own build ENV.
   Object.defineProperty(mocked, 'AppConfig', {

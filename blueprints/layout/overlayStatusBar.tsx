@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 
 /** The top overlays draw over a see-through bar with dark icons. */
 export function OverlayStatusBar() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { MaterialSpinner } from './spinners';
 
-import { defaultContent } from '../../src/locale/defaultContent';
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { defaultContent } from '@/locale/defaultContent';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import { Text } from '../text';
 
 /** The dark "Please wait" box shared by the global and the inline loader. */

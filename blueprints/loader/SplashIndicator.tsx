@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialSpinner } from './spinners';
 
-import { scaledSize, scaleHeight } from '../../src/utils/scaling';
+import { scaledSize, scaleHeight } from '@/utils/scaling';
 
 export interface SplashIndicatorProps {
   size?: number;

@@ -3,7 +3,7 @@
 // and warn that the native animation driver is missing).
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { defaultContent } from '../../src/locale/defaultContent';
+import { defaultContent } from '@/locale/defaultContent';
 
 interface SpinnerProps {
   color?: string;

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { useKitContext } from '../provider';
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import { Button, GradientButton } from '../button';
 import { Indicator } from '../loader';
 import { Fonts } from '../text/fonts';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
-import { withKit } from '../../src/testing/kitContext';
+import { palette } from '@/utils/palette';
+import { withKit } from '@/testing/kitContext';
 import { CalendarPickerModal, type CalendarPickerModalProps } from './CalendarPickerModal';
 
 const day = (date: string) => `calendarPicker.calendar.day_${date}`;

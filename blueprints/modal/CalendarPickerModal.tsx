@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { useKitContext } from '../provider';
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import { Button } from '../button';
 import { Fonts } from '../text/fonts';
 import { DimmedModal } from './DimmedModal';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 
 export interface DimmedModalProps extends Omit<ModalProps, 'visible' | 'children'> {
   visible: boolean;

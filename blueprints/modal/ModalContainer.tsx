@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { boxShadow } from '../../src/utils/styleHelpers';
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { boxShadow } from '@/utils/styleHelpers';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import { DimmedModal } from './DimmedModal';
 
 export { modalStyles } from './DimmedModal';

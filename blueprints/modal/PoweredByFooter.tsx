@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useKitContext } from '../provider';
-import { scaleHeight, scaleWidth } from '../../src/utils/scaling';
+import { scaleHeight, scaleWidth } from '@/utils/scaling';
 import { Images } from '../catalogue/images';
 import { Fonts } from '../text/fonts';
 import { Text } from '../text';

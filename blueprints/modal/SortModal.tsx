@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth, screenHeight } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth, screenHeight } from '@/utils/scaling';
 import { Text } from '../text';
 
 export interface SortModalProps extends Omit<ModalProps, 'visible'> {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { scaleHeight } from '../../src/utils/scaling';
-import { withKit } from '../../src/testing/kitContext';
+import { scaleHeight } from '@/utils/scaling';
+import { withKit } from '@/testing/kitContext';
 import { AlertModal } from './AlertModal';
 import { DeleteAlertModal } from './DeleteAlertModal';
 import { SortModal } from './SortModal';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type Context } from 'react';
 
-import type { defaultContent } from '../../src/locale/defaultContent';
+import type { defaultContent } from '@/locale/defaultContent';
 import type { getAppIconSource } from '../catalogue/getAppIconSource';
 import type { getAppImagesSource } from '../catalogue/getAppImagesSource';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import { Text } from './Text';
 import type * as FontsModule from './fonts';
 import { Fonts } from './fonts';
@@ -107,7 +107,7 @@ describe('Fonts', () => {
     [false, 'poppins_bold', 'poppins_semi_bold'],
   ])('on iOS %p names h1 %s', (ios, bold, semiBold) => {
     jest.isolateModules(() => {
-      jest.doMock('../../src/utils/platformKind', () => ({ isIOSPlatform: ios }));
+      jest.doMock('@/utils/platformKind', () => ({ isIOSPlatform: ios }));
       const fonts: typeof FontsModule = jest.requireActual('./fonts');
       const isolated: typeof PresetsModule = jest.requireActual('./presets');
       expect(isolated.presets.h1.fontFamily).toBe(bold);

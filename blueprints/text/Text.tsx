@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import { presets, type TextPresets } from './presets';
 
 export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { isIOSPlatform } from '../../src/utils/platformKind';
+import { isIOSPlatform } from '@/utils/platformKind';
 import { fontFiles } from './fontFiles';
 
 export interface FontFaces {

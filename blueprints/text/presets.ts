@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { scaledSize } from '../../src/utils/scaling';
+import { scaledSize } from '@/utils/scaling';
 import { Fonts } from './fonts';
 
 type PresetStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight'>;

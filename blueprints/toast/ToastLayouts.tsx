@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { palette } from '../../src/utils/palette';
-import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '../../src/utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '@/utils/scaling';
 import { getAppIconSource } from '../catalogue';
 import { Text } from '../text';
 

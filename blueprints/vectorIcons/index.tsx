@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../src/utils/palette';
+import { palette } from '@/utils/palette';
 import { decorative } from './decorative';
 
 export interface VectorIconProps {

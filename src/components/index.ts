@@ -1,6 +1,6 @@
-export * from '../../blueprints/layout';
-export * from '../../blueprints/modal';
-export * from '../../blueprints/controls';
+export * from '@kit/layout';
+export * from '@kit/modal';
+export * from '@kit/controls';
 export * from './Places';
 export * from './ListItem';
 export * from './PlacesCategory';
@@ -11,4 +11,4 @@ export * from './UpdateVersionModal';
 export * from './SignUpAlertModal';
 export { SocialLogins } from './SocialLogins/SocialLogins';
 export { LinkedInSignIn } from './LinkedInSignIn/LinkedInSignIn';
-export { LinkedIn } from '../platform/socialAuth/linkedInHandle';
+export { LinkedIn } from '@/platform/socialAuth/linkedInHandle';

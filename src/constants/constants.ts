@@ -1,4 +1,4 @@
-import type { DownloadDataType } from '../types/download';
+import type { DownloadDataType } from '@/types/download';
 
 /** The app's start time, taken once for the whole run. */
 export const CURRENT_DATE: Date = new Date();

@@ -15,4 +15,4 @@ export enum NOTIFICATION_TYPE {
 }
 
 // The sign-in kinds are part of the user record.
-export { AppLoginTypes } from '../types/account';
+export { AppLoginTypes } from '@/types/account';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, type RefObject } from 'react';
 
-import { extendKitContext, type KitContextValue } from '../../blueprints/provider';
-import type { ContentLanguage } from '../locale/contentLanguage';
-import type { TavorinAIApiServices } from '../services/TavorinAIApiServices';
-import type { TavorinServices } from '../services/TavorinServices';
+import { extendKitContext, type KitContextValue } from '@kit/provider';
+import type { ContentLanguage } from '@/locale/contentLanguage';
+import type { TavorinAIApiServices } from '@/services/TavorinAIApiServices';
+import type { TavorinServices } from '@/services/TavorinServices';
 import type { LoaderHandle, NotificationAlertHandle, SignUpAlertHandle } from './handles';
 import type { AppStorage } from './storage';
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 
-import type { LoaderHandle } from '../../blueprints/loader/loaderHandle';
-import type { PlaceRecord } from '../types/place';
+import type { LoaderHandle } from '@kit/loader/loaderHandle';
+import type { PlaceRecord } from '@/types/place';
 
 export type { LoaderHandle };
 

@@ -1,4 +1,4 @@
 export { TavorinContext, useTavorinContext, useTavorinContextOnly } from './TavorinContext';
 export type { TavorinContextValue } from './TavorinContext';
 export { storage, getData, setData, removeData } from './storage';
-export { ContentLanguage, defaultContent } from '../locale';
+export { ContentLanguage, defaultContent } from '@/locale';

@@ -1,2 +1,2 @@
-export { getAppIconSource } from '../../blueprints/catalogue/getAppIconSource';
-export { getAppImagesSource } from '../../blueprints/catalogue/getAppImagesSource';
+export { getAppIconSource } from '@kit/catalogue/getAppIconSource';
+export { getAppImagesSource } from '@kit/catalogue/getAppImagesSource';

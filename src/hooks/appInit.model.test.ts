@@ -1,5 +1,5 @@
-import type { ShareLink } from '../types/links';
-import type { PushPayload } from '../types/push';
+import type { ShareLink } from '@/types/links';
+import type { PushPayload } from '@/types/push';
 import { pushAction, pushLinkAction, shareLinkRoute } from './appInit.model';
 
 const placeData = (fields: Record<string, unknown>) =>

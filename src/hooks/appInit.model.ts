@@ -1,11 +1,11 @@
-import { DOWNLOAD_DATA_TYPE } from '../constants/constants';
-import { Screen } from '../navigation/routes';
-import type { RootParamList } from '../navigation/paramList';
-import type { ItinerariesListViewParams } from '../types/itinerary';
-import type { ShareLink } from '../types/links';
-import type { ExploreDetailParams } from '../types/place';
-import type { PushCustomData, PushPayload } from '../types/push';
-import { readPositiveId, readWholeNumber } from '../utils/identifiers';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import { Screen } from '@/navigation/routes';
+import type { RootParamList } from '@/navigation/paramList';
+import type { ItinerariesListViewParams } from '@/types/itinerary';
+import type { ShareLink } from '@/types/links';
+import type { ExploreDetailParams } from '@/types/place';
+import type { PushCustomData, PushPayload } from '@/types/push';
+import { readPositiveId, readWholeNumber } from '@/utils/identifiers';
 
 type Target<Name extends keyof RootParamList> = { name: Name; params: RootParamList[Name] };
 

@@ -1,9 +1,9 @@
-import { defaultContent } from '../locale';
-import { setUpScreenTest } from '../testing/screenTestApp';
-import type { FavoriteUpsertBody } from '../types/place';
+import { defaultContent } from '@/locale';
+import { setUpScreenTest } from '@/testing/screenTestApp';
+import type { FavoriteUpsertBody } from '@/types/place';
 import { toggleFavourite, type FavouriteEnv, type FavouriteOptions } from './favouriteToggle';
 
-jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const t = setUpScreenTest();
 

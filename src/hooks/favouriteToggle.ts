@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { useTavorinContextOnly, type TavorinContextValue } from '../context/TavorinContext';
-import { errorMessageOf } from '../services/ApiError';
-import type { TavorinServices } from '../services/TavorinServices';
-import store, { useAppDispatch, type AppDispatch } from '../store';
-import { getFavUnFavIds, getIsUserLogin } from '../store/selectors';
-import { storeFavUnFavId } from '../store/slices/selectedFilterCategory';
-import type { FavoriteUpsertBody } from '../types/place';
-import { logger } from '../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContextOnly, type TavorinContextValue } from '@/context/TavorinContext';
+import { errorMessageOf } from '@/services/ApiError';
+import type { TavorinServices } from '@/services/TavorinServices';
+import store, { useAppDispatch, type AppDispatch } from '@/store';
+import { getFavUnFavIds, getIsUserLogin } from '@/store/selectors';
+import { storeFavUnFavId } from '@/store/slices/selectedFilterCategory';
+import type { FavoriteUpsertBody } from '@/types/place';
+import { logger } from '@/utils/logger';
 
 /** What a heart needs of the app. */
 export interface FavouriteEnv {

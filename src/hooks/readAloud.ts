@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { textToSpeech } from '../../blueprints/textToSpeech';
+import { textToSpeech } from '@kit/textToSpeech';
 
 type Listener = () => void;
 

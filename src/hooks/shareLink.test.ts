@@ -1,11 +1,11 @@
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { defaultContent } from '../locale';
-import { openShareSheet, type ShareOutcome } from '../platform/share/shareSheet';
-import { backendDoubleForFile } from '../testing/backendDouble';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { defaultContent } from '@/locale';
+import { openShareSheet, type ShareOutcome } from '@/platform/share/shareSheet';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import { shareLink, type ShareRequest } from './shareLink';
 
-jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
-jest.mock('../platform/share/shareSheet', () => ({ openShareSheet: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/platform/share/shareSheet', () => ({ openShareSheet: jest.fn() }));
 
 const double = backendDoubleForFile();
 const toast = ShowToast as jest.Mock;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import type { DownloadDataType } from '../constants/constants';
-import { useTavorinContextOnly, type TavorinContextValue } from '../context/TavorinContext';
-import { openShareSheet, type ShareOutcome } from '../platform/share/shareSheet';
-import { buildDynamicLink } from '../platform/share/buildDynamicLink';
-import { logger } from '../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import type { DownloadDataType } from '@/constants/constants';
+import { useTavorinContextOnly, type TavorinContextValue } from '@/context/TavorinContext';
+import { openShareSheet, type ShareOutcome } from '@/platform/share/shareSheet';
+import { buildDynamicLink } from '@/platform/share/buildDynamicLink';
+import { logger } from '@/utils/logger';
 
 /** What a screen shares: the link's content, and the sheet's title. */
 export interface ShareRequest {

@@ -1,4 +1,4 @@
-import type { StoreVersionInfo } from '../types/storeVersion';
+import type { StoreVersionInfo } from '@/types/storeVersion';
 import { compareVersions, runUpdateCheck, type UpdateCheckDeps } from './updateVersion.model';
 
 describe('compareVersions', () => {

@@ -1,7 +1,7 @@
-import { StorageKeys } from '../constants/storageKeys';
-import type { AppStorage } from '../context/storage';
-import type { StoreVersionInfo, UpdateOffer } from '../types/storeVersion';
-import { logger } from '../utils/logger';
+import { StorageKeys } from '@/constants/storageKeys';
+import type { AppStorage } from '@/context/storage';
+import type { StoreVersionInfo, UpdateOffer } from '@/types/storeVersion';
+import { logger } from '@/utils/logger';
 
 /** "1.10.2" → [1, 10, 2]; null for anything but dot-separated whole numbers. */
 function readVersion(text: unknown): number[] | null {

@@ -5,10 +5,10 @@ import axios from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { TavorinContextValue } from '../context/TavorinContext';
+import type { TavorinContextValue } from '@/context/TavorinContext';
 
-import { backendDoubleForFile } from '../testing/backendDouble';
-import type { PushPayload } from '../types/push';
+import { backendDoubleForFile } from '@/testing/backendDouble';
+import type { PushPayload } from '@/types/push';
 
 type LinkListener = (event: { url: string }) => void;
 
@@ -149,17 +149,17 @@ function loadModules() {
 
 function requireAll() {
   return {
-    storeModule: require('../store') as typeof import('../store'),
+    storeModule: require('@/store') as typeof import('@/store'),
     TavorinContext: (
-      require('../context/TavorinContext') as typeof import('../context/TavorinContext')
+      require('@/context/TavorinContext') as typeof import('@/context/TavorinContext')
     ).TavorinContext,
-    handles: require('../context/handles') as typeof import('../context/handles'),
-    clients: (require('../services/clients') as typeof import('../services/clients')).createClients(
-      (require('../constants/config') as typeof import('../constants/config')).AppConfig,
+    handles: require('@/context/handles') as typeof import('@/context/handles'),
+    clients: (require('@/services/clients') as typeof import('@/services/clients')).createClients(
+      (require('@/constants/config') as typeof import('@/constants/config')).AppConfig,
     ),
-    storage: (require('../context/storage') as typeof import('../context/storage')).storage,
-    locale: require('../locale') as typeof import('../locale'),
-    push: require('../platform/push') as typeof import('../platform/push'),
+    storage: (require('@/context/storage') as typeof import('@/context/storage')).storage,
+    locale: require('@/locale') as typeof import('@/locale'),
+    push: require('@/platform/push') as typeof import('@/platform/push'),
     useAppInit: (require('./useAppInit') as typeof import('./useAppInit')).useAppInit,
   };
 }

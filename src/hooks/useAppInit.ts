@@ -1,19 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { ExploreContentType } from '../constants/enums';
-import { iOS } from '../constants/platform';
-import { useTavorinContext } from '../context/TavorinContext';
-import { getInitialLink, onLink } from '../platform/dynamicLinks';
-import { addPushListener } from '../platform/push';
-import { useAppDispatch, useAppSelector } from '../store';
-import { getIsUserLogin, incomingNotificationData, prevPlaceDynamicLink } from '../store/selectors';
-import { setNotificationData } from '../store/slices/notification';
-import { storeDynamicLink } from '../store/slices/placesDynamicLink';
-import type { PlaceRecord } from '../types/place';
-import type { PushPayload } from '../types/push';
-import { logger } from '../utils/logger';
-import { readShareLink } from '../utils/shareLink';
+import { ExploreContentType } from '@/constants/enums';
+import { iOS } from '@/constants/platform';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { getInitialLink, onLink } from '@/platform/dynamicLinks';
+import { addPushListener } from '@/platform/push';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getIsUserLogin, incomingNotificationData, prevPlaceDynamicLink } from '@/store/selectors';
+import { setNotificationData } from '@/store/slices/notification';
+import { storeDynamicLink } from '@/store/slices/placesDynamicLink';
+import type { PlaceRecord } from '@/types/place';
+import type { PushPayload } from '@/types/push';
+import { logger } from '@/utils/logger';
+import { readShareLink } from '@/utils/shareLink';
 import { pushAction, shareLinkRoute, type RouteTarget } from './appInit.model';
 
 // A logout empties the stored list; this keeps the launch link from being routed twice in a run.

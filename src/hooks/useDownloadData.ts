@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAppSelector } from '../store';
-import { selectUnexpiredCopies } from '../store/selectors';
-import type { DownloadView } from '../types/download';
+import { useAppSelector } from '@/store';
+import { selectUnexpiredCopies } from '@/store/selectors';
+import type { DownloadView } from '@/types/download';
 
 export interface DownloadData {
   data: DownloadView[];

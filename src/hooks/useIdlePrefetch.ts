@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { prefetchRegistered, whenIdle } from '../utils/prefetch';
+import { prefetchRegistered, whenIdle } from '@/utils/prefetch';
 
 let started = false;
 

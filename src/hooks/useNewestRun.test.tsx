@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import type { NewestRuns, Run } from '../utils/newestOnly';
+import type { NewestRuns, Run } from '@/utils/newestOnly';
 import { useNewestRun } from './useNewestRun';
 
 function Probe({ seen }: { seen: NewestRuns[]; tick?: number }) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { newestOnly, type NewestRuns } from '../utils/newestOnly';
+import { newestOnly, type NewestRuns } from '@/utils/newestOnly';
 
 /**
  * The same runs for the caller's whole life. Unmounting stops none of them: a run that raised

@@ -2,14 +2,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import * as redux from 'react-redux';
 
-import { withKit } from '../testing/kitContext';
-import store from '../store';
-import * as session from '../store/slices/userSession';
-import type { LoggedCall } from '../testing/backendDouble';
-import { setUpScreenTest } from '../testing/screenTestApp';
+import { withKit } from '@/testing/kitContext';
+import store from '@/store';
+import * as session from '@/store/slices/userSession';
+import type { LoggedCall } from '@/testing/backendDouble';
+import { setUpScreenTest } from '@/testing/screenTestApp';
 import { useUpdateUser } from './useUpdateUser';
 
-jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const app = { redux, store, session, useUpdateUser };
 const t = setUpScreenTest();

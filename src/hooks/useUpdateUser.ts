@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTavorinContextOnly } from '../context/TavorinContext';
-import store, { useAppDispatch } from '../store';
-import { getIsUserLogin, userDetail } from '../store/selectors';
-import { updateUserData } from '../store/slices/userSession';
-import type { UserRecord } from '../types/account';
-import { logger } from '../utils/logger';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import store, { useAppDispatch } from '@/store';
+import { getIsUserLogin, userDetail } from '@/store/selectors';
+import { updateUserData } from '@/store/slices/userSession';
+import type { UserRecord } from '@/types/account';
+import { logger } from '@/utils/logger';
 
 const isUserRecord = (value: unknown): value is Partial<UserRecord> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AppConfig } from '../constants/config';
-import { iOS } from '../constants/platform';
-import { useTavorinContextOnly } from '../context/TavorinContext';
-import { getAppStoreVersion, getPlayStoreVersion } from '../platform/storeVersion';
-import type { RootState } from '../store/rootReducer';
-import { getIsUserLogin } from '../store/selectors';
-import { logout } from '../store/slices/userSession';
-import type { UpdateOffer } from '../types/storeVersion';
+import { AppConfig } from '@/constants/config';
+import { iOS } from '@/constants/platform';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { getAppStoreVersion, getPlayStoreVersion } from '@/platform/storeVersion';
+import type { RootState } from '@/store/rootReducer';
+import { getIsUserLogin } from '@/store/selectors';
+import { logout } from '@/store/slices/userSession';
+import type { UpdateOffer } from '@/types/storeVersion';
 import { runUpdateCheck } from './updateVersion.model';
 
 /** Runs the store check once, when the caller first mounts; gives the offer, or null. */

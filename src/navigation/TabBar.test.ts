@@ -1,4 +1,4 @@
-import { i18n } from '../locale';
+import { i18n } from '@/locale';
 import { Screen } from './routes';
 import { tabLabel, tabLabelKey } from './TabBar';
 

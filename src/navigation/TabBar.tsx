@@ -2,13 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from '../../blueprints/button';
-import { getAppIconSource } from '../../blueprints/catalogue';
-import { Fonts, Text } from '../../blueprints/text';
-import { defaultContent } from '../locale';
-import type { TextKey } from '../locale';
-import { palette } from '../utils/palette';
-import { newScaledSize, scaledSize } from '../utils/scaling';
+import { AnimatedButton } from '@kit/button';
+import { getAppIconSource } from '@kit/catalogue';
+import { Fonts, Text } from '@kit/text';
+import { defaultContent } from '@/locale';
+import type { TextKey } from '@/locale';
+import { palette } from '@/utils/palette';
+import { newScaledSize, scaledSize } from '@/utils/scaling';
 import { Screen } from './routes';
 
 const AI_TAB_POSITION = 2;

@@ -1,5 +1,5 @@
-import type { KitNavigation } from '../../blueprints/provider';
-import { AppConfig, isDebugToolingEnv } from '../constants/config';
+import type { KitNavigation } from '@kit/provider';
+import { AppConfig, isDebugToolingEnv } from '@/constants/config';
 import { Screen } from './routes';
 
 /** Where the kit's headers lead: the drawer, and the request log in development builds only. */

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { forgetLaunchRoute, launchAddress } from '../platform/launchAddress';
+import { forgetLaunchRoute, launchAddress } from '@/platform/launchAddress';
 
 // The launch address is kept for link handling before the address bar is reset.
 void launchAddress;

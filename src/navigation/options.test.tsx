@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { palette } from '../utils/palette';
+import { palette } from '@/utils/palette';
 import { CircularBackButton } from './options';
 
 describe('CircularBackButton', () => {

@@ -2,10 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getAppIconSource } from '../../blueprints/catalogue';
-import { defaultContent } from '../locale';
-import { palette } from '../utils/palette';
-import { scaledSize, scaleWidth } from '../utils/scaling';
+import { getAppIconSource } from '@kit/catalogue';
+import { defaultContent } from '@/locale';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleWidth } from '@/utils/scaling';
 import { navigationRef } from './navigationRef';
 
 function CircularBackButtonBase({ withMargin = false }: { withMargin?: boolean }) {

@@ -1,16 +1,16 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
-import type { AiChatInspirationParams } from '../types/ai';
-import type { ItinerariesListViewParams, ItinerariesParams } from '../types/itinerary';
-import type { WebViewParams } from '../types/links';
-import type { SelectCategoryParams, SelectCountryParams } from '../types/pickers';
+import type { AiChatInspirationParams } from '@/types/ai';
+import type { ItinerariesListViewParams, ItinerariesParams } from '@/types/itinerary';
+import type { WebViewParams } from '@/types/links';
+import type { SelectCategoryParams, SelectCountryParams } from '@/types/pickers';
 import type {
   ExploreDetailParams,
   ExploreRouteParams,
   FilterCategoryParams,
   PlayerScreenParams,
-} from '../types/place';
+} from '@/types/place';
 import type { Screen } from './routes';
 
 // `undefined` in a route's entry means it may be opened without parameters.

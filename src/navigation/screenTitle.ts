@@ -1,4 +1,4 @@
-import { defaultContent, type TextKey } from '../locale';
+import { defaultContent, type TextKey } from '@/locale';
 import { Screen } from './routes';
 
 type Title = () => string;

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ExploreScreen, Favourites, Itineraries, ProfileScreen } from '../screens';
-import type { TabParamList } from '../navigation/paramList';
-import { Screen } from '../navigation/routes';
+import { ExploreScreen, Favourites, Itineraries, ProfileScreen } from '@/screens';
+import type { TabParamList } from '@/navigation/paramList';
+import { Screen } from '@/navigation/routes';
 import { AIScreenNavigation } from './stacks';
-import { TabBar } from '../navigation/TabBar';
+import { TabBar } from '@/navigation/TabBar';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

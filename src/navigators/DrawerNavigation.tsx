@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { useAppInit } from '../hooks';
+import { useAppInit } from '@/hooks';
 import {
   AboutUs,
   DownloadScreen,
@@ -11,14 +11,14 @@ import {
   ProfileScreen,
   SettingsScreen,
   Support,
-} from '../screens';
-import { commonStyles } from '../utils/commonStyles';
-import { scaleWidth } from '../utils/scaling';
+} from '@/screens';
+import { commonStyles } from '@/utils/commonStyles';
+import { scaleWidth } from '@/utils/scaling';
 import { DeferredSidebar } from './onFirstUse';
 import BottomTabNavigation from './BottomTabNavigation';
-import { appNavOptions } from '../navigation/options';
-import type { DrawerParamList } from '../navigation/paramList';
-import { Screen } from '../navigation/routes';
+import { appNavOptions } from '@/navigation/options';
+import type { DrawerParamList } from '@/navigation/paramList';
+import { Screen } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

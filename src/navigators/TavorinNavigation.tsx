@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getAppIconSource } from '../../blueprints/catalogue';
-import { SignUpAlertModal } from '../components/SignUpAlertModal';
-import { AppConfig, isDebugToolingEnv } from '../constants/config';
-import { SignUpAlertModalRef } from '../context/handles';
+import { getAppIconSource } from '@kit/catalogue';
+import { SignUpAlertModal } from '@/components/SignUpAlertModal';
+import { AppConfig, isDebugToolingEnv } from '@/constants/config';
+import { SignUpAlertModalRef } from '@/context/handles';
 import {
   AIChatInspiration,
   ForgotPassword,
@@ -15,19 +15,19 @@ import {
   SignUpScreen,
   SplashScreen,
   WebViewScreen,
-} from '../screens';
-import { palette } from '../utils/palette';
-import { scaled } from '../utils/styleHelpers';
-import { screenHeight } from '../utils/scaling';
+} from '@/screens';
+import { palette } from '@/utils/palette';
+import { scaled } from '@/utils/styleHelpers';
+import { screenHeight } from '@/utils/scaling';
 import { DeferredNotificationAlert } from './onFirstUse';
 import BottomTabNavigation from './BottomTabNavigation';
 import DrawerNavigation from './DrawerNavigation';
-import { linking } from '../navigation/linking';
-import { screenTitle } from '../navigation/screenTitle';
-import { navigateToScreen, navigationRef } from '../navigation/navigationRef';
-import { appStackNavOptions, AuthStack, screenOption } from '../navigation/options';
-import type { RootStackParamList } from '../navigation/paramList';
-import { PortalScreen, Screen } from '../navigation/routes';
+import { linking } from '@/navigation/linking';
+import { screenTitle } from '@/navigation/screenTitle';
+import { navigateToScreen, navigationRef } from '@/navigation/navigationRef';
+import { appStackNavOptions, AuthStack, screenOption } from '@/navigation/options';
+import type { RootStackParamList } from '@/navigation/paramList';
+import { PortalScreen, Screen } from '@/navigation/routes';
 import {
   ExploreTabNavigation,
   IternariesTabNavigation,

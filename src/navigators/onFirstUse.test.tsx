@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
-import { showNotificationAlert, type NotificationAlertHandle } from '../context/handles';
-import type { PlaceRecord } from '../types/place';
+import { showNotificationAlert, type NotificationAlertHandle } from '@/context/handles';
+import type { PlaceRecord } from '@/types/place';
 import { DeferredNotificationAlert } from './onFirstUse';
 
 // A stand-in alert that shows the text it was opened with.
-jest.mock('../components/NotificationAlertModal', () => {
+jest.mock('@/components/NotificationAlertModal', () => {
   const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   function NotificationAlertModal({ ref }: { ref?: Ref<NotificationAlertHandle> }) {
@@ -25,7 +25,7 @@ jest.mock('../components/NotificationAlertModal', () => {
   return { NotificationAlertModal };
 });
 
-jest.mock('../components/SidebarContent/SidebarContent', () => ({ SidebarContent: () => null }));
+jest.mock('@/components/SidebarContent/SidebarContent', () => ({ SidebarContent: () => null }));
 
 const place: PlaceRecord = { oid: 4, name: 'Trevi Fountain' };
 

@@ -1,9 +1,9 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useImperativeHandle, useState } from 'react';
 
-import { NotificationAlertModal } from '../components/NotificationAlertModal';
-import { SidebarContent } from '../components/SidebarContent/SidebarContent';
-import { showNotificationAlert, type NotificationAlertHandle } from '../context/handles';
+import { NotificationAlertModal } from '@/components/NotificationAlertModal';
+import { SidebarContent } from '@/components/SidebarContent/SidebarContent';
+import { showNotificationAlert, type NotificationAlertHandle } from '@/context/handles';
 
 // Neither the sidebar nor the push alert is on screen at start; mounting them only when first
 // wanted keeps their components and pictures out of the work before (and just after) the first

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { useTavorinContextOnly } from '../context/TavorinContext';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
 import {
   AIChatScreen,
   AIChatScreenQuestions,
@@ -17,16 +17,16 @@ import {
   selectCategoryScreen,
   selectCountryScreen,
   SupportForm,
-} from '../screens';
-import { appStackNavOptions, AuthStack, screenOption } from '../navigation/options';
+} from '@/screens';
+import { appStackNavOptions, AuthStack, screenOption } from '@/navigation/options';
 import type {
   AiStackParamList,
   ExploreStackParamList,
   ItinerariesStackParamList,
   ProfileStackParamList,
   SupportStackParamList,
-} from '../navigation/paramList';
-import { Screen } from '../navigation/routes';
+} from '@/navigation/paramList';
+import { Screen } from '@/navigation/routes';
 
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();

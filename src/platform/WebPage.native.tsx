@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Indicator } from '../../blueprints/loader';
+import { Indicator } from '@kit/loader';
 import type { WebPageProps } from './WebPage';
 import { isSecurePageUrl } from './webPageUrl';
 

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Indicator } from '../../blueprints/loader';
+import { Indicator } from '@kit/loader';
 import { isSecurePageUrl } from './webPageUrl';
 
 export interface WebPageProps {

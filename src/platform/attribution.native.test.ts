@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { appsFlyerOptions } from '../services/attribution/appsFlyer';
+import { appsFlyerOptions } from '@/services/attribution/appsFlyer';
 
 // As the package's own tests do: its native module is stood in for, so the package's JavaScript
 // (its option checks included) runs between our layer and the device.

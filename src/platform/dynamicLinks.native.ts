@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isShortLink } from '../utils/shareLink';
-import { logger } from '../utils/logger';
+import { isShortLink } from '@/utils/shareLink';
+import { logger } from '@/utils/logger';
 import type { DynamicLink, DynamicLinkListener } from './dynamicLinkTypes';
 import { resolveShortLink } from './shortLinkService';
 

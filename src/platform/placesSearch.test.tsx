@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { backendDoubleForFile } from '../testing/backendDouble';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import * as places from './placesSearch';
 import * as field from './placesSearchField';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { AppConfig } from '../constants/config';
+import { AppConfig } from '@/constants/config';
 
 /** What each request carries: the API key from the settings and the text language. */
 export interface PlacesSearchQuery {

@@ -20,8 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '../utils/logger';
-import { newestOnly } from '../utils/newestOnly';
+import { logger } from '@/utils/logger';
+import { newestOnly } from '@/utils/newestOnly';
 import {
   fetchPlaceDetails,
   fetchPlacePredictions,

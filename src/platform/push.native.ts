@@ -1,7 +1,7 @@
 import Pushwoosh from 'pushwoosh-react-native-plugin';
 import { DeviceEventEmitter } from 'react-native';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 import {
   asPushPayload,
   type PushEventName,

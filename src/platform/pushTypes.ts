@@ -1,4 +1,4 @@
-import type { PushPayload } from '../types/push';
+import type { PushPayload } from '@/types/push';
 
 export type PushEventName = 'pushReceived' | 'pushOpened';
 

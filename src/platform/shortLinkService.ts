@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { AppConfig } from '../constants/config';
+import { AppConfig } from '@/constants/config';
 
 const SHORT_LINK_TIMEOUT_MS = 10_000;
 

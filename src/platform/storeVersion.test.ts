@@ -1,4 +1,4 @@
-import { backendDoubleForFile } from '../testing/backendDouble';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import {
   getAppStoreVersion,
   getPlayStoreVersion,

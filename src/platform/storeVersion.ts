@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { AppConfig } from '../constants/config';
-import type { StoreVersionInfo } from '../types/storeVersion';
-import { readPositiveId } from '../utils/identifiers';
+import { AppConfig } from '@/constants/config';
+import type { StoreVersionInfo } from '@/types/storeVersion';
+import { readPositiveId } from '@/utils/identifiers';
 import { STORE_PAGE_HEADERS } from './storePageHeaders';
 
 const LOOKUP_TIMEOUT_MS = 15_000;

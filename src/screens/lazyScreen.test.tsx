@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { prefetchRegistered } from '../utils/prefetch';
+import { prefetchRegistered } from '@/utils/prefetch';
 import { lazyScreen } from './lazyScreen';
 
 function Hello({ name }: { name: string }) {

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../blueprints/text/Text';
-import { defaultContent } from '../locale/defaultContent';
-import { palette } from '../utils/palette';
-import { onDemand } from '../utils/prefetch';
+import { Text } from '@kit/text/Text';
+import { defaultContent } from '@/locale/defaultContent';
+import { palette } from '@/utils/palette';
+import { onDemand } from '@/utils/prefetch';
 
 /**
  * A screen whose code is fetched the first time it is shown (a separate chunk on the web).

@@ -1,5 +1,5 @@
-import type { TavorinServices } from '../services/TavorinServices';
-import { prefetchOnDemand } from '../utils/prefetch';
+import type { TavorinServices } from '@/services/TavorinServices';
+import { prefetchOnDemand } from '@/utils/prefetch';
 import { askFirstRoadAhead } from './explore/firstRoadAhead';
 
 let started = false;

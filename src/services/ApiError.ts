@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { defaultContent } from '../locale';
-import { AppTextError } from '../utils/appTextError';
+import { defaultContent } from '@/locale';
+import { AppTextError } from '@/utils/appTextError';
 
 export { AppTextError };
 

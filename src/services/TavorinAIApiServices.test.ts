@@ -1,15 +1,15 @@
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { AppConfig } from '../constants/config';
-import { i18n } from '../locale';
-import store from '../store';
-import * as session from '../store/slices/userSession';
-import { backendDoubleForFile } from '../testing/backendDouble';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { AppConfig } from '@/constants/config';
+import { i18n } from '@/locale';
+import store from '@/store';
+import * as session from '@/store/slices/userSession';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import { AiReplyShapeError } from './aiAnswerParser';
 import { ApiError } from './ApiError';
 import { createClients } from './clients';
 import * as client from './TavorinAIApiServices';
 
-jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const { aiServices } = createClients(AppConfig);
 const app = {
@@ -119,7 +119,7 @@ describe('the answer by status', () => {
     await double.control({ path: '/ai/itinerary', status: 400, message: 'no' });
     app.i18n.locale = 'it';
     await rejection(app.ai.getItineraryInfo({ loc: 'Roma', question: 'q', days: 3 }));
-    const { italianTexts } = require('../locale/it') as typeof import('../locale/it');
+    const { italianTexts } = require('@/locale/it') as typeof import('@/locale/it');
     expect(app.toast).toHaveBeenCalledWith(italianTexts.common?.serverError, 'error');
   });
 

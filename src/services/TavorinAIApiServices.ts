@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
-import { i18n } from '../locale';
-import type { AiAnswer, AiQuery } from '../types/ai';
+import { i18n } from '@/locale';
+import type { AiAnswer, AiQuery } from '@/types/ai';
 import { failedReplyRejection } from './failedReply';
 import { parseItineraryAnswer, parsePlaceAnswer, readAiServiceReply } from './aiAnswerParser';
 import { backendUrl } from './urls';

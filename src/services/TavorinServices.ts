@@ -1,12 +1,12 @@
-import type { AiAnswer, NewItineraryRequest } from '../types/ai';
-import type { CurrentLocation } from '../types/location';
+import type { AiAnswer, NewItineraryRequest } from '@/types/ai';
+import type { CurrentLocation } from '@/types/location';
 import type {
   AddItineraryPlaceRequest,
   ItineraryListQuery,
   ItineraryPlacePosition,
-} from '../types/itinerary';
-import type { FavoriteUpsertBody, PlaceListQuery, PlaceRatingBody } from '../types/place';
-import type { NotificationRecord } from '../types/account';
+} from '@/types/itinerary';
+import type { FavoriteUpsertBody, PlaceListQuery, PlaceRatingBody } from '@/types/place';
+import type { NotificationRecord } from '@/types/account';
 import type {
   AppleUnlinkRequest,
   ChangePasswordRequest,
@@ -16,7 +16,7 @@ import type {
   ProfileUpdateRequest,
   RegisterRequest,
   SocialLoginRequest,
-} from '../types/requests';
+} from '@/types/requests';
 import { SERVICES, UPLOAD_PHOTO_PATH } from './endpoints';
 import type { APIhandler } from './apiHandler';
 import serviceAdapter, { askAhead, type RestMethod } from './serviceAdapter';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { AiAnswer, AiCard } from '../types/ai';
+import type { AiAnswer, AiCard } from '@/types/ai';
 import {
   AiReplyShapeError,
   DAY_HEADINGS,

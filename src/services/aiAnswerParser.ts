@@ -1,4 +1,4 @@
-import type { AiAnswer, AiCard, AiServiceReply } from '../types/ai';
+import type { AiAnswer, AiCard, AiServiceReply } from '@/types/ai';
 
 // The AI writes plain text; these rules turn it into header, content and footer lines. They are
 // matched exactly, from the first character and case-sensitively: the service's text is not

@@ -1,10 +1,10 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { isDebugToolingEnv } from '../constants/config';
-import { i18n } from '../locale';
-import { resetToDrawerAppStack } from '../navigation/navigationRef';
-import store from '../store';
-import { resetState } from '../store/slices/userSession';
+import { isDebugToolingEnv } from '@/constants/config';
+import { i18n } from '@/locale';
+import { resetToDrawerAppStack } from '@/navigation/navigationRef';
+import store from '@/store';
+import { resetState } from '@/store/slices/userSession';
 import { ApiError, MalformedAnswerError } from './ApiError';
 import { failedReplyRejection } from './failedReply';
 import type { ApiResponse } from './types';

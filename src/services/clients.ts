@@ -1,4 +1,4 @@
-import type { AppConfigValues } from '../constants/config';
+import type { AppConfigValues } from '@/constants/config';
 import { APIhandler } from './apiHandler';
 import { TavorinAIApiServices } from './TavorinAIApiServices';
 import { TavorinServices } from './TavorinServices';

@@ -1,8 +1,8 @@
-import { ShowToast } from '../../blueprints/toast/ShowToast';
+import { ShowToast } from '@kit/toast/ShowToast';
 import { ApiError } from './ApiError';
 import { failedReplyRejection } from './failedReply';
 
-jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const SERVER_ERROR =
   'Server response error. We apologize for the inconvenience. Please try again later';

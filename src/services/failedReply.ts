@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { defaultContent } from '../locale';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { defaultContent } from '@/locale';
 import { ApiError } from './ApiError';
 
 /**

@@ -1,17 +1,17 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PlaceListQuery } from '../types/place';
+import type { PlaceListQuery } from '@/types/place';
 
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { AppConfig } from '../constants/config';
-import { i18n } from '../locale';
-import store from '../store';
-import * as session from '../store/slices/userSession';
-import { backendDoubleForFile } from '../testing/backendDouble';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { AppConfig } from '@/constants/config';
+import { i18n } from '@/locale';
+import store from '@/store';
+import * as session from '@/store/slices/userSession';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import { createClients } from './clients';
 import * as kept from './keptAnswers';
 
-jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const app = {
   services: createClients(AppConfig).services,

@@ -1,6 +1,6 @@
-import { defaultContent } from '../locale';
-import { AppTextError } from '../utils/appTextError';
-import { isNetworkConnected } from '../utils/network';
+import { defaultContent } from '@/locale';
+import { AppTextError } from '@/utils/appTextError';
+import { isNetworkConnected } from '@/utils/network';
 import { successfulBody, type APIhandler } from './apiHandler';
 import type { ApiResponse } from './types';
 

@@ -1,18 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 import axios from 'axios';
 
-import { ShowToast } from '../../blueprints/toast/ShowToast';
-import { AppConfig } from '../constants/config';
-import { defaultContent, i18n } from '../locale';
-import store from '../store';
-import * as session from '../store/slices/userSession';
-import { backendDoubleForFile } from '../testing/backendDouble';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { AppConfig } from '@/constants/config';
+import { defaultContent, i18n } from '@/locale';
+import store from '@/store';
+import * as session from '@/store/slices/userSession';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import { APIhandler } from './apiHandler';
 import { ApiError, AppTextError, errorMessageOf } from './ApiError';
 import { createClients } from './clients';
 import serviceAdapter, { type RestMethod } from './serviceAdapter';
 
-jest.mock('../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 // A build that runs against the double, which takes photos over plain http on this machine.
 const clients = createClients({ ...AppConfig, ENV: 'Test' });

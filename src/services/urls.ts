@@ -1,4 +1,4 @@
-import { isTestHookEnv } from '../constants/config';
+import { isTestHookEnv } from '@/constants/config';
 
 /**
  * Identifiers reach request paths from links and push payloads: only whole positive numbers may

@@ -11,7 +11,7 @@ import {
   persistStore,
 } from 'redux-persist';
 
-import { AppConfig, isDebugToolingEnv } from '../constants/config';
+import { AppConfig, isDebugToolingEnv } from '@/constants/config';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { secretSplittingStorage } from './secretSplittingStorage';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { AppLoginTypes } from '../constants/enums';
-import type { DownloadRecord } from '../types/download';
+import { AppLoginTypes } from '@/constants/enums';
+import type { DownloadRecord } from '@/types/download';
 import { OFFLINE_COPIES_KEY } from './offlineCopies/offlineCopies';
 
 type StoreModule = typeof import('./index') & typeof import('./offlineCopies');

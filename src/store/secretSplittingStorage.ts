@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import { userSession } from './slices/userSession';
 
 const SECRETS_KEY = 'tavorin_session_secrets';

@@ -1,18 +1,18 @@
-import { aboutUsStyles } from '../screens/aboutUs/aboutUsStyles';
-import { changePasswordStyles } from '../screens/changePassword/changePasswordStyles';
-import { downloadScreenStyles } from '../screens/downloadScreen/downloadScreenStyles';
-import { editProfileStyles } from '../screens/editProfile/editProfileStyles';
-import { exploreDetailStyles } from '../screens/exploreDetail/exploreDetailStyles';
-import { filterCategoryStyles } from '../screens/filterCategory/filterCategoryStyles';
-import { forgotPasswordStyles } from '../screens/forgotPassword/forgotPasswordStyles';
-import { notificationStyles } from '../screens/notification/notificationStyles';
-import { signInStyles, signUpStyles } from '../screens/login/loginStyles';
-import { playerScreenStyles } from '../screens/playerScreen/playerScreenStyles';
-import { selectCategoryStyles } from '../screens/selectCategory/selectCategoryStyles';
-import { selectCountryStyles } from '../screens/selectCountry/selectCountryStyles';
-import { settingsStyles } from '../screens/settings/settingsStyles';
-import { splashStyles } from '../screens/splash/splashStyles';
-import { supportFormStyles, supportStyles } from '../screens/support/supportStyles';
+import { aboutUsStyles } from '@/screens/aboutUs/aboutUsStyles';
+import { changePasswordStyles } from '@/screens/changePassword/changePasswordStyles';
+import { downloadScreenStyles } from '@/screens/downloadScreen/downloadScreenStyles';
+import { editProfileStyles } from '@/screens/editProfile/editProfileStyles';
+import { exploreDetailStyles } from '@/screens/exploreDetail/exploreDetailStyles';
+import { filterCategoryStyles } from '@/screens/filterCategory/filterCategoryStyles';
+import { forgotPasswordStyles } from '@/screens/forgotPassword/forgotPasswordStyles';
+import { notificationStyles } from '@/screens/notification/notificationStyles';
+import { signInStyles, signUpStyles } from '@/screens/login/loginStyles';
+import { playerScreenStyles } from '@/screens/playerScreen/playerScreenStyles';
+import { selectCategoryStyles } from '@/screens/selectCategory/selectCategoryStyles';
+import { selectCountryStyles } from '@/screens/selectCountry/selectCountryStyles';
+import { settingsStyles } from '@/screens/settings/settingsStyles';
+import { splashStyles } from '@/screens/splash/splashStyles';
+import { supportFormStyles, supportStyles } from '@/screens/support/supportStyles';
 
 /**
  * One sheet per screen key, built together whenever the context value is built.

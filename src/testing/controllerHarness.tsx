@@ -10,13 +10,13 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type ReactElement, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 
-import { TavorinContext, type TavorinContextValue } from '../context/TavorinContext';
-import { defaultContent, i18n } from '../locale';
-import type { AppClients } from '../services/clients';
-import { TavorinServices } from '../services/TavorinServices';
-import store from '../store';
-import { storeUserSession } from '../store/slices/userSession';
-import { defaultStyles } from '../styles/defaultStyles';
+import { TavorinContext, type TavorinContextValue } from '@/context/TavorinContext';
+import { defaultContent, i18n } from '@/locale';
+import type { AppClients } from '@/services/clients';
+import { TavorinServices } from '@/services/TavorinServices';
+import store from '@/store';
+import { storeUserSession } from '@/store/slices/userSession';
+import { defaultStyles } from '@/styles/defaultStyles';
 import type { BackendDouble } from './backendDouble';
 
 export const testLoader = { current: { show: jest.fn(), hide: jest.fn(), isLoading: false } };

@@ -4,9 +4,9 @@ import { Image as NativeImage, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitNavigationProvider } from '@kit/provider';
-import { loader, showNotificationAlert, SignUpAlertModalRef } from '../context/handles';
-import { TavorinContext, type TavorinContextValue } from '../context/TavorinContext';
-import { ContentLanguage, defaultContent } from '../locale';
+import { loader, showNotificationAlert, SignUpAlertModalRef } from '@/context/handles';
+import { TavorinContext, type TavorinContextValue } from '@/context/TavorinContext';
+import { ContentLanguage, defaultContent } from '@/locale';
 import { kitNavigation } from '@/navigation/kitNavigation';
 
 const metrics = {

@@ -1,8 +1,8 @@
-import { AppConfig, isTestHookEnv } from '../constants/config';
-import { setWebPushAnswer } from '../platform/pushTestControl';
-import store from '../store';
-import { storeUserSession } from '../store/slices/userSession';
-import type { LoginSession } from '../types/account';
+import { AppConfig, isTestHookEnv } from '@/constants/config';
+import { setWebPushAnswer } from '@/platform/pushTestControl';
+import store from '@/store';
+import { storeUserSession } from '@/store/slices/userSession';
+import type { LoginSession } from '@/types/account';
 
 interface TavorinTestHooks {
   signIn(session: LoginSession): void;

@@ -1,4 +1,4 @@
-import type { DialCodeEntry } from '../types/pickers';
+import type { DialCodeEntry } from '@/types/pickers';
 
 export type { DialCodeEntry };
 

@@ -6,7 +6,7 @@ import {
   type ImageMediaFields,
 } from './imageAddress';
 
-jest.mock('../constants/config', () => ({ IMAGE_BASE_URL: 'https://img.test' }));
+jest.mock('@/constants/config', () => ({ IMAGE_BASE_URL: 'https://img.test' }));
 
 const media: ImageMediaFields = {
   file_path: '/places/12/',

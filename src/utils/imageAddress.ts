@@ -1,4 +1,4 @@
-import { IMAGE_BASE_URL } from '../constants/config';
+import { IMAGE_BASE_URL } from '@/constants/config';
 
 /** The media fields of a place's picture that make up its address. */
 export interface ImageMediaFields {

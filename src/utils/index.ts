@@ -26,4 +26,4 @@ export {
 } from './textHelpers';
 export { debounce, delay } from './timing';
 // The position and permission functions, published with the utilities; they live with the platform layers.
-export * from '../platform/permissions';
+export * from '@/platform/permissions';

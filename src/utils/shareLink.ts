@@ -1,6 +1,6 @@
-import { AppConfig } from '../constants/config';
-import { DOWNLOAD_DATA_TYPE, type DownloadDataType } from '../constants/constants';
-import type { ShareLink, ShareLinkQuery } from '../types/links';
+import { AppConfig } from '@/constants/config';
+import { DOWNLOAD_DATA_TYPE, type DownloadDataType } from '@/constants/constants';
+import type { ShareLink, ShareLinkQuery } from '@/types/links';
 import { readPositiveId, readWholeNumber } from './identifiers';
 
 const SHARE_PAGE_PATH = '/params';

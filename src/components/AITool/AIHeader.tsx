@@ -3,13 +3,13 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedButton } from '../../../blueprints/button/AnimatedButton';
-import { Images } from '../../../blueprints/catalogue/images';
-import { Fonts } from '../../../blueprints/text/fonts';
-import { Text } from '../../../blueprints/text/Text';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { AnimatedButton } from '@kit/button/AnimatedButton';
+import { Images } from '@kit/catalogue/images';
+import { Fonts } from '@kit/text/fonts';
+import { Text } from '@kit/text/Text';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export interface AIHeaderProps {
   headerTitle: string;

@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth, screenWidth } from '../../utils/scaling';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth, screenWidth } from '@/utils/scaling';
 
 const MIN_DAYS = 1;
 const MAX_DAYS = 30;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../utils/palette';
+import { palette } from '@/utils/palette';
 
 type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AnimatedButton } from '../../../blueprints/button/AnimatedButton';
-import { Text } from '../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { AnimatedButton } from '@kit/button/AnimatedButton';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export interface AIQueTagViewProps {
   title: string;

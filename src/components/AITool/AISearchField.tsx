@@ -1,19 +1,19 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text/Text';
-import { GoogleKeys } from '../../constants/vendorKeys';
+import { Text } from '@kit/text/Text';
+import { GoogleKeys } from '@/constants/vendorKeys';
 import { LoadFailureView } from '../LoadFailure/LoadFailureView';
-import { transportFailure } from '../../services/ApiError';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { i18n } from '../../locale';
+import { transportFailure } from '@/services/ApiError';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { i18n } from '@/locale';
 import {
   PlacesSearchField,
   type PlacePrediction,
   type PlacesSearchFieldHandle,
-} from '../../platform/placesSearchField';
-import { palette } from '../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+} from '@/platform/placesSearchField';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export interface AISearchFieldProps {
   placeHolder: string;

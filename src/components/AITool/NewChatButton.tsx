@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimatedButton } from '../../../blueprints/button/AnimatedButton';
-import { Text } from '../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
-import { boxShadow } from '../../utils/styleHelpers';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { AnimatedButton } from '@kit/button/AnimatedButton';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { boxShadow } from '@/utils/styleHelpers';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export interface NewChatButtonProps {
   onNewChatPressHandler: () => void;

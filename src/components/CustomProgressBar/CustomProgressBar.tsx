@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '../../utils/scaling';
+import { Text } from '@kit/text';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '@/utils/scaling';
 
 export interface CustomProgressBarProps {
   /** Five values from 0 to 5, for 5, 4, 3, 2 and 1 stars. */

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { colorWithAlpha, palette } from '../../utils/palette';
-import { scaleHeight } from '../../utils/scaling';
+import { Text } from '@kit/text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { colorWithAlpha, palette } from '@/utils/palette';
+import { scaleHeight } from '@/utils/scaling';
 import { formatTextWithBold } from './formatTextWithBold';
 
 export interface DetailsDescMoreTextProps {

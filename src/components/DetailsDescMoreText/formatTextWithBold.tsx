@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Text } from '../../../blueprints/text';
-import { palette } from '../../utils/palette';
+import { Text } from '@kit/text';
+import { palette } from '@/utils/palette';
 
 export interface TextRun {
   text: string;

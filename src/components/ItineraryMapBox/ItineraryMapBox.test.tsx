@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { withKit } from '../../testing/kitContext';
-import store from '../../store';
-import type { PlaceRecord } from '../../types/place';
+import { withKit } from '@/testing/kitContext';
+import store from '@/store';
+import type { PlaceRecord } from '@/types/place';
 import { ItineraryMapBox } from './ItineraryMapBox';
 
 // The route map stands in as its markers, so a test can tap one.
-jest.mock('../../platform/maps/RouteMap', () => {
+jest.mock('@/platform/maps/RouteMap', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   return {

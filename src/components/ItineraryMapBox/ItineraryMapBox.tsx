@@ -1,19 +1,19 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
-import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
-import { ExploreContentType } from '../../constants/enums';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { RouteMap } from '../../platform/maps/RouteMap';
-import { routeCamera, routeLine, routeStops, userPoint } from '../../platform/maps/routeMapModel';
-import { useAppSelector } from '../../store';
-import { userLocation } from '../../store/selectors';
-import type { PlaceRecord } from '../../types/place';
-import { imagePath } from '../../utils/imageAddress';
-import { numberOr } from '../../utils/numbers';
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { Text } from '@kit/text';
+import { CATEGORY_IMAGE_BASE_URL } from '@/constants/config';
+import { ExploreContentType } from '@/constants/enums';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { RouteMap } from '@/platform/maps/RouteMap';
+import { routeCamera, routeLine, routeStops, userPoint } from '@/platform/maps/routeMapModel';
+import { useAppSelector } from '@/store';
+import { userLocation } from '@/store/selectors';
+import type { PlaceRecord } from '@/types/place';
+import { imagePath } from '@/utils/imageAddress';
+import { numberOr } from '@/utils/numbers';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 export interface FavouriteToggle {
   is_fav: number;

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AnimatedButton } from '../../../blueprints/button';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { signInWithLinkedIn, signOutOfLinkedIn } from '../../platform/socialAuth/linkedIn';
-import { isSocialAuthError, type LinkedInTokenReply } from '../../platform/socialAuth/types';
-import { LinkedIn } from '../../platform/socialAuth/linkedInHandle';
+import { AnimatedButton } from '@kit/button';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { signInWithLinkedIn, signOutOfLinkedIn } from '@/platform/socialAuth/linkedIn';
+import { isSocialAuthError, type LinkedInTokenReply } from '@/platform/socialAuth/types';
+import { LinkedIn } from '@/platform/socialAuth/linkedInHandle';
 
 export interface LinkedInFailure {
   message: string;

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Icons } from '../../../blueprints/catalogue';
-import { preloadImage } from '../../../blueprints/image';
-import { IMAGE_BASE_URL } from '../../constants/config';
-import type { PlaceMedia, PlaceRecord } from '../../types/place';
+import { Icons } from '@kit/catalogue';
+import { preloadImage } from '@kit/image';
+import { IMAGE_BASE_URL } from '@/constants/config';
+import type { PlaceMedia, PlaceRecord } from '@/types/place';
 import { ListItem } from './ListItem';
 
-jest.mock('../../../blueprints/image', () => ({
-  ...jest.requireActual('../../../blueprints/image'),
+jest.mock('@kit/image', () => ({
+  ...jest.requireActual('@kit/image'),
   preloadImage: jest.fn(() => Promise.resolve(true)),
 }));
 
-jest.mock('../../../blueprints/textToSpeech', () => ({
+jest.mock('@kit/textToSpeech', () => ({
   textToSpeech: { stop: jest.fn(), speak: jest.fn() },
 }));
 

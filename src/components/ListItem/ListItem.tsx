@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getAppIconSource } from '../../../blueprints/catalogue';
-import { Text } from '../../../blueprints/text';
-import type { PlaceMedia, PlaceRecord } from '../../types/place';
-import { colorWithAlpha, palette } from '../../utils/palette';
-import { scaleHeight, scaleWidth } from '../../utils/scaling';
-import { scaled } from '../../utils/styleHelpers';
+import { getAppIconSource } from '@kit/catalogue';
+import { Text } from '@kit/text';
+import type { PlaceMedia, PlaceRecord } from '@/types/place';
+import { colorWithAlpha, palette } from '@/utils/palette';
+import { scaleHeight, scaleWidth } from '@/utils/scaling';
+import { scaled } from '@/utils/styleHelpers';
 import { Places } from '../Places/Places';
 import { isVideoPlace, placeTitle } from '../Places/placeDisplay';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../blueprints/button/Button';
-import { Text } from '../../../blueprints/text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
-import { scaleHeight, scaleWidth } from '../../utils/scaling';
+import { Button } from '@kit/button/Button';
+import { Text } from '@kit/text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { scaleHeight, scaleWidth } from '@/utils/scaling';
 
 export interface LoadFailureViewProps {
   /** What went wrong, in the current language. */

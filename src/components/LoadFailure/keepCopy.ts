@@ -1,6 +1,6 @@
-import { offlineCopies } from '../../store/offlineCopies';
-import type { DownloadRecord } from '../../types/download';
-import { logger } from '../../utils/logger';
+import { offlineCopies } from '@/store/offlineCopies';
+import type { DownloadRecord } from '@/types/download';
+import { logger } from '@/utils/logger';
 import { mayKeepCopy, type LoadState } from './loadState';
 
 /** `refused`: the screen shows no loaded answer; `failed`: building or storing the copy failed. */

@@ -1,5 +1,5 @@
-import type { TavorinContextValue } from '../../context/TavorinContext';
-import { errorMessageOf } from '../../services/ApiError';
+import type { TavorinContextValue } from '@/context/TavorinContext';
+import { errorMessageOf } from '@/services/ApiError';
 
 /**
  * Where what a screen shows came from: nothing yet, the backend's answer, a stored offline copy,

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { withKit } from '../../testing/kitContext';
-import { showNotificationAlert } from '../../context/handles';
-import store from '../../store';
-import { resetMapData, setUserLocation } from '../../store/slices/mapData';
-import { resetState, storeUserSession } from '../../store/slices/userSession';
-import type { PlaceRecord } from '../../types/place';
-import { getDistance } from '../../utils/distance';
+import { withKit } from '@/testing/kitContext';
+import { showNotificationAlert } from '@/context/handles';
+import store from '@/store';
+import { resetMapData, setUserLocation } from '@/store/slices/mapData';
+import { resetState, storeUserSession } from '@/store/slices/userSession';
+import type { PlaceRecord } from '@/types/place';
+import { getDistance } from '@/utils/distance';
 import { NotificationAlertModal } from './NotificationAlertModal';
 
 const trevi: PlaceRecord = {

@@ -1,21 +1,21 @@
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ModalProps } from 'react-native';
 
-import { Button, GradientButton } from '../../../blueprints/button';
-import { Image } from '../../../blueprints/image';
-import { DimmedModal } from '../../../blueprints/modal/DimmedModal';
-import { PoweredByFooter } from '../../../blueprints/modal/PoweredByFooter';
-import { Text } from '../../../blueprints/text';
-import { ExploreContentType } from '../../constants/enums';
-import type { NotificationAlertHandle } from '../../context/handles';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { backToTabs } from '../../navigation/backToTabs';
-import { Screen } from '../../navigation/routes';
-import { useAppSelector } from '../../store';
-import { getIsUserLogin, userLocation } from '../../store/selectors';
-import type { PlaceRecord } from '../../types/place';
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { Button, GradientButton } from '@kit/button';
+import { Image } from '@kit/image';
+import { DimmedModal } from '@kit/modal/DimmedModal';
+import { PoweredByFooter } from '@kit/modal/PoweredByFooter';
+import { Text } from '@kit/text';
+import { ExploreContentType } from '@/constants/enums';
+import type { NotificationAlertHandle } from '@/context/handles';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { backToTabs } from '@/navigation/backToTabs';
+import { Screen } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { getIsUserLogin, userLocation } from '@/store/selectors';
+import type { PlaceRecord } from '@/types/place';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import { alertDistance, alertPictureAddress, placeStoryType } from './notificationAlert.model';
 
 export interface NotificationAlertModalProps extends Omit<ModalProps, 'visible'> {

@@ -1,8 +1,8 @@
-import type { PlaceRecord } from '../../types/place';
-import type { CurrentLocation } from '../../types/location';
-import { getDistance } from '../../utils/distance';
-import { readWholeNumber } from '../../utils/identifiers';
-import { mediaPath } from '../../utils/imageAddress';
+import type { PlaceRecord } from '@/types/place';
+import type { CurrentLocation } from '@/types/location';
+import { getDistance } from '@/utils/distance';
+import { readWholeNumber } from '@/utils/identifiers';
+import { mediaPath } from '@/utils/imageAddress';
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, type TextProps } from '../../../blueprints/text';
-import type { TavorinContextValue } from '../../context/TavorinContext';
+import { Text, type TextProps } from '@kit/text';
+import type { TavorinContextValue } from '@/context/TavorinContext';
 
 /** What one picker row shows and does. */
 interface PickerRowView {

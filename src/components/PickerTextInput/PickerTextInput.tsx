@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getAppIconSource } from '../../../blueprints/catalogue';
-import { boxStyles } from '../../../blueprints/form/boxStyles';
-import { childId, FieldError } from '../../../blueprints/form/FieldParts';
-import { applyTypingRule } from '../../../blueprints/form/typingRule';
-import { Text } from '../../../blueprints/text';
-import { palette } from '../../utils/palette';
+import { getAppIconSource } from '@kit/catalogue';
+import { boxStyles } from '@kit/form/boxStyles';
+import { childId, FieldError } from '@kit/form/FieldParts';
+import { applyTypingRule } from '@kit/form/typingRule';
+import { Text } from '@kit/text';
+import { palette } from '@/utils/palette';
 import { pickerTextInputStyles as styles } from './pickerTextInputStyles';
 
 export interface PickerTextInputProps extends Omit<NativeTextInputProps, 'onPress'> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaledSize, scaleWidth } from '../../utils/scaling';
+import { scaledSize, scaleWidth } from '@/utils/scaling';
 
 export const pickerTextInputStyles = StyleSheet.create({
   labelRow: { alignItems: 'flex-start', flexDirection: 'row' },

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../../blueprints/catalogue';
-import { preloadImage } from '../../../blueprints/image';
-import { textToSpeech } from '../../../blueprints/textToSpeech';
-import { IMAGE_BASE_URL } from '../../constants/config';
-import type { PlaceMedia } from '../../types/place';
-import { getAuthorProfilePic } from '../../utils/imageAddress';
-import { palette } from '../../utils/palette';
-import { screenWidth } from '../../utils/scaling';
+import { Icons } from '@kit/catalogue';
+import { preloadImage } from '@kit/image';
+import { textToSpeech } from '@kit/textToSpeech';
+import { IMAGE_BASE_URL } from '@/constants/config';
+import type { PlaceMedia } from '@/types/place';
+import { getAuthorProfilePic } from '@/utils/imageAddress';
+import { palette } from '@/utils/palette';
+import { screenWidth } from '@/utils/scaling';
 import { Places } from './Places';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -18,12 +18,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('../../../blueprints/image', () => ({
-  ...jest.requireActual('../../../blueprints/image'),
+jest.mock('@kit/image', () => ({
+  ...jest.requireActual('@kit/image'),
   preloadImage: jest.fn(() => Promise.resolve(true)),
 }));
 
-jest.mock('../../../blueprints/textToSpeech', () => ({
+jest.mock('@kit/textToSpeech', () => ({
   textToSpeech: { stop: jest.fn(), speak: jest.fn() },
 }));
 

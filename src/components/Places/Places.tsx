@@ -16,17 +16,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnimatedButton } from '../../../blueprints/button';
-import { getAppIconSource, Images } from '../../../blueprints/catalogue';
-import { Image, preloadImage } from '../../../blueprints/image';
-import { Fonts, Text } from '../../../blueprints/text';
-import { textToSpeech } from '../../../blueprints/textToSpeech';
-import { defaultContent } from '../../locale';
-import type { PlaceAuthor, PlaceMedia } from '../../types/place';
-import { getAuthorProfilePic, imagePath } from '../../utils/imageAddress';
-import { palette } from '../../utils/palette';
-import { scaleHeight, scaledSize, scaleWidth, screenWidth } from '../../utils/scaling';
-import { scaled } from '../../utils/styleHelpers';
+import { AnimatedButton } from '@kit/button';
+import { getAppIconSource, Images } from '@kit/catalogue';
+import { Image, preloadImage } from '@kit/image';
+import { Fonts, Text } from '@kit/text';
+import { textToSpeech } from '@kit/textToSpeech';
+import { defaultContent } from '@/locale';
+import type { PlaceAuthor, PlaceMedia } from '@/types/place';
+import { getAuthorProfilePic, imagePath } from '@/utils/imageAddress';
+import { palette } from '@/utils/palette';
+import { scaleHeight, scaledSize, scaleWidth, screenWidth } from '@/utils/scaling';
+import { scaled } from '@/utils/styleHelpers';
 import { isFavourite, ratingLabel } from './placeDisplay';
 
 /** A photo place's `place_media`, or a video's screenshot address. */

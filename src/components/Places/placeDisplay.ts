@@ -1,6 +1,6 @@
-import { PlaceContentType } from '../../constants/enums';
-import type { PlaceRecord } from '../../types/place';
-import { convertEntityToCharacter, stripHtmlTags } from '../../utils/textHelpers';
+import { PlaceContentType } from '@/constants/enums';
+import type { PlaceRecord } from '@/types/place';
+import { convertEntityToCharacter, stripHtmlTags } from '@/utils/textHelpers';
 
 const VIDEO_HOSTS: readonly string[] = [PlaceContentType.Youtube, PlaceContentType.Vimeo];
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
-import type { CategoryRecord } from '../../types/place';
-import { palette } from '../../utils/palette';
-import { scaleWidth } from '../../utils/scaling';
+import { CATEGORY_IMAGE_BASE_URL } from '@/constants/config';
+import type { CategoryRecord } from '@/types/place';
+import { palette } from '@/utils/palette';
+import { scaleWidth } from '@/utils/scaling';
 import { PlacesCategory } from './PlacesCategory';
 
 const museums: CategoryRecord = { oid: 12, name: 'Museums', marker_icon_path: 'museum.png' };

@@ -5,13 +5,13 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { Image } from '../../../blueprints/image';
-import { Text } from '../../../blueprints/text';
-import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
-import type { CategoryRecord } from '../../types/place';
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
-import { scaled } from '../../utils/styleHelpers';
+import { Image } from '@kit/image';
+import { Text } from '@kit/text';
+import { CATEGORY_IMAGE_BASE_URL } from '@/constants/config';
+import type { CategoryRecord } from '@/types/place';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
+import { scaled } from '@/utils/styleHelpers';
 
 export interface PlacesCategoryProps extends TouchableOpacityProps {
   placeCateItem?: CategoryRecord;

@@ -1,5 +1,5 @@
-import type { IconKey } from '../../../blueprints/catalogue';
-import type { TextKey } from '../../locale';
+import type { IconKey } from '@kit/catalogue';
+import type { TextKey } from '@/locale';
 
 export interface SidebarMenuEntry {
   id: number;

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import { StorageKeys } from '../../constants/storageKeys';
-import type { SignUpAlertHandle } from '../../context/handles';
-import store from '../../store';
-import { logout, storeUserSession } from '../../store/slices/userSession';
+import { stubContext, withKit } from '@/testing/kitContext';
+import { StorageKeys } from '@/constants/storageKeys';
+import type { SignUpAlertHandle } from '@/context/handles';
+import store from '@/store';
+import { logout, storeUserSession } from '@/store/slices/userSession';
 import { SignUpAlertModal } from './SignUpAlertModal';
 import { nextArt } from './signUpPrompt.model';
 

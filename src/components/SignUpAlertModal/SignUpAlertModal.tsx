@@ -1,19 +1,19 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { GradientButton } from '../../../blueprints/button';
-import { Images } from '../../../blueprints/catalogue';
-import { DimmedModal } from '../../../blueprints/modal/DimmedModal';
-import { Text } from '../../../blueprints/text';
-import { StorageKeys } from '../../constants/storageKeys';
-import type { SignUpAlertHandle } from '../../context/handles';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
-import { useAppSelector } from '../../store';
-import { getIsUserLogin } from '../../store/selectors';
-import { logger } from '../../utils/logger';
-import { palette } from '../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { GradientButton } from '@kit/button';
+import { Images } from '@kit/catalogue';
+import { DimmedModal } from '@kit/modal/DimmedModal';
+import { Text } from '@kit/text';
+import { StorageKeys } from '@/constants/storageKeys';
+import type { SignUpAlertHandle } from '@/context/handles';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { getIsUserLogin } from '@/store/selectors';
+import { logger } from '@/utils/logger';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 import { nextArt, type PromptArt } from './signUpPrompt.model';
 
 export interface SignUpModalProps extends Omit<ModalProps, 'visible'> {

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import { LinkedIn } from '../../platform/socialAuth/linkedInHandle';
-import { SocialAuthError } from '../../platform/socialAuth/types';
+import { stubContext, withKit } from '@/testing/kitContext';
+import { LinkedIn } from '@/platform/socialAuth/linkedInHandle';
+import { SocialAuthError } from '@/platform/socialAuth/types';
 import { SocialLogins } from './SocialLogins';
 
 const mockApple = { offered: true };
-jest.mock('../../platform/socialAuth/apple', () => ({
+jest.mock('@/platform/socialAuth/apple', () => ({
   get isAppleSignInOffered() {
     return mockApple.offered;
   },
 }));
 const mockLinkedIn = jest.fn();
 const mockLinkedInSignOut = jest.fn(async () => undefined);
-jest.mock('../../platform/socialAuth/linkedIn', () => ({
+jest.mock('@/platform/socialAuth/linkedIn', () => ({
   signInWithLinkedIn: () => mockLinkedIn(),
   signOutOfLinkedIn: () => mockLinkedInSignOut(),
 }));

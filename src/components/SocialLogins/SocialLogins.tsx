@@ -1,13 +1,13 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from '../../../blueprints/button';
-import { Text } from '../../../blueprints/text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { isAppleSignInOffered } from '../../platform/socialAuth/apple';
-import type { LinkedInTokenReply } from '../../platform/socialAuth/types';
-import { palette } from '../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { AnimatedButton } from '@kit/button';
+import { Text } from '@kit/text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { isAppleSignInOffered } from '@/platform/socialAuth/apple';
+import type { LinkedInTokenReply } from '@/platform/socialAuth/types';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 import { LinkedInSignIn, type LinkedInFailure } from '../LinkedInSignIn/LinkedInSignIn';
 
 export interface SocialLoginsProps {

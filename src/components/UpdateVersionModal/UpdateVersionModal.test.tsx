@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import { storage } from '../../context/storage';
-import store from '../../store';
-import * as session from '../../store/slices/userSession';
-import { backendDoubleForFile } from '../../testing/backendDouble';
+import { stubContext, withKit } from '@/testing/kitContext';
+import { storage } from '@/context/storage';
+import store from '@/store';
+import * as session from '@/store/slices/userSession';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import { UpdateVersionModal } from './UpdateVersionModal';
 import { updateModalRef } from './updateModalRef';
 

@@ -1,18 +1,18 @@
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Linking, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { Button, GradientButton } from '../../../blueprints/button';
-import { DimmedModal } from '../../../blueprints/modal/DimmedModal';
-import { Images } from '../../../blueprints/catalogue/images';
-import { Fonts } from '../../../blueprints/text/fonts';
-import { Text } from '../../../blueprints/text';
-import { StorageKeys } from '../../constants/storageKeys';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { useUpdateVersion } from '../../hooks/useUpdateVersion';
-import type { UpdateOffer } from '../../types/storeVersion';
-import { logger } from '../../utils/logger';
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { Button, GradientButton } from '@kit/button';
+import { DimmedModal } from '@kit/modal/DimmedModal';
+import { Images } from '@kit/catalogue/images';
+import { Fonts } from '@kit/text/fonts';
+import { Text } from '@kit/text';
+import { StorageKeys } from '@/constants/storageKeys';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { useUpdateVersion } from '@/hooks/useUpdateVersion';
+import type { UpdateOffer } from '@/types/storeVersion';
+import { logger } from '@/utils/logger';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 import type { UpdateVersionModalHandle } from './updateModalRef';
 
 export interface UpdateVersionModalProps extends Omit<ModalProps, 'visible'> {

@@ -4,7 +4,7 @@ import Mapbox from '@rnmapbox/maps';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../utils/palette';
+import { palette } from '@/utils/palette';
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 import { NativeGlobeFrame } from './nativeGlobeFrame';
 

@@ -3,7 +3,7 @@
 import type { GeoJSONSource } from 'maplibre-gl';
 import { memo, useEffect, useRef } from 'react';
 
-import { palette } from '../../utils/palette';
+import { palette } from '@/utils/palette';
 import { GLOBE_MAP_SOURCES, globeMapLayers, pointsCollection } from './globeMapStyle';
 import type { GlobeMapProps, GlobePoint } from './globeMapTypes';
 import { MapShell, useWebGlobeMap } from './webMapShell';

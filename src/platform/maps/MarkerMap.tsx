@@ -21,8 +21,8 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../constants/config';
-import { palette } from '../../utils/palette';
+import { AppConfig } from '@/constants/config';
+import { palette } from '@/utils/palette';
 import { loadMaplibre } from './loadMaplibre';
 import {
   CLUSTER_MAX_ZOOM,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { Image } from '../../../blueprints/image/Image';
+import { Images } from '@kit/catalogue/images';
+import { Image } from '@kit/image/Image';
 
 export interface MarkerPictureProps {
   uri: string;

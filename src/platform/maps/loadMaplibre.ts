@@ -1,6 +1,6 @@
 // Web only: maplibre-gl is fetched on first use, in its own chunk, so it stays out of the
 // start-up bundle and out of the native bundles.
-import { onDemand } from '../../utils/prefetch';
+import { onDemand } from '@/utils/prefetch';
 
 export type Maplibre = typeof import('maplibre-gl');
 

@@ -1,6 +1,6 @@
 import type { Map as MaplibreMap } from 'maplibre-gl';
 
-import { AppConfig, isTestHookEnv } from '../../constants/config';
+import { AppConfig, isTestHookEnv } from '@/constants/config';
 
 type HookedWindow = {
   __tavorinMap?: MaplibreMap;

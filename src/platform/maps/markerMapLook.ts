@@ -1,5 +1,5 @@
-import { Fonts } from '../../../blueprints/text/fonts';
-import { palette } from '../../utils/palette';
+import { Fonts } from '@kit/text/fonts';
+import { palette } from '@/utils/palette';
 import type { MapClusterLook } from './markerMapTypes';
 
 /** Blue bubbles with white semi-bold counts, white spread lines. */

@@ -1,6 +1,6 @@
 import type { Map as MaplibreMap } from 'maplibre-gl';
 
-import { AppConfig, isTestHookEnv } from '../../constants/config';
+import { AppConfig, isTestHookEnv } from '@/constants/config';
 
 /**
  * Puts a map on screen at `window[name]` for the browser tests; test builds only.

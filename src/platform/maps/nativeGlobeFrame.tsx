@@ -3,7 +3,7 @@ import Mapbox from '@rnmapbox/maps';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../constants/config';
+import { AppConfig } from '@/constants/config';
 import { LOCAL_MAP_STYLE } from './mapStyleChoice';
 
 type MapViewProps = ComponentProps<typeof Mapbox.MapView>;

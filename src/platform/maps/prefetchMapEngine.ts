@@ -1,4 +1,4 @@
-import { registerPrefetch } from '../../utils/prefetch';
+import { registerPrefetch } from '@/utils/prefetch';
 import { loadMaplibre } from './loadMaplibre';
 
 /** The web map engine joins the idle prefetch, so a map opened later (or offline) is quick. */

@@ -1,4 +1,4 @@
-import { palette } from '../../utils/palette';
+import { palette } from '@/utils/palette';
 import type { GlobeCoordinate } from './globeMapTypes';
 import type { RouteCamera, RouteStop } from './routeMapTypes';
 

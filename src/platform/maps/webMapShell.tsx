@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../constants/config';
+import { AppConfig } from '@/constants/config';
 import { blankGlobeStyle, globeMapStyle } from './globeMapStyle';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import { fallBackToLocalStyle } from './mapStyleChoice';

@@ -1,4 +1,4 @@
-import type { CurrentLocation } from '../../types/location';
+import type { CurrentLocation } from '@/types/location';
 import { getUserCurrentLocation } from './currentPosition';
 import { askUserLocationPermission, checkLocationPermission } from './locationPermission';
 

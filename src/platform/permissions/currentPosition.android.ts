@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { CurrentLocation } from '../../types/location';
+import type { CurrentLocation } from '@/types/location';
 import { readPosition } from './positionRequest';
 import { ZERO_LOCATION } from './zeroLocation';
 

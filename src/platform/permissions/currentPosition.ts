@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
-import type { CurrentLocation } from '../../types/location';
-import { withTimeLimit } from '../../utils/timing';
+import type { CurrentLocation } from '@/types/location';
+import { withTimeLimit } from '@/utils/timing';
 import { readPosition } from './positionRequest';
 
 const MAX_CACHED_AGE_MS = 10000;

@@ -6,4 +6,4 @@ export {
   isLocationServicesAvailable,
 } from './locationPermission';
 export { askNotificationPermission } from './notificationPermission';
-export type { CurrentLocation } from '../../types/location';
+export type { CurrentLocation } from '@/types/location';

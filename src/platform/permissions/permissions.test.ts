@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { ShowToast } from '@kit/toast/ShowToast';
 import { onPressUserCurrentLocationAction } from './currentLocationAction';
 import { getUserCurrentLocation } from './currentPosition';
 import type * as AndroidPosition from './currentPosition.android';
@@ -19,7 +19,7 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
   enableNetworkProviderAsync: jest.fn(),
 }));
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const mocked = {
   check: Location.getForegroundPermissionsAsync as jest.Mock,

@@ -1,7 +1,7 @@
 import type { LocationObject } from 'expo-location';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import type { CurrentLocation } from '../../types/location';
+import { ShowToast } from '@kit/toast/ShowToast';
+import type { CurrentLocation } from '@/types/location';
 import { ZERO_LOCATION } from './zeroLocation';
 
 // Browser position errors carry a message without being Error instances.

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { AppConfig } from '../../constants/config';
-import { backendDoubleForFile } from '../../testing/backendDouble';
+import { AppConfig } from '@/constants/config';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import { buildDynamicLink } from './buildDynamicLink';
-import { readShareLink } from '../../utils/shareLink';
+import { readShareLink } from '@/utils/shareLink';
 
 const app = { buildDynamicLink, readShareLink };
 const double = backendDoubleForFile();

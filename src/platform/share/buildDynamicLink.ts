@@ -1,6 +1,6 @@
 import { buildShortLink } from '../dynamicLinks';
-import { logger } from '../../utils/logger';
-import { shareLinkQuery, shareLongLink } from '../../utils/shareLink';
+import { logger } from '@/utils/logger';
+import { shareLinkQuery, shareLongLink } from '@/utils/shareLink';
 
 /**
  * The share link of a place, an itinerary or an AI itinerary. Gives "" only when the thing gets

@@ -1,7 +1,7 @@
 import { AuthRequest, type AuthRequestConfig, type DiscoveryDocument } from 'expo-auth-session';
 import { dismissAuthSession, openAuthSessionAsync } from 'expo-web-browser';
 
-import { withTimeLimit } from '../../utils/timing';
+import { withTimeLimit } from '@/utils/timing';
 import { consumeOAuthState, newOAuthState } from './oauthState';
 import { SocialAuthError } from './types';
 

@@ -1,12 +1,12 @@
-import { backendDoubleForFile } from '../../testing/backendDouble';
-import { nodeFetch } from '../../testing/nodeFetch';
-import { providerBrowser } from '../../testing/providerBrowser';
+import { backendDoubleForFile } from '@/testing/backendDouble';
+import { nodeFetch } from '@/testing/nodeFetch';
+import { providerBrowser } from '@/testing/providerBrowser';
 import type { SocialAuthError } from './types';
 
 const mockBrowser = providerBrowser();
 const mockDismiss = jest.fn();
 
-jest.mock('expo-crypto', () => require('../../testing/nodeFetch').nodeExpoCrypto());
+jest.mock('expo-crypto', () => require('@/testing/nodeFetch').nodeExpoCrypto());
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: (url: string) => mockBrowser.openAuthSessionAsync(url),
   dismissAuthSession: () => mockDismiss(),

@@ -1,7 +1,7 @@
 import { makeRedirectUri, ResponseType } from 'expo-auth-session';
 
-import { AppConfig } from '../../constants/config';
-import { SocialSigninConst } from '../../constants/vendorKeys';
+import { AppConfig } from '@/constants/config';
+import { SocialSigninConst } from '@/constants/vendorKeys';
 import { runBrowserAuth } from './browserAuth';
 import { deleteGraphPermissions } from './facebookGraph';
 import { facebookLogout, getAccessToken, keepAccessToken } from './facebookSession';

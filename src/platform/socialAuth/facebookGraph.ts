@@ -1,4 +1,4 @@
-import { AppConfig } from '../../constants/config';
+import { AppConfig } from '@/constants/config';
 import { PROVIDER_REQUEST_LIMIT_MS } from './browserAuth';
 
 /**

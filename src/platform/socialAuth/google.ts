@@ -7,8 +7,8 @@ import {
 } from 'expo-auth-session';
 import { decodeJwt } from 'jose/jwt/decode';
 
-import { AppConfig } from '../../constants/config';
-import { SocialSigninConst } from '../../constants/vendorKeys';
+import { AppConfig } from '@/constants/config';
+import { SocialSigninConst } from '@/constants/vendorKeys';
 import { providerRequest, runBrowserAuth } from './browserAuth';
 import { handleGoogleLogout } from './googleSession';
 import { SocialAuthError, type GoogleSignInResult, type GoogleUser } from './types';

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { SocialSigninConst } from '../../constants/vendorKeys';
+import { SocialSigninConst } from '@/constants/vendorKeys';
 
 /** Once per start, before any sign-in. iOS signs in with its own client; Android ignores it. */
 export function configureGoogleSignIn(): void {

@@ -1,5 +1,5 @@
 import { LinkedIn } from './linkedInHandle';
-import { AppLoginTypes } from '../../constants/enums';
+import { AppLoginTypes } from '@/constants/enums';
 import { handleAppleLogout } from './apple';
 import { facebookLogout } from './facebookSession';
 import { handleGoogleLogout } from './googleSession';

@@ -1,5 +1,5 @@
-import { backendDoubleForFile, reservedDoubleUrl } from '../../testing/backendDouble';
-import { nodeFetch } from '../../testing/nodeFetch';
+import { backendDoubleForFile, reservedDoubleUrl } from '@/testing/backendDouble';
+import { nodeFetch } from '@/testing/nodeFetch';
 import type { SocialAuthError } from './types';
 
 type Decision = { decision: 'allow' | 'deny'; switches?: readonly string[] };
@@ -49,7 +49,7 @@ function phoneSession() {
 
 const mockSession = phoneSession();
 
-jest.mock('expo-crypto', () => require('../../testing/nodeFetch').nodeExpoCrypto());
+jest.mock('expo-crypto', () => require('@/testing/nodeFetch').nodeExpoCrypto());
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: (url: string, returnUrl: string) =>
     mockSession.openAuthSessionAsync(url, returnUrl),

@@ -1,7 +1,7 @@
 import { ResponseType } from 'expo-auth-session';
 
-import { AppConfig } from '../../constants/config';
-import { SocialSigninConst } from '../../constants/vendorKeys';
+import { AppConfig } from '@/constants/config';
+import { SocialSigninConst } from '@/constants/vendorKeys';
 import { PROVIDER_REQUEST_LIMIT_MS, runBrowserAuth } from './browserAuth';
 import { LINKEDIN_RETURN_URL } from './linkedInReturn';
 import { SocialAuthError, type LinkedInTokenReply } from './types';

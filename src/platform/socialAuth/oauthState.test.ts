@@ -1,6 +1,6 @@
 import { consumeOAuthState, newOAuthState } from './oauthState';
 
-jest.mock('expo-crypto', () => require('../../testing/nodeFetch').nodeExpoCrypto());
+jest.mock('expo-crypto', () => require('@/testing/nodeFetch').nodeExpoCrypto());
 
 describe('the sign-in state', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue';
-import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
-import { Text } from '../../../blueprints/text/Text';
+import { Images } from '@kit/catalogue';
+import { BaseLayout, PremiumUserFooter } from '@kit/layout';
+import { Text } from '@kit/text/Text';
 import { useAboutUs } from './useAboutUs';
 
 /** The app and the people behind it. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useTavorinContext } from '../../context/TavorinContext';
+import { useTavorinContext } from '@/context/TavorinContext';
 
 export function useAboutUs() {
   const { contents, getImages, styles } = useTavorinContext();

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { Text } from '../../../blueprints/text/Text';
-import { AIHeader, AILinearGradientView, NewChatButton } from '../../components/AITool';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
+import { Images } from '@kit/catalogue/images';
+import { Text } from '@kit/text/Text';
+import { AIHeader, AILinearGradientView, NewChatButton } from '@/components/AITool';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
 import { useAIChatScreen } from './useAIChatScreen';
 
 function AIChatScreenBase() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { newScaledSize, newScaleHeight, newScaleWidth, scaledSize } from '../../utils/scaling';
+import { newScaledSize, newScaleHeight, newScaleWidth, scaledSize } from '@/utils/scaling';
 
 export function aIChatScreenStyle() {
   return StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
-import { useAppSelector } from '../../store';
-import { getIsUserLogin } from '../../store/selectors';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { getIsUserLogin } from '@/store/selectors';
 import { aIChatScreenStyle } from './aIChatScreenStyle';
 
 export function useAIChatScreen() {

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
-import type { AiAnswer, AiChatInspirationParams } from '../../types/ai';
-import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
-import * as aiChat from '../../store/slices/aiChat';
-import * as downloads from '../../store/slices/downloadData';
+import type { LoggedCall } from '@/testing/backendDouble';
+import type { AiAnswer, AiChatInspirationParams } from '@/types/ai';
+import { screenContext, setUpScreenTest } from '@/testing/screenTestApp';
+import * as aiChat from '@/store/slices/aiChat';
+import * as downloads from '@/store/slices/downloadData';
 import * as answerScreen from './AIChatInspiration';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const t = setUpScreenTest({ aiChat, downloads, screen: answerScreen });
 

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { DeleteAlertModal } from '../../../blueprints/modal/DeleteAlertModal';
-import { Text } from '../../../blueprints/text/Text';
-import { AIHeader, AILinearGradientView } from '../../components/AITool';
-import { LoadFailureView } from '../../components/LoadFailure';
-import { IMAGE_BASE_URL } from '../../constants/config';
-import type { AiCard } from '../../types/ai';
+import { Images } from '@kit/catalogue/images';
+import { DeleteAlertModal } from '@kit/modal/DeleteAlertModal';
+import { Text } from '@kit/text/Text';
+import { AIHeader, AILinearGradientView } from '@/components/AITool';
+import { LoadFailureView } from '@/components/LoadFailure';
+import { IMAGE_BASE_URL } from '@/constants/config';
+import type { AiCard } from '@/types/ai';
 import { footerOf, NO_IMAGE, showsHearts } from './aiChatInspiration.model';
 import {
   AIAnswerCard,

@@ -1,4 +1,4 @@
-import type { AiAnswer } from '../../types/ai';
+import type { AiAnswer } from '@/types/ai';
 import {
   canReuse,
   cardView,

@@ -1,10 +1,10 @@
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import type { ApiResponse } from '../../services/types';
-import type { AiAnswer, AiCard, AiChatInspirationParams, AiParams } from '../../types/ai';
-import type { AiItineraryDownloadRecord } from '../../types/download';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import type { FavoriteUpsertBody, PlaceRecord, RatingEntry } from '../../types/place';
-import { readPositiveId } from '../../utils/identifiers';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import type { ApiResponse } from '@/services/types';
+import type { AiAnswer, AiCard, AiChatInspirationParams, AiParams } from '@/types/ai';
+import type { AiItineraryDownloadRecord } from '@/types/download';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import type { FavoriteUpsertBody, PlaceRecord, RatingEntry } from '@/types/place';
+import { readPositiveId } from '@/utils/identifiers';
 
 export type LoadChoice = 'itinerary' | 'saved' | 'download' | 'place';
 

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
-import { failureOf } from '../../components/LoadFailure/loadState';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useFavouriteToggle } from '../../hooks/favouriteToggle';
-import { useRouteParams } from '../../navigation/paramList';
-import { backToTabs } from '../../navigation/backToTabs';
-import { Screen } from '../../navigation/routes';
-import { useAppSelector } from '../../store';
-import { getAiResponse } from '../../store/selectors';
-import type { AiCard, AiChatInspirationParams } from '../../types/ai';
+import { failureOf } from '@/components/LoadFailure/loadState';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useFavouriteToggle } from '@/hooks/favouriteToggle';
+import { useRouteParams } from '@/navigation/paramList';
+import { backToTabs } from '@/navigation/backToTabs';
+import { Screen } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { getAiResponse } from '@/store/selectors';
+import type { AiCard, AiChatInspirationParams } from '@/types/ai';
 import { favouriteBody, itineraryImageOf, viewMoreParams } from './aiChatInspiration.model';
 import { aIChatInspirationStyle } from './aIChatInspirationStyle';
 import { useAiAnswerLoad } from './useAiAnswerLoad';

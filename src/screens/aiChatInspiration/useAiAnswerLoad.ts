@@ -7,17 +7,17 @@ import {
   LOADING,
   loadFailed,
   type LoadState,
-} from '../../components/LoadFailure/loadState';
-import type { TavorinContextValue } from '../../context/TavorinContext';
-import { useNewestRun } from '../../hooks/useNewestRun';
-import { transportFailure } from '../../services/ApiError';
-import { AiTimeoutError } from '../../services/TavorinAIApiServices';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { getAiParams } from '../../store/selectors';
-import { setAiChat, setAiResponse } from '../../store/slices/aiChat';
-import type { AiChatInspirationParams } from '../../types/ai';
-import { readPositiveId } from '../../utils/identifiers';
-import { logger } from '../../utils/logger';
+} from '@/components/LoadFailure/loadState';
+import type { TavorinContextValue } from '@/context/TavorinContext';
+import { useNewestRun } from '@/hooks/useNewestRun';
+import { transportFailure } from '@/services/ApiError';
+import { AiTimeoutError } from '@/services/TavorinAIApiServices';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { getAiParams } from '@/store/selectors';
+import { setAiChat, setAiResponse } from '@/store/slices/aiChat';
+import type { AiChatInspirationParams } from '@/types/ai';
+import { readPositiveId } from '@/utils/identifiers';
+import { logger } from '@/utils/logger';
 import {
   canReuse,
   chooseLoad,

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { IMAGE_BASE_URL } from '../../constants/config';
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
-import type { LoadState } from '../../components/LoadFailure/loadState';
-import type { TavorinContextValue, useTavorinContext } from '../../context/TavorinContext';
-import { useShareLink } from '../../hooks/shareLink';
-import { backToTabs } from '../../navigation/backToTabs';
-import { Screen } from '../../navigation/routes';
-import { errorMessageOf } from '../../services/ApiError';
-import type { RootState } from '../../store';
-import type { AiChatInspirationParams } from '../../types/ai';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import type { PlaceRecord, RatingEntry } from '../../types/place';
-import { readPositiveId } from '../../utils/identifiers';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { IMAGE_BASE_URL } from '@/constants/config';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import { keepCopyOf } from '@/components/LoadFailure/keepCopy';
+import type { LoadState } from '@/components/LoadFailure/loadState';
+import type { TavorinContextValue, useTavorinContext } from '@/context/TavorinContext';
+import { useShareLink } from '@/hooks/shareLink';
+import { backToTabs } from '@/navigation/backToTabs';
+import { Screen } from '@/navigation/routes';
+import { errorMessageOf } from '@/services/ApiError';
+import type { RootState } from '@/store';
+import type { AiChatInspirationParams } from '@/types/ai';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import type { PlaceRecord, RatingEntry } from '@/types/place';
+import { readPositiveId } from '@/utils/identifiers';
+import { logger } from '@/utils/logger';
 import {
   deleteSucceeded,
   downloadableCards,

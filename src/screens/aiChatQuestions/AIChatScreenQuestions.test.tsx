@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
+import { screenContext, setUpScreenTest } from '@/testing/screenTestApp';
 import * as start from '../aiChat/AIChatScreen';
 import * as questions from './AIChatScreenQuestions';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const t = setUpScreenTest({ start, questions });
 

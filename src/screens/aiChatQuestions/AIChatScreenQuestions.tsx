@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../blueprints/button/Button';
-import { GradientButton } from '../../../blueprints/button/GradientButton';
-import { Text } from '../../../blueprints/text/Text';
+import { Button } from '@kit/button/Button';
+import { GradientButton } from '@kit/button/GradientButton';
+import { Text } from '@kit/text/Text';
 import {
   AIHeader,
   AIItineraryDaysSlider,
   AILinearGradientView,
   AIQueTagView,
   AISearchField,
-} from '../../components/AITool';
-import { palette } from '../../utils/palette';
+} from '@/components/AITool';
+import { palette } from '@/utils/palette';
 import { useAIChatScreenQuestions } from './useAIChatScreenQuestions';
 
 const EVOKE_COLORS = [palette.itineraryAddBtnStart, palette.itineraryAddBtnEnd] as const;

@@ -1,4 +1,4 @@
-import type { AiTag } from '../../types/ai';
+import type { AiTag } from '@/types/ai';
 import {
   CHOOSE_LOCATION,
   CHOOSE_QUESTION,

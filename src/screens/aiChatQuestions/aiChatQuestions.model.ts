@@ -1,6 +1,6 @@
-import { Screen } from '../../navigation/routes';
-import type { AiChatInspirationParams, AiTag, AiTagLists } from '../../types/ai';
-import { readPositiveId } from '../../utils/identifiers';
+import { Screen } from '@/navigation/routes';
+import type { AiChatInspirationParams, AiTag, AiTagLists } from '@/types/ai';
+import { readPositiveId } from '@/utils/identifiers';
 
 export interface AskAboutTag {
   id: 1 | 2;

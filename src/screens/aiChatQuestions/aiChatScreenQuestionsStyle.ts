@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export function aiChatScreenQuestionsStyle() {
   return StyleSheet.create({

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContext } from '../../context/TavorinContext';
-import type { AiTag, AiTagLists } from '../../types/ai';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContext } from '@/context/TavorinContext';
+import type { AiTag, AiTagLists } from '@/types/ai';
+import { logger } from '@/utils/logger';
 import {
   askAboutTags,
   DEFAULT_ASK_ABOUT,

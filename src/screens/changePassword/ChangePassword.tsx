@@ -1,12 +1,12 @@
 import { Formik } from 'formik';
 import { memo } from 'react';
 
-import { GradientButton } from '../../../blueprints/button';
-import { FieldTextInput } from '../../../blueprints/form/FieldTextInput';
-import { BaseLayout } from '../../../blueprints/layout/BaseLayout';
-import { PremiumUserFooter } from '../../../blueprints/layout/PremiumUserFooter';
-import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
-import { Text } from '../../../blueprints/text';
+import { GradientButton } from '@kit/button';
+import { FieldTextInput } from '@kit/form/FieldTextInput';
+import { BaseLayout } from '@kit/layout/BaseLayout';
+import { PremiumUserFooter } from '@kit/layout/PremiumUserFooter';
+import { FormScrollView } from '@kit/layout/FormScrollView';
+import { Text } from '@kit/text';
 import { PasswordEye } from '../login/SignInParts';
 import type { PasswordField } from './changePassword.model';
 import { useChangePassword } from './useChangePassword';

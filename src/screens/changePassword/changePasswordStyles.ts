@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export function changePasswordStyles() {
   return StyleSheet.create({

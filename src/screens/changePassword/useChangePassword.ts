@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { errorMessageOf } from '../../services/ApiError';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { errorMessageOf } from '@/services/ApiError';
 import {
   changePasswordInitialValues,
   changePasswordSchema,

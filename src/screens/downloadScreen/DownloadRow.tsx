@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
-import type { DownloadView } from '../../types/download';
-import { palette } from '../../utils/palette';
+import { Text } from '@kit/text';
+import type { DownloadView } from '@/types/download';
+import { palette } from '@/utils/palette';
 import { copyTitle, isPlaceCopy } from './downloadScreen.model';
 import type { useDownload } from './useDownload';
 

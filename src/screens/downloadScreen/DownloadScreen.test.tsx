@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import store from '../../store';
-import { offlineCopies } from '../../store/offlineCopies';
-import { setDownloadData } from '../../store/slices/downloadData';
-import { setAiResponse } from '../../store/slices/aiChat';
-import { defaultStyles } from '../../styles/defaultStyles';
-import type { AiAnswer } from '../../types/ai';
-import type { DownloadRecord } from '../../types/download';
+import { stubContext, withKit } from '@/testing/kitContext';
+import store from '@/store';
+import { offlineCopies } from '@/store/offlineCopies';
+import { setDownloadData } from '@/store/slices/downloadData';
+import { setAiResponse } from '@/store/slices/aiChat';
+import { defaultStyles } from '@/styles/defaultStyles';
+import type { AiAnswer } from '@/types/ai';
+import type { DownloadRecord } from '@/types/download';
 import { DownloadScreen } from './DownloadScreen';
 
 const HOUR = 3_600_000;

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
-import { DeleteAlertModal } from '../../../blueprints/modal';
-import { Text } from '../../../blueprints/text';
-import type { DownloadView } from '../../types/download';
+import { Images } from '@kit/catalogue/images';
+import { BaseLayout, PremiumUserFooter } from '@kit/layout';
+import { DeleteAlertModal } from '@kit/modal';
+import { Text } from '@kit/text';
+import type { DownloadView } from '@/types/download';
 import { DownloadRow } from './DownloadRow';
 import { deleteTitle } from './downloadScreen.model';
 import { useDownload } from './useDownload';

@@ -1,7 +1,7 @@
-import { placeTitle } from '../../components/Places/placeDisplay';
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import type { DownloadRecord } from '../../types/download';
-import { capitalizedStr } from '../../utils/textHelpers';
+import { placeTitle } from '@/components/Places/placeDisplay';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import type { DownloadRecord } from '@/types/download';
+import { capitalizedStr } from '@/utils/textHelpers';
 
 /** A card's title: the place's name as the detail shows it, or the itinerary's capitalised. */
 export function copyTitle(copy: DownloadRecord): string {

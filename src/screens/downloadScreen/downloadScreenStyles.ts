@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 /** The Downloads screen's sheet, registered as `downloadScreenStyles`. */
 export function downloadScreenStyles() {

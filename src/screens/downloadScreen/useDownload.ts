@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import { ExploreContentType } from '../../constants/enums';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useDownloadData } from '../../hooks/useDownloadData';
-import { Screen } from '../../navigation/routes';
-import { useAppDispatch } from '../../store';
-import { offlineCopies, storedCopy } from '../../store/offlineCopies';
-import { setAiResponse } from '../../store/slices/aiChat';
-import type { DownloadRecord, DownloadView } from '../../types/download';
-import type { ExploreDetailParams } from '../../types/place';
-import { numberOr } from '../../utils/numbers';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import { ExploreContentType } from '@/constants/enums';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useDownloadData } from '@/hooks/useDownloadData';
+import { Screen } from '@/navigation/routes';
+import { useAppDispatch } from '@/store';
+import { offlineCopies, storedCopy } from '@/store/offlineCopies';
+import { setAiResponse } from '@/store/slices/aiChat';
+import type { DownloadRecord, DownloadView } from '@/types/download';
+import type { ExploreDetailParams } from '@/types/place';
+import { numberOr } from '@/utils/numbers';
 
 /** The unexpired offline copies: opened by their kind, deleted after a confirmation. */
 export function useDownload() {

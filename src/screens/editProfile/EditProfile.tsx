@@ -2,15 +2,15 @@ import { Formik } from 'formik';
 import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { GradientButton } from '../../../blueprints/button';
-import { Button } from '../../../blueprints/button/Button';
-import { Images } from '../../../blueprints/catalogue';
-import { RadioButton } from '../../../blueprints/controls/RadioButton';
-import { FieldTextInput } from '../../../blueprints/form/FieldTextInput';
-import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
-import { CalendarPickerModal } from '../../../blueprints/modal/CalendarPickerModal';
-import { PickerTextInput } from '../../components/PickerTextInput';
-import { PERSON_NAME_MAX_LENGTH } from '../../utils/formRules';
+import { GradientButton } from '@kit/button';
+import { Button } from '@kit/button/Button';
+import { Images } from '@kit/catalogue';
+import { RadioButton } from '@kit/controls/RadioButton';
+import { FieldTextInput } from '@kit/form/FieldTextInput';
+import { BaseLayout, PremiumUserFooter } from '@kit/layout';
+import { CalendarPickerModal } from '@kit/modal/CalendarPickerModal';
+import { PickerTextInput } from '@/components/PickerTextInput';
+import { PERSON_NAME_MAX_LENGTH } from '@/utils/formRules';
 import { useEditProfile } from './useEditProfile';
 
 // Fixed labels, as the form has always shown them.

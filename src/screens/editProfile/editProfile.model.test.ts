@@ -1,4 +1,4 @@
-import { defaultContent } from '../../locale/defaultContent';
+import { defaultContent } from '@/locale/defaultContent';
 import {
   buildProfileUpdate,
   dayText,

@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
-import type { defaultContent } from '../../locale/defaultContent';
-import type { PickerOption, UserRecord } from '../../types/account';
-import type { ProfileUpdateRequest } from '../../types/requests';
-import { personNameRule, type PersonNameProblem } from '../../utils/formRules';
+import type { defaultContent } from '@/locale/defaultContent';
+import type { PickerOption, UserRecord } from '@/types/account';
+import type { ProfileUpdateRequest } from '@/types/requests';
+import { personNameRule, type PersonNameProblem } from '@/utils/formRules';
 
 export interface ProfileFormValues {
   firstName: string;

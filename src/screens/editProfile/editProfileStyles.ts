@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { formButtonStyles } from '../../utils/formButtonStyles';
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { formButtonStyles } from '@/utils/formButtonStyles';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 /** The edit-profile screen's sheet, registered as `editProfileStyle`. */
 export function editProfileStyles() {

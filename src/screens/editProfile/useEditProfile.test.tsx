@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpScreenTest } from '../../testing/screenTestApp';
+import { setUpScreenTest } from '@/testing/screenTestApp';
 import type { ProfileFormValues } from './editProfile.model';
-import * as photoLibrary from '../../platform/photoLibrary';
+import * as photoLibrary from '@/platform/photoLibrary';
 import { useEditProfile } from './useEditProfile';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
-jest.mock('../../platform/photoLibrary', () => ({ openPhotoLibrary: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/platform/photoLibrary', () => ({ openPhotoLibrary: jest.fn() }));
 
 const t = setUpScreenTest({
   useEditProfile,

@@ -3,20 +3,20 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { CURRENT_DATE } from '../../constants/constants';
-import { loader } from '../../context/handles';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
-import { openPhotoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
-import { errorMessageOf } from '../../services/ApiError';
-import type { ApiResponse } from '../../services/types';
-import { useAppDispatch } from '../../store';
-import { captureSession } from '../../store/sessionGuard';
-import { updateUserData } from '../../store/slices/userSession';
-import type { PickerOption, UserRecord } from '../../types/account';
-import type { SelectCountryParams } from '../../types/pickers';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { CURRENT_DATE } from '@/constants/constants';
+import { loader } from '@/context/handles';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
+import { openPhotoLibrary, type PickedPhoto } from '@/platform/photoLibrary';
+import { errorMessageOf } from '@/services/ApiError';
+import type { ApiResponse } from '@/services/types';
+import { useAppDispatch } from '@/store';
+import { captureSession } from '@/store/sessionGuard';
+import { updateUserData } from '@/store/slices/userSession';
+import type { PickerOption, UserRecord } from '@/types/account';
+import type { SelectCountryParams } from '@/types/pickers';
+import { logger } from '@/utils/logger';
 import {
   buildProfileUpdate,
   dayText,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { registerMapEnginePrefetch } from '../../platform/maps/prefetchMapEngine';
+import { registerMapEnginePrefetch } from '@/platform/maps/prefetchMapEngine';
 import { lazyScreen } from '../lazyScreen';
 import type { ExploreMapViewProps } from './ExploreMapView';
 

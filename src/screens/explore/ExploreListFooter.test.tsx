@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { IndicatorView } from '../../../blueprints/loader';
-import { stubContext, withKit } from '../../testing/kitContext';
-import type { LoaderHandle } from '../../context/handles';
+import { IndicatorView } from '@kit/loader';
+import { stubContext, withKit } from '@/testing/kitContext';
+import type { LoaderHandle } from '@/context/handles';
 import { ExploreListFooter } from './ExploreListFooter';
 import { exploreStyles } from './exploreStyles';
 

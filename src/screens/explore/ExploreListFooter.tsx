@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { PremiumUserFooter } from '../../../blueprints/layout';
-import { useLoaderShowing } from '../../../blueprints/loader';
-import { palette } from '../../utils/palette';
+import { PremiumUserFooter } from '@kit/layout';
+import { useLoaderShowing } from '@kit/loader';
+import { palette } from '@/utils/palette';
 import type { ExploreStyles } from './exploreStyles';
 
 export interface ExploreListFooterProps {

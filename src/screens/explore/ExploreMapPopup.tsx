@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../../blueprints/image/Image';
-import { Text } from '../../../blueprints/text';
-import { ExploreContentType } from '../../constants/enums';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import type { PlaceRecord } from '../../types/place';
-import { palette } from '../../utils/palette';
-import { placeTitle } from '../../components/Places/placeDisplay';
+import { Image } from '@kit/image/Image';
+import { Text } from '@kit/text';
+import { ExploreContentType } from '@/constants/enums';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import type { PlaceRecord } from '@/types/place';
+import { palette } from '@/utils/palette';
+import { placeTitle } from '@/components/Places/placeDisplay';
 import { distanceText } from './explore.model';
 import { isFavouritePlace, popupPictureAddress } from './exploreMapModel';
 import { exploreMapMutedText, exploreMapStyles as styles } from './exploreMapStyles';

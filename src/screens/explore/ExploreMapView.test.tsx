@@ -3,22 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { withKit } from '../../testing/kitContext';
-import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
-import { ExploreContentType } from '../../constants/enums';
-import type { MarkerMapProps } from '../../platform/maps/markerMapTypes';
-import { packagedPictureAddress } from '../../platform/maps/packagedPicture';
-import { rootReducer } from '../../store/rootReducer';
-import { setPlaceListData, setUserLocation } from '../../store/slices/mapData';
-import type { PlaceRecord } from '../../types/place';
+import { Images } from '@kit/catalogue/images';
+import { withKit } from '@/testing/kitContext';
+import { CATEGORY_IMAGE_BASE_URL } from '@/constants/config';
+import { ExploreContentType } from '@/constants/enums';
+import type { MarkerMapProps } from '@/platform/maps/markerMapTypes';
+import { packagedPictureAddress } from '@/platform/maps/packagedPicture';
+import { rootReducer } from '@/store/rootReducer';
+import { setPlaceListData, setUserLocation } from '@/store/slices/mapData';
+import type { PlaceRecord } from '@/types/place';
 import { ExploreMapView } from './ExploreMapView';
 
 const mockAnimateToRegion = jest.fn();
 const mockMap: { props?: MarkerMapProps } = {};
 
 // The map itself cannot run here: a stand-in draws a button per marker and keeps its props.
-jest.mock('../../platform/maps/MarkerMap', () => {
+jest.mock('@/platform/maps/MarkerMap', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   const MarkerMap = React.forwardRef(function MockMarkerMap(props: MarkerMapProps, ref: unknown) {

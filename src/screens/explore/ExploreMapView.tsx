@@ -2,21 +2,17 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
-import { ExploreContentType } from '../../constants/enums';
-import { MarkerMap } from '../../platform/maps/MarkerMap';
-import { sameMarkers } from '../../platform/maps/markerMapGeometry';
-import { packagedPictureAddress } from '../../platform/maps/packagedPicture';
-import type {
-  MapMarker,
-  MarkerMapHandle,
-  MarkerMapOptions,
-} from '../../platform/maps/markerMapTypes';
-import { getMapPlacesListData, userLocation as userLocationSelector } from '../../store/selectors';
-import type { CurrentLocation } from '../../types/location';
-import type { PlaceRecord } from '../../types/place';
-import type { MapPoint } from '../../utils/mapsLinkTypes';
+import { Images } from '@kit/catalogue/images';
+import { CATEGORY_IMAGE_BASE_URL } from '@/constants/config';
+import { ExploreContentType } from '@/constants/enums';
+import { MarkerMap } from '@/platform/maps/MarkerMap';
+import { sameMarkers } from '@/platform/maps/markerMapGeometry';
+import { packagedPictureAddress } from '@/platform/maps/packagedPicture';
+import type { MapMarker, MarkerMapHandle, MarkerMapOptions } from '@/platform/maps/markerMapTypes';
+import { getMapPlacesListData, userLocation as userLocationSelector } from '@/store/selectors';
+import type { CurrentLocation } from '@/types/location';
+import type { PlaceRecord } from '@/types/place';
+import type { MapPoint } from '@/utils/mapsLinkTypes';
 import { ExploreMapPopup, type ExploreMapFavouritePress } from './ExploreMapPopup';
 import {
   DEFAULT_DISTANCE_RANGE_KM,

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { ListItem } from '../../components/ListItem';
-import type { PlaceRecord } from '../../types/place';
+import { ListItem } from '@/components/ListItem';
+import type { PlaceRecord } from '@/types/place';
 import { distanceText } from './explore.model';
 import type { FavouritePress } from './useExploreFavourites';
 

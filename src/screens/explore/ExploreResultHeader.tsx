@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { getAppIconSource } from '../../../blueprints/catalogue';
-import { Text } from '../../../blueprints/text';
-import { ExploreContentType } from '../../constants/enums';
-import type { TavorinContextValue } from '../../context/TavorinContext';
+import { getAppIconSource } from '@kit/catalogue';
+import { Text } from '@kit/text';
+import { ExploreContentType } from '@/constants/enums';
+import type { TavorinContextValue } from '@/context/TavorinContext';
 import type { ExploreStyles } from './exploreStyles';
 
 export interface ExploreResultHeaderProps {

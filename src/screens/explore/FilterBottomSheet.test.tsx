@@ -2,10 +2,10 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { BottomSheetHandle } from '../../../blueprints/bottomSheet';
-import { withKit } from '../../testing/kitContext';
-import { PortalScreen } from '../../navigation/routes';
-import type { CategoryRecord, RatingOption } from '../../types/place';
+import type { BottomSheetHandle } from '@kit/bottomSheet';
+import { withKit } from '@/testing/kitContext';
+import { PortalScreen } from '@/navigation/routes';
+import type { CategoryRecord, RatingOption } from '@/types/place';
 import { createRatingOptions, DEFAULT_RANGE } from './explore.model';
 import { FilterBottomSheet, type FilterBottomSheetProps } from './FilterBottomSheet';
 

@@ -2,14 +2,14 @@ import { Portal } from '@gorhom/portal';
 import { forwardRef, memo, type ForwardedRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '../../../blueprints/bottomSheet/BottomSheet';
-import { GradientButton } from '../../../blueprints/button';
-import { Text } from '../../../blueprints/text';
-import { SliderMaxValue, SliderMinValue } from '../../constants/constants';
-import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
-import { PortalScreen } from '../../navigation/routes';
-import { colorWithAlpha, palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '../../utils/scaling';
+import { BottomSheet, type BottomSheetHandle } from '@kit/bottomSheet/BottomSheet';
+import { GradientButton } from '@kit/button';
+import { Text } from '@kit/text';
+import { SliderMaxValue, SliderMinValue } from '@/constants/constants';
+import { CATEGORY_IMAGE_BASE_URL } from '@/constants/config';
+import { PortalScreen } from '@/navigation/routes';
+import { colorWithAlpha, palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '@/utils/scaling';
 import { RangeSlider } from './RangeSlider';
 import { useFilterBottomSheet, type FilterBottomSheetInput } from './useFilterBottomSheet';
 

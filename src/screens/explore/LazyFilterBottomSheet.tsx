@@ -1,4 +1,4 @@
-import { lazySheet } from '../../../blueprints/bottomSheet/lazySheet';
+import { lazySheet } from '@kit/bottomSheet/lazySheet';
 import type { FilterBottomSheetProps } from './FilterBottomSheet';
 
 /**

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
-import { palette } from '../../utils/palette';
+import { Text } from '@kit/text';
+import { palette } from '@/utils/palette';
 import type { ExploreStyles } from './exploreStyles';
 
 export interface MapToggleProps {

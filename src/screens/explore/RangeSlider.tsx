@@ -2,8 +2,8 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { palette } from '../../utils/palette';
-import { scaledSize } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize } from '@/utils/scaling';
 import { rangeValueAt, rangePositionOf } from './rangeSlider.model';
 
 export interface RangeSliderProps {

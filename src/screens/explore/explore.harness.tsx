@@ -1,18 +1,18 @@
 // The explore controller mounted in a navigator, against the backend double over real HTTP.
 import { waitFor } from '@testing-library/react-native';
 
-import * as places from '../../platform/placesSearch';
-import * as mapData from '../../store/slices/mapData';
-import * as filters from '../../store/slices/selectedFilterCategory';
-import type { BackendDouble, LoggedCall } from '../../testing/backendDouble';
-import type { ControllerHarness } from '../../testing/controllerHarness';
-import { setUpScreenTest, type ScreenTest } from '../../testing/screenTestApp';
-import * as permissionsModule from '../../platform/permissions';
+import * as places from '@/platform/placesSearch';
+import * as mapData from '@/store/slices/mapData';
+import * as filters from '@/store/slices/selectedFilterCategory';
+import type { BackendDouble, LoggedCall } from '@/testing/backendDouble';
+import type { ControllerHarness } from '@/testing/controllerHarness';
+import { setUpScreenTest, type ScreenTest } from '@/testing/screenTestApp';
+import * as permissionsModule from '@/platform/permissions';
 import * as timer from './onLoadSettingsTimer';
 import { useExplore, type ExploreController } from './useExplore';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   onPressUserCurrentLocationAction: jest.fn(),
   askNotificationPermission: jest.fn(),
   checkLocationPermission: jest.fn(),
@@ -77,7 +77,7 @@ export const placeCalls = async (): Promise<LoggedCall[]> =>
       (call.body as { per_page?: number }).per_page !== DIRECT_PAGE,
   );
 
-export type Body = import('../../types/place').PlaceListQuery;
+export type Body = import('@/types/place').PlaceListQuery;
 export const bodyOf = (call: LoggedCall) => call.body as Body;
 
 /** The first page the app asks around Rome with the filters it starts with. */

@@ -1,4 +1,4 @@
-import type { CategoryRecord, PlaceRecord } from '../../types/place';
+import type { CategoryRecord, PlaceRecord } from '@/types/place';
 import {
   asCategoryList,
   asPlaceList,

@@ -1,8 +1,8 @@
-import { FoodCategoryIDs, SliderMax, SliderMin } from '../../constants/constants';
-import { ExploreContentType, PlaceContentType } from '../../constants/enums';
-import type { ApiMeta } from '../../services/types';
-import type { CurrentLocation } from '../../types/location';
-import type { CategoryRecord, PlaceListQuery, PlaceRecord, RatingOption } from '../../types/place';
+import { FoodCategoryIDs, SliderMax, SliderMin } from '@/constants/constants';
+import { ExploreContentType, PlaceContentType } from '@/constants/enums';
+import type { ApiMeta } from '@/services/types';
+import type { CurrentLocation } from '@/types/location';
+import type { CategoryRecord, PlaceListQuery, PlaceRecord, RatingOption } from '@/types/place';
 
 const PAGE_SIZE = 15;
 

@@ -1,6 +1,6 @@
-import { IMAGE_BASE_URL } from '../../constants/config';
-import { ExploreContentType } from '../../constants/enums';
-import type { PlaceRecord } from '../../types/place';
+import { IMAGE_BASE_URL } from '@/constants/config';
+import { ExploreContentType } from '@/constants/enums';
+import type { PlaceRecord } from '@/types/place';
 import {
   exploreCameraRegion,
   exploreMapCentre,

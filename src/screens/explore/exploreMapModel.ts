@@ -1,16 +1,16 @@
-import { ExploreContentType } from '../../constants/enums';
-import { toMapCoordinate } from '../../platform/maps/markerMapGeometry';
+import { ExploreContentType } from '@/constants/enums';
+import { toMapCoordinate } from '@/platform/maps/markerMapGeometry';
 import type {
   MapCircle,
   MapCoordinate,
   MapMarker,
   MapRegion,
-} from '../../platform/maps/markerMapTypes';
-import type { CurrentLocation } from '../../types/location';
-import type { PlaceRecord } from '../../types/place';
-import { imagePath } from '../../utils/imageAddress';
-import type { MapPoint } from '../../utils/mapsLinkTypes';
-import { palette } from '../../utils/palette';
+} from '@/platform/maps/markerMapTypes';
+import type { CurrentLocation } from '@/types/location';
+import type { PlaceRecord } from '@/types/place';
+import { imagePath } from '@/utils/imageAddress';
+import type { MapPoint } from '@/utils/mapsLinkTypes';
+import { palette } from '@/utils/palette';
 
 export const DEFAULT_DISTANCE_RANGE_KM = 50;
 const FIRST_REGION_SPAN = 1;

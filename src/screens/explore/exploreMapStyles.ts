@@ -1,14 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colorWithAlpha, palette } from '../../utils/palette';
-import {
-  scaleHeight,
-  scaledSize,
-  scaleWidth,
-  screenHeight,
-  screenWidth,
-} from '../../utils/scaling';
-import { boxShadow, scaled } from '../../utils/styleHelpers';
+import { colorWithAlpha, palette } from '@/utils/palette';
+import { scaleHeight, scaledSize, scaleWidth, screenHeight, screenWidth } from '@/utils/scaling';
+import { boxShadow, scaled } from '@/utils/styleHelpers';
 
 /** Marker pictures are 75 design units square. */
 export const EXPLORE_MARKER_SIZE = scaledSize(75);

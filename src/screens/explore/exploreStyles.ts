@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../blueprints/text/fonts';
-import { colorWithAlpha, palette } from '../../utils/palette';
-import { newScaleHeight, scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
-import { boxShadow } from '../../utils/styleHelpers';
+import { Fonts } from '@kit/text/fonts';
+import { colorWithAlpha, palette } from '@/utils/palette';
+import { newScaleHeight, scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
+import { boxShadow } from '@/utils/styleHelpers';
 
 export const HEADER_HEIGHT = 480;
 export const HEADER_HEIGHT_FOCUSED = 370;

@@ -1,8 +1,8 @@
-import { forgetKeptAnswers, KEPT_FOR_MS } from '../../services/keptAnswers';
-import type { TavorinServices } from '../../services/TavorinServices';
-import store, { persistor } from '../../store';
-import type { CurrentLocation } from '../../types/location';
-import { checkLocationPermission, quietCurrentLocation } from '../../platform/permissions';
+import { forgetKeptAnswers, KEPT_FOR_MS } from '@/services/keptAnswers';
+import type { TavorinServices } from '@/services/TavorinServices';
+import store, { persistor } from '@/store';
+import type { CurrentLocation } from '@/types/location';
+import { checkLocationPermission, quietCurrentLocation } from '@/platform/permissions';
 import {
   asCategoryList,
   initialQuery,

@@ -1,5 +1,5 @@
-import store from '../../store';
-import { logout, storeUserSession } from '../../store/slices/userSession';
+import store from '@/store';
+import { logout, storeUserSession } from '@/store/slices/userSession';
 import {
   cancelOnLoadSettings,
   deferOnLoadSettings,

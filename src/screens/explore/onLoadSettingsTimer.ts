@@ -1,5 +1,5 @@
-import { OneMinDelay } from '../../constants/constants';
-import store from '../../store';
+import { OneMinDelay } from '@/constants/constants';
+import store from '@/store';
 
 export const ON_LOAD_SETTINGS_DELAY_MS = OneMinDelay * 1000;
 

@@ -2,28 +2,28 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { BottomSheetHandle } from '../../../blueprints/bottomSheet/BottomSheet';
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { ExploreContentType } from '../../constants/enums';
-import { GoogleKeys } from '../../constants/vendorKeys';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useUpdateUser } from '../../hooks/useUpdateUser';
-import { i18n } from '../../locale';
-import { useScreenRoute } from '../../navigation/paramList';
-import { Screen } from '../../navigation/routes';
-import type { PlacesSearchFieldHandle } from '../../platform/placesSearchField';
+import type { BottomSheetHandle } from '@kit/bottomSheet/BottomSheet';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { ExploreContentType } from '@/constants/enums';
+import { GoogleKeys } from '@/constants/vendorKeys';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useUpdateUser } from '@/hooks/useUpdateUser';
+import { i18n } from '@/locale';
+import { useScreenRoute } from '@/navigation/paramList';
+import { Screen } from '@/navigation/routes';
+import type { PlacesSearchFieldHandle } from '@/platform/placesSearchField';
 import {
   allCategoryDataSelected,
   categoryData,
   getIsUserLogin,
   userLocation,
-} from '../../store/selectors';
-import { setUserLocation } from '../../store/slices/mapData';
-import type { ItinerariesParams } from '../../types/itinerary';
-import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '../../types/place';
-import { dismissKeyboard } from '../../utils/interaction';
-import { logger } from '../../utils/logger';
-import { onPressUserCurrentLocationAction } from '../../platform/permissions';
+} from '@/store/selectors';
+import { setUserLocation } from '@/store/slices/mapData';
+import type { ItinerariesParams } from '@/types/itinerary';
+import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '@/types/place';
+import { dismissKeyboard } from '@/utils/interaction';
+import { logger } from '@/utils/logger';
+import { onPressUserCurrentLocationAction } from '@/platform/permissions';
 import { openAppSettings } from './appSettings';
 import {
   initialQuery,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContext, type TavorinContextValue } from '../../context/TavorinContext';
-import { errorMessageOf } from '../../services/ApiError';
-import store, { useAppDispatch, type AppDispatch } from '../../store';
-import type { CurrentLocation } from '../../types/location';
-import type { CategoryRecord, PlaceRecord } from '../../types/place';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContext, type TavorinContextValue } from '@/context/TavorinContext';
+import { errorMessageOf } from '@/services/ApiError';
+import store, { useAppDispatch, type AppDispatch } from '@/store';
+import type { CurrentLocation } from '@/types/location';
+import type { CategoryRecord, PlaceRecord } from '@/types/place';
 
 /** What the explore hooks reach through callbacks that outlive a drawing. */
 interface ExploreEnv {

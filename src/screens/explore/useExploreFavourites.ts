@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { toggleFavourite } from '../../hooks/favouriteToggle';
-import store from '../../store';
-import { storeFavUnFavId } from '../../store/slices/selectedFilterCategory';
+import { toggleFavourite } from '@/hooks/favouriteToggle';
+import store from '@/store';
+import { storeFavUnFavId } from '@/store/slices/selectedFilterCategory';
 import { setLike, storyTypeOf, turnOverLikes } from './explore.model';
 import type { ExploreEnvRef } from './useExploreEnv';
 import type { PlacesQuery } from './usePlacesQuery';

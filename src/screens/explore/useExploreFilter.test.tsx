@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
+import type { LoggedCall } from '@/testing/backendDouble';
 import {
   ROME,
   app,

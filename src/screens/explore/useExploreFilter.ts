@@ -1,15 +1,15 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 
-import type { BottomSheetHandle } from '../../../blueprints/bottomSheet/BottomSheet';
-import type { ExploreContentType } from '../../constants/enums';
+import type { BottomSheetHandle } from '@kit/bottomSheet/BottomSheet';
+import type { ExploreContentType } from '@/constants/enums';
 import type {
   PlaceDetails,
   PlacePrediction,
   PlacesSearchFieldHandle,
-} from '../../platform/placesSearchField';
-import { storeCategory } from '../../store/slices/selectedFilterCategory';
-import type { CategoryRecord, RatingOption } from '../../types/place';
-import { dismissKeyboard } from '../../utils/interaction';
+} from '@/platform/placesSearchField';
+import { storeCategory } from '@/store/slices/selectedFilterCategory';
+import type { CategoryRecord, RatingOption } from '@/types/place';
+import { dismissKeyboard } from '@/utils/interaction';
 import {
   aroundYouQuery,
   searchPointOf,

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { registerForPushNotifications } from '../../platform/push';
-import { errorMessageOf } from '../../services/ApiError';
-import { setUserLocation } from '../../store/slices/mapData';
-import { storeCategory } from '../../store/slices/selectedFilterCategory';
-import { storeNotificationToken } from '../../store/slices/userSession';
-import type { CurrentLocation } from '../../types/location';
-import type { CategoryRecord } from '../../types/place';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { registerForPushNotifications } from '@/platform/push';
+import { errorMessageOf } from '@/services/ApiError';
+import { setUserLocation } from '@/store/slices/mapData';
+import { storeCategory } from '@/store/slices/selectedFilterCategory';
+import { storeNotificationToken } from '@/store/slices/userSession';
+import type { CurrentLocation } from '@/types/location';
+import type { CategoryRecord } from '@/types/place';
+import { logger } from '@/utils/logger';
 import {
   askNotificationPermission,
   onPressUserCurrentLocationAction,
-} from '../../platform/permissions';
+} from '@/platform/permissions';
 import { asCategoryList, samePosition, selectCategories, startUpQuery } from './explore.model';
 import { takeKeptPosition } from './firstRoadAhead';
 import { deferOnLoadSettings } from './onLoadSettingsTimer';

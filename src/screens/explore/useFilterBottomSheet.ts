@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import type { CategoryRecord, RatingOption } from '../../types/place';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import type { CategoryRecord, RatingOption } from '@/types/place';
 import {
   DEFAULT_RANGE,
   selectedCategoryIds,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { setPlaceListData } from '../../store/slices/mapData';
-import type { PlaceListQuery, PlaceRecord } from '../../types/place';
+import { setPlaceListData } from '@/store/slices/mapData';
+import type { PlaceListQuery, PlaceRecord } from '@/types/place';
 import { asPlaceList, countOfKind, mapSetKey, type ResultCounts } from './explore.model';
 import { storedMapSet, type ExploreEnvRef } from './useExploreEnv';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useNewestRun } from '../../hooks/useNewestRun';
-import type { CurrentLocation } from '../../types/location';
-import type { PlaceRecord } from '../../types/place';
-import { dismissKeyboard } from '../../utils/interaction';
-import { logger } from '../../utils/logger';
+import { useNewestRun } from '@/hooks/useNewestRun';
+import type { CurrentLocation } from '@/types/location';
+import type { PlaceRecord } from '@/types/place';
+import { dismissKeyboard } from '@/utils/interaction';
+import { logger } from '@/utils/logger';
 import {
   asPlaceList,
   placeListBody,

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { Text } from '../../../blueprints/text';
-import { GlobeMap } from '../../platform/maps/GlobeMap';
-import { placeTitle } from '../../components/Places/placeDisplay';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import type { PlaceRecord } from '../../types/place';
-import { palette } from '../../utils/palette';
-import { redirectToMap } from '../../utils/redirectToMap';
+import { Images } from '@kit/catalogue/images';
+import { Text } from '@kit/text';
+import { GlobeMap } from '@/platform/maps/GlobeMap';
+import { placeTitle } from '@/components/Places/placeDisplay';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import type { PlaceRecord } from '@/types/place';
+import { palette } from '@/utils/palette';
+import { redirectToMap } from '@/utils/redirectToMap';
 import type { ExploreDetailStyles } from './exploreDetailStyles';
 
 const PLACE_ZOOM = 17;

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import { defaultContent } from '../../locale';
-import store from '../../store';
-import { defaultStyles } from '../../styles/defaultStyles';
-import type { PlaceRecord, RatingEntry } from '../../types/place';
+import { stubContext, withKit } from '@/testing/kitContext';
+import { defaultContent } from '@/locale';
+import store from '@/store';
+import { defaultStyles } from '@/styles/defaultStyles';
+import type { PlaceRecord, RatingEntry } from '@/types/place';
 import { detailRoute, headerIcons, ratingOverview } from './exploreDetail.model';
 import { ExploreDetailScreen } from './ExploreDetailScreen';
 import type { ExploreDetailController } from './useExploreDetail';
 
 jest.mock('./useExploreDetail', () => ({ useExploreDetail: jest.fn() }));
 // The globe map is the maps layer's own concern (tested there); the screen only places it.
-jest.mock('../../platform/maps/GlobeMap', () => {
+jest.mock('@/platform/maps/GlobeMap', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { GlobeMap: (props: { testID?: string }) => <View testID={props.testID} /> };
 });

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { PremiumUserFooter } from '../../../blueprints/layout';
-import { AlertModal } from '../../../blueprints/modal';
-import { Icons } from '../../../blueprints/catalogue/icons';
-import { Text } from '../../../blueprints/text';
-import { LoadFailureView } from '../../components/LoadFailure';
-import { Places } from '../../components/Places';
-import { keepPicturesForOffline } from '../../platform/offlinePictures';
-import { placeTitle } from '../../components/Places/placeDisplay';
-import { palette } from '../../utils/palette';
+import { PremiumUserFooter } from '@kit/layout';
+import { AlertModal } from '@kit/modal';
+import { Icons } from '@kit/catalogue/icons';
+import { Text } from '@kit/text';
+import { LoadFailureView } from '@/components/LoadFailure';
+import { Places } from '@/components/Places';
+import { keepPicturesForOffline } from '@/platform/offlinePictures';
+import { placeTitle } from '@/components/Places/placeDisplay';
+import { palette } from '@/utils/palette';
 import { roundedRating } from './exploreDetail.model';
 import { STAR_SIZE } from './exploreDetailStyles';
 import { Stars } from './Stars';

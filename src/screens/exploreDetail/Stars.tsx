@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StarIcon, StarRatingDisplay } from 'react-native-star-rating-widget';
 
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
-import { scaleWidth } from '../../utils/scaling';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { scaleWidth } from '@/utils/scaling';
 
 const STAR_COLOR = palette.starBg;
 const EMPTY_COLOR = palette.greyPointer;

@@ -1,7 +1,7 @@
-import { barWidth } from '../../components/CustomProgressBar/CustomProgressBar';
-import { boldRuns } from '../../components/DetailsDescMoreText/formatTextWithBold';
-import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '../../types/place';
-import { screenWidth, scaleWidth } from '../../utils/scaling';
+import { barWidth } from '@/components/CustomProgressBar/CustomProgressBar';
+import { boldRuns } from '@/components/DetailsDescMoreText/formatTextWithBold';
+import type { ExploreDetailParams, PlaceRecord, RatingEntry } from '@/types/place';
+import { screenWidth, scaleWidth } from '@/utils/scaling';
 import {
   detailRoute,
   headerIcons,

@@ -1,15 +1,15 @@
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import { ExploreContentType, PlaceContentType } from '../../constants/enums';
-import type { DownloadRecord, PlaceDownloadRecord } from '../../types/download';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import { ExploreContentType, PlaceContentType } from '@/constants/enums';
+import type { DownloadRecord, PlaceDownloadRecord } from '@/types/download';
 import type {
   ExploreDetailParams,
   FavoriteUpsertBody,
   PlaceRatingBody,
   PlaceRecord,
   RatingEntry,
-} from '../../types/place';
-import { mediaPath } from '../../utils/imageAddress';
-import { numberOr } from '../../utils/numbers';
+} from '@/types/place';
+import { mediaPath } from '@/utils/imageAddress';
+import { numberOr } from '@/utils/numbers';
 
 /** The detail's route, with share-link text brought to numbers once. */
 export interface DetailRoute {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '@/utils/scaling';
 
 const DETAIL_PICTURE_HEIGHT = scaleHeight(750);
 const MAP_BLOCK_HEIGHT = scaleHeight(450);

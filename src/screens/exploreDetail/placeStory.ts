@@ -1,5 +1,5 @@
-import { HtmlEntityDecode } from '../../platform/htmlEntityDecode';
-import type { PlaceRecord } from '../../types/place';
+import { HtmlEntityDecode } from '@/platform/htmlEntityDecode';
+import type { PlaceRecord } from '@/types/place';
 import { decodedStory } from './exploreDetail.model';
 
 /**

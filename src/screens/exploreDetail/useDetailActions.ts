@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import { useFavouriteToggle } from '../../hooks/favouriteToggle';
-import { useShareLink } from '../../hooks/shareLink';
-import { keepCopyOf } from '../../components/LoadFailure/keepCopy';
-import { mayKeepCopy, type LoadState } from '../../components/LoadFailure/loadState';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
-import { useAppSelector } from '../../store';
-import { getIsUserLogin } from '../../store/selectors';
-import type { ItinerariesParams } from '../../types/itinerary';
-import type { PlaceRecord, PlayerScreenParams, RatingEntry } from '../../types/place';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import { useFavouriteToggle } from '@/hooks/favouriteToggle';
+import { useShareLink } from '@/hooks/shareLink';
+import { keepCopyOf } from '@/components/LoadFailure/keepCopy';
+import { mayKeepCopy, type LoadState } from '@/components/LoadFailure/loadState';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { getIsUserLogin } from '@/store/selectors';
+import type { ItinerariesParams } from '@/types/itinerary';
+import type { PlaceRecord, PlayerScreenParams, RatingEntry } from '@/types/place';
+import { logger } from '@/utils/logger';
 import {
   favouriteBody,
   isYoutubePlace,

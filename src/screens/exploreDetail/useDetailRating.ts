@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { errorMessageOf } from '../../services/ApiError';
-import { useAppSelector } from '../../store';
-import { getIsUserLogin, userDetail } from '../../store/selectors';
-import type { RatingEntry } from '../../types/place';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { errorMessageOf } from '@/services/ApiError';
+import { useAppSelector } from '@/store';
+import { getIsUserLogin, userDetail } from '@/store/selectors';
+import type { RatingEntry } from '@/types/place';
+import { logger } from '@/utils/logger';
 import { ownRating, ratingBody, ratingOverview, type DetailRoute } from './exploreDetail.model';
 
 interface Chosen {

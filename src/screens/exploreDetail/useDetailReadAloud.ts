@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { boldRuns } from '../../components/DetailsDescMoreText/formatTextWithBold';
-import { readAloud } from '../../hooks/readAloud';
+import { boldRuns } from '@/components/DetailsDescMoreText/formatTextWithBold';
+import { readAloud } from '@/hooks/readAloud';
 
 /** "hear" at first, "stop" while this screen started speaking, "play" once stopped. */
 export type DescPlaying = 'hear' | 'stop' | 'play';

@@ -1,19 +1,19 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
-import type { ControllerHarness } from '../../testing/controllerHarness';
-import { setUpScreenTest } from '../../testing/screenTestApp';
-import type { DownloadRecord } from '../../types/download';
-import { readAloud } from '../../hooks/readAloud';
-import * as copies from '../../store/offlineCopies';
-import * as downloads from '../../store/slices/downloadData';
+import type { LoggedCall } from '@/testing/backendDouble';
+import type { ControllerHarness } from '@/testing/controllerHarness';
+import { setUpScreenTest } from '@/testing/screenTestApp';
+import type { DownloadRecord } from '@/types/download';
+import { readAloud } from '@/hooks/readAloud';
+import * as copies from '@/store/offlineCopies';
+import * as downloads from '@/store/slices/downloadData';
 import { useExploreDetail, type ExploreDetailController } from './useExploreDetail';
 
 const SERVER_ERROR =
   'Server response error. We apologize for the inconvenience. Please try again later';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(() => Promise.resolve()),

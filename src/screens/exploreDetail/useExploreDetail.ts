@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { failureOf } from '../../components/LoadFailure/loadState';
-import { isVideoPlace } from '../../components/Places/placeDisplay';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useRouteParams } from '../../navigation/paramList';
-import type { Screen } from '../../navigation/routes';
+import { failureOf } from '@/components/LoadFailure/loadState';
+import { isVideoPlace } from '@/components/Places/placeDisplay';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useRouteParams } from '@/navigation/paramList';
+import type { Screen } from '@/navigation/routes';
 import { detailRoute, headerIcons } from './exploreDetail.model';
 import { useDetailActions } from './useDetailActions';
 import { useDetailRating } from './useDetailRating';

@@ -6,15 +6,15 @@ import {
   LOADING,
   loadFailed,
   type LoadState,
-} from '../../components/LoadFailure/loadState';
-import { isFavourite, isVideoPlace } from '../../components/Places/placeDisplay';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { useNewestRun } from '../../hooks/useNewestRun';
-import { useAppSelector } from '../../store';
-import { downloadedData } from '../../store/selectors';
-import type { PlaceRecord, RatingEntry } from '../../types/place';
-import { logger } from '../../utils/logger';
-import { isNetworkConnected } from '../../utils/network';
+} from '@/components/LoadFailure/loadState';
+import { isFavourite, isVideoPlace } from '@/components/Places/placeDisplay';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { useNewestRun } from '@/hooks/useNewestRun';
+import { useAppSelector } from '@/store';
+import { downloadedData } from '@/store/selectors';
+import type { PlaceRecord, RatingEntry } from '@/types/place';
+import { logger } from '@/utils/logger';
+import { isNetworkConnected } from '@/utils/network';
 import { placeFromCopies, requestContentType, type DetailRoute } from './exploreDetail.model';
 import { withPlainStory } from './placeStory';
 

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
-import { Indicator } from '../../../blueprints/loader';
-import { SortModal } from '../../../blueprints/modal';
-import { Text } from '../../../blueprints/text';
-import { ListItem } from '../../components/ListItem';
+import { Images } from '@kit/catalogue/images';
+import { BaseLayout, PremiumUserFooter, TopHeader } from '@kit/layout';
+import { Indicator } from '@kit/loader';
+import { SortModal } from '@kit/modal';
+import { Text } from '@kit/text';
+import { ListItem } from '@/components/ListItem';
 import type { FavoriteItem } from './favourites.model';
 import { distanceText } from './favourites.model';
 import { useFavourites } from './useFavourites';

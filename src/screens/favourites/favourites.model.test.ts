@@ -1,6 +1,6 @@
-import type { FavoritePlacesQuery } from '../../services/TavorinServices';
-import type { ApiResponse } from '../../services/types';
-import type { PlaceRecord } from '../../types/place';
+import type { FavoritePlacesQuery } from '@/services/TavorinServices';
+import type { ApiResponse } from '@/services/types';
+import type { PlaceRecord } from '@/types/place';
 import {
   asFavouriteItems,
   distanceText,

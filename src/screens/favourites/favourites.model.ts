@@ -1,7 +1,7 @@
-import type { FavoritePlacesQuery, TavorinServices } from '../../services/TavorinServices';
-import type { CurrentLocation } from '../../types/location';
-import type { FavoriteUpsertBody, PlaceRecord } from '../../types/place';
-import { numberOr } from '../../utils/numbers';
+import type { FavoritePlacesQuery, TavorinServices } from '@/services/TavorinServices';
+import type { CurrentLocation } from '@/types/location';
+import type { FavoriteUpsertBody, PlaceRecord } from '@/types/place';
+import { numberOr } from '@/utils/numbers';
 
 /** One favourite as the backend lists it, with its place copied to `place`. */
 export interface FavoriteItem {

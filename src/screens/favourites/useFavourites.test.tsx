@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
-import { signInAs, type ControllerHarness } from '../../testing/controllerHarness';
-import { setUpScreenTest, toast } from '../../testing/screenTestApp';
-import store from '../../store';
+import type { LoggedCall } from '@/testing/backendDouble';
+import { signInAs, type ControllerHarness } from '@/testing/controllerHarness';
+import { setUpScreenTest, toast } from '@/testing/screenTestApp';
+import store from '@/store';
 import { useFavourites } from './useFavourites';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useFavourites>;
 type Harness = ControllerHarness<Controller>;

@@ -2,17 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useFavouriteToggle } from '../../hooks/favouriteToggle';
-import { useNewestRun } from '../../hooks/useNewestRun';
-import { Screen } from '../../navigation/routes';
-import { errorMessageOf } from '../../services/ApiError';
-import { store, useAppSelector } from '../../store';
-import { getIsUserLogin } from '../../store/selectors';
-import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '../../types/place';
-import { logger } from '../../utils/logger';
-import { numberOr } from '../../utils/numbers';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useFavouriteToggle } from '@/hooks/favouriteToggle';
+import { useNewestRun } from '@/hooks/useNewestRun';
+import { Screen } from '@/navigation/routes';
+import { errorMessageOf } from '@/services/ApiError';
+import { store, useAppSelector } from '@/store';
+import { getIsUserLogin } from '@/store/selectors';
+import type { ExploreDetailParams, PlaceRecord, PlayerScreenParams } from '@/types/place';
+import { logger } from '@/utils/logger';
+import { numberOr } from '@/utils/numbers';
 import { isYoutubePlace } from '../exploreDetail/exploreDetail.model';
 import {
   FAVOURITE_SORTS,

@@ -7,11 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import store from '../../store';
-import { storeFilterCategory } from '../../store/slices/selectedFilterCategory';
-import { defaultStyles } from '../../styles/defaultStyles';
-import type { CategoryRecord } from '../../types/place';
+import { stubContext, withKit } from '@/testing/kitContext';
+import store from '@/store';
+import { storeFilterCategory } from '@/store/slices/selectedFilterCategory';
+import { defaultStyles } from '@/styles/defaultStyles';
+import type { CategoryRecord } from '@/types/place';
 import { searchCategories, toggleTick } from './filterCategory.model';
 import { FilterCategory } from './FilterCategory';
 

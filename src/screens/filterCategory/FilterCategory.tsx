@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
-import { BaseLayout } from '../../../blueprints/layout';
-import { Text } from '../../../blueprints/text';
-import type { CategoryRecord } from '../../types/place';
-import { palette } from '../../utils/palette';
+import { BaseLayout } from '@kit/layout';
+import { Text } from '@kit/text';
+import type { CategoryRecord } from '@/types/place';
+import { palette } from '@/utils/palette';
 import { SearchInput } from '../explore/SearchInput';
 import { useFilterCategory } from './useFilterCategory';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Button } from '../../../blueprints/button';
-import { palette } from '../../utils/palette';
+import { Button } from '@kit/button';
+import { palette } from '@/utils/palette';
 
 export interface ResetHeaderButtonProps {
   onPress: () => void;

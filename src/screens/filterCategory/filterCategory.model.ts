@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../types/place';
+import type { CategoryRecord } from '@/types/place';
 
 const fold = (text: string, locale: string): string => {
   try {

@@ -2,11 +2,11 @@ import { getLocales } from 'expo-localization';
 import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useRouteParams } from '../../navigation/paramList';
-import type { Screen } from '../../navigation/routes';
-import { filterCategorySelected } from '../../store/selectors';
-import type { CategoryRecord } from '../../types/place';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useRouteParams } from '@/navigation/paramList';
+import type { Screen } from '@/navigation/routes';
+import { filterCategorySelected } from '@/store/selectors';
+import type { CategoryRecord } from '@/types/place';
 import { searchCategories, toggleTick } from './filterCategory.model';
 import { ResetHeaderButton } from './ResetHeaderButton';
 

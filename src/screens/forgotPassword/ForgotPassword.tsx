@@ -1,13 +1,13 @@
 import { Formik } from 'formik';
 import { memo } from 'react';
 
-import { GradientButton } from '../../../blueprints/button';
-import { FieldTextInput } from '../../../blueprints/form/FieldTextInput';
-import { BaseLayout } from '../../../blueprints/layout/BaseLayout';
-import { PremiumUserFooter } from '../../../blueprints/layout/PremiumUserFooter';
-import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
-import { Indicator } from '../../../blueprints/loader';
-import { Text } from '../../../blueprints/text';
+import { GradientButton } from '@kit/button';
+import { FieldTextInput } from '@kit/form/FieldTextInput';
+import { BaseLayout } from '@kit/layout/BaseLayout';
+import { PremiumUserFooter } from '@kit/layout/PremiumUserFooter';
+import { FormScrollView } from '@kit/layout/FormScrollView';
+import { Indicator } from '@kit/loader';
+import { Text } from '@kit/text';
 import { useForgotPassword } from './useForgotPassword';
 
 /** Asks the backend to start a reset for an e-mail address, then goes back to the login. */

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import type { defaultContent } from '../../locale/defaultContent';
-import { emailRule } from '../../utils/formRules';
+import type { defaultContent } from '@/locale/defaultContent';
+import { emailRule } from '@/utils/formRules';
 
 export const forgotPasswordInitialValues = { email: '' };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
-import { newScaleHeight, newScaleWidth } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export function forgotPasswordStyles() {
   return StyleSheet.create({

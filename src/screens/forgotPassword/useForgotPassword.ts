@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
-import { errorMessageOf } from '../../services/ApiError';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
+import { errorMessageOf } from '@/services/ApiError';
 import {
   forgotPasswordInitialValues,
   forgotPasswordSchema,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedButton, GradientButton } from '../../../blueprints/button';
-import { Images } from '../../../blueprints/catalogue/images';
-import { Text } from '../../../blueprints/text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
+import { AnimatedButton, GradientButton } from '@kit/button';
+import { Images } from '@kit/catalogue/images';
+import { Text } from '@kit/text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
 import type { ItinerariesStyles } from './itinerariesStyles';
 
 export interface CreateItineraryButtonProps {

@@ -4,9 +4,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import { defaultContent } from '../../locale';
-import type { ItineraryRecord } from '../../types/itinerary';
+import { stubContext, withKit } from '@/testing/kitContext';
+import { defaultContent } from '@/locale';
+import type { ItineraryRecord } from '@/types/itinerary';
 import { nameValidation } from './itineraries.model';
 import { Itineraries } from './Itineraries';
 import { itinerariesStyles } from './itinerariesStyles';

@@ -9,15 +9,15 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue/images';
-import { BaseLayout, PremiumUserFooter, TitleHeader } from '../../../blueprints/layout';
-import { Indicator } from '../../../blueprints/loader';
-import { SortModal } from '../../../blueprints/modal';
-import { Text } from '../../../blueprints/text';
-import { LoadFailureView } from '../../components/LoadFailure';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import type { ItineraryRecord } from '../../types/itinerary';
-import { palette } from '../../utils/palette';
+import { Images } from '@kit/catalogue/images';
+import { BaseLayout, PremiumUserFooter, TitleHeader } from '@kit/layout';
+import { Indicator } from '@kit/loader';
+import { SortModal } from '@kit/modal';
+import { Text } from '@kit/text';
+import { LoadFailureView } from '@/components/LoadFailure';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import type { ItineraryRecord } from '@/types/itinerary';
+import { palette } from '@/utils/palette';
 import { CreateItineraryButton } from './CreateItineraryButton';
 import { ItinerariesHeader } from './ItinerariesHeader';
 import { rowPicture } from './itineraries.model';

@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../blueprints/text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { palette } from '../../utils/palette';
-import { scaleHeight } from '../../utils/scaling';
+import { Text } from '@kit/text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { scaleHeight } from '@/utils/scaling';
 import { countLabel } from './itineraries.model';
 import { itinerariesStyles } from './itinerariesStyles';
 

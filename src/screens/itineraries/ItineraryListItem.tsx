@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedButton } from '../../../blueprints/button';
-import { Images } from '../../../blueprints/catalogue/images';
-import { Text } from '../../../blueprints/text';
-import { AIRobot, ClockIcon } from '../../../blueprints/vectorIcons';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { getImageForItineraries } from '../../utils/imageAddress';
-import { capitalizedStr } from '../../utils/textHelpers';
+import { AnimatedButton } from '@kit/button';
+import { Images } from '@kit/catalogue/images';
+import { Text } from '@kit/text';
+import { AIRobot, ClockIcon } from '@kit/vectorIcons';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { getImageForItineraries } from '@/utils/imageAddress';
+import { capitalizedStr } from '@/utils/textHelpers';
 import type { ItinerariesStyles } from './itinerariesStyles';
 
 export interface ItineraryListItemProps {

@@ -5,16 +5,16 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type ComponentType, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppConfig } from '../../constants/config';
-import { TavorinContext, type TavorinContextValue } from '../../context/TavorinContext';
-import { defaultContent } from '../../locale';
-import { createClients } from '../../services/clients';
-import store from '../../store';
-import { storeUserSession } from '../../store/slices/userSession';
-import { backendDoubleForFile } from '../../testing/backendDouble';
+import { AppConfig } from '@/constants/config';
+import { TavorinContext, type TavorinContextValue } from '@/context/TavorinContext';
+import { defaultContent } from '@/locale';
+import { createClients } from '@/services/clients';
+import store from '@/store';
+import { storeUserSession } from '@/store/slices/userSession';
+import { backendDoubleForFile } from '@/testing/backendDouble';
 import { useItineraries as useController } from './useItineraries';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useController>;
 

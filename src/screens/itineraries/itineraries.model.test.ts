@@ -11,7 +11,7 @@ import {
   storedAnswer,
   type RowPressMode,
 } from './itineraries.model';
-import type { ItineraryRecord } from '../../types/itinerary';
+import type { ItineraryRecord } from '@/types/itinerary';
 
 const own: ItineraryRecord = { oid: 1, name: 'rome', image_path: '/itineraries/1/cover.png' };
 const answer = JSON.stringify({ cards: [{ image: ['/places/1/a.png'] }] });

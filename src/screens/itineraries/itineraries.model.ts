@@ -1,7 +1,7 @@
 import * as Yup from 'yup';
 
-import type { AiAnswer } from '../../types/ai';
-import type { ItineraryListQuery, ItineraryRecord } from '../../types/itinerary';
+import type { AiAnswer } from '@/types/ai';
+import type { ItineraryListQuery, ItineraryRecord } from '@/types/itinerary';
 
 const ITINERARIES_PER_PAGE = 10;
 export const ITINERARY_NAME_MAX = 50;

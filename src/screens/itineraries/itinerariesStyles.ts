@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
+import { palette } from '@/utils/palette';
 import {
   newScaledSize,
   newScaleHeight,
@@ -9,7 +9,7 @@ import {
   scaleHeight,
   scaleWidth,
   screenWidth,
-} from '../../utils/scaling';
+} from '@/utils/scaling';
 
 export const itinerariesStyles = () =>
   StyleSheet.create({

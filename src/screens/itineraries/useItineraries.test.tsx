@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
-import type { ControllerHarness } from '../../testing/controllerHarness';
-import { setUpScreenTest } from '../../testing/screenTestApp';
+import type { LoggedCall } from '@/testing/backendDouble';
+import type { ControllerHarness } from '@/testing/controllerHarness';
+import { setUpScreenTest } from '@/testing/screenTestApp';
 import { useItineraries } from './useItineraries';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useItineraries>;
 type Harness = ControllerHarness<Controller>;

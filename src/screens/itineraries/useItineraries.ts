@@ -2,22 +2,22 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { backToTabs } from '../../navigation/backToTabs';
-import { useRouteParams } from '../../navigation/paramList';
-import { Screen } from '../../navigation/routes';
-import { errorMessageOf, isApiError } from '../../services/ApiError';
-import { store, useAppSelector } from '../../store';
-import { getAiResponse, getIsUserLogin } from '../../store/selectors';
-import type { NewItineraryRequest } from '../../types/ai';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { backToTabs } from '@/navigation/backToTabs';
+import { useRouteParams } from '@/navigation/paramList';
+import { Screen } from '@/navigation/routes';
+import { errorMessageOf, isApiError } from '@/services/ApiError';
+import { store, useAppSelector } from '@/store';
+import { getAiResponse, getIsUserLogin } from '@/store/selectors';
+import type { NewItineraryRequest } from '@/types/ai';
 import type {
   ItinerariesListViewParams,
   ItinerariesParams,
   ItineraryRecord,
-} from '../../types/itinerary';
-import { logger } from '../../utils/logger';
-import { numberOr } from '../../utils/numbers';
+} from '@/types/itinerary';
+import { logger } from '@/utils/logger';
+import { numberOr } from '@/utils/numbers';
 import {
   ITINERARY_SORTS,
   nameValidation,

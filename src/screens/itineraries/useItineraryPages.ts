@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useNewestRun } from '../../hooks/useNewestRun';
-import type { TavorinServices } from '../../services/TavorinServices';
-import { errorMessageOf } from '../../services/ApiError';
-import type { ItineraryRecord } from '../../types/itinerary';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useNewestRun } from '@/hooks/useNewestRun';
+import type { TavorinServices } from '@/services/TavorinServices';
+import { errorMessageOf } from '@/services/ApiError';
+import type { ItineraryRecord } from '@/types/itinerary';
+import { logger } from '@/utils/logger';
 import {
   isAllLoaded,
   listQuery,

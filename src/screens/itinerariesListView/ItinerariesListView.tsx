@@ -12,19 +12,19 @@ import ReorderableList, {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
-import { GradientButton } from '../../../blueprints/button';
-import { Images } from '../../../blueprints/catalogue/images';
-import { BaseLayout, GroupButtons, Header, PremiumUserFooter } from '../../../blueprints/layout';
-import type { HeaderRightIcon } from '../../../blueprints/layout/Header';
-import { Indicator } from '../../../blueprints/loader';
-import { DeleteAlertModal } from '../../../blueprints/modal';
-import { Text } from '../../../blueprints/text';
-import { ItineraryMapBox } from '../../components/ItineraryMapBox/ItineraryMapBox';
-import { LoadFailureView } from '../../components/LoadFailure';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import { getImageForItineraries } from '../../utils/imageAddress';
-import { palette } from '../../utils/palette';
-import { capitalizedStr } from '../../utils/textHelpers';
+import { GradientButton } from '@kit/button';
+import { Images } from '@kit/catalogue/images';
+import { BaseLayout, GroupButtons, Header, PremiumUserFooter } from '@kit/layout';
+import type { HeaderRightIcon } from '@kit/layout/Header';
+import { Indicator } from '@kit/loader';
+import { DeleteAlertModal } from '@kit/modal';
+import { Text } from '@kit/text';
+import { ItineraryMapBox } from '@/components/ItineraryMapBox/ItineraryMapBox';
+import { LoadFailureView } from '@/components/LoadFailure';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import { getImageForItineraries } from '@/utils/imageAddress';
+import { palette } from '@/utils/palette';
+import { capitalizedStr } from '@/utils/textHelpers';
 import { ListItemView, type ListItemViewProps } from './ListItemView';
 import {
   useItinerariesListView,

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
-import type { FavouriteToggle } from '../../components/ItineraryMapBox/ItineraryMapBox';
-import { ListItem } from '../../components/ListItem';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import type { PlaceRecord } from '../../types/place';
-import { numberOr } from '../../utils/numbers';
-import { palette } from '../../utils/palette';
-import { convertEntityToCharacter } from '../../utils/textHelpers';
+import { Text } from '@kit/text';
+import type { FavouriteToggle } from '@/components/ItineraryMapBox/ItineraryMapBox';
+import { ListItem } from '@/components/ListItem';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import type { PlaceRecord } from '@/types/place';
+import { numberOr } from '@/utils/numbers';
+import { palette } from '@/utils/palette';
+import { convertEntityToCharacter } from '@/utils/textHelpers';
 import { rowLook } from './itinerariesListView.model';
 import type { ItinerariesListViewStyles } from './itinerariesListViewStyles';
 

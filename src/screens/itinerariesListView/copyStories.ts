@@ -1,9 +1,9 @@
-import { ExploreContentType } from '../../constants/enums';
-import type { TavorinServices } from '../../services/TavorinServices';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import type { PlaceRecord } from '../../types/place';
-import { logger } from '../../utils/logger';
-import { numberOr } from '../../utils/numbers';
+import { ExploreContentType } from '@/constants/enums';
+import type { TavorinServices } from '@/services/TavorinServices';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import type { PlaceRecord } from '@/types/place';
+import { logger } from '@/utils/logger';
+import { numberOr } from '@/utils/numbers';
 import { withPlainStory } from '../exploreDetail/placeStory';
 
 /**

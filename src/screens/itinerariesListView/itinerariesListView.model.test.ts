@@ -1,6 +1,6 @@
-import type { DownloadRecord } from '../../types/download';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import type { PlaceRecord } from '../../types/place';
+import type { DownloadRecord } from '@/types/download';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import type { PlaceRecord } from '@/types/place';
 import {
   copiedRows,
   isOwnedBy,

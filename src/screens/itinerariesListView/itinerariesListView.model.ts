@@ -1,11 +1,11 @@
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import type { DownloadRecord, ItineraryDownloadRecord } from '../../types/download';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import type { DownloadRecord, ItineraryDownloadRecord } from '@/types/download';
 import type {
   ItinerariesListViewParams,
   ItineraryPlacePosition,
   ItineraryPlaceRecord,
-} from '../../types/itinerary';
-import type { RatingEntry } from '../../types/place';
+} from '@/types/itinerary';
+import type { RatingEntry } from '@/types/place';
 
 export const RELOAD_AFTER_REORDER_MS = 800;
 export const BACK_AFTER_DELETE_MS = 800;

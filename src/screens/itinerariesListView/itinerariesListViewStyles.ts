@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { palette } from '../../utils/palette';
+import { palette } from '@/utils/palette';
 import {
   newScaleHeight,
   newScaleWidth,
@@ -9,7 +9,7 @@ import {
   scaleWidth,
   screenHeight,
   screenWidth,
-} from '../../utils/scaling';
+} from '@/utils/scaling';
 
 // On the web a finger on the handle drags the row instead of scrolling the page.
 const holdForDrag = Platform.select<ViewStyle>({

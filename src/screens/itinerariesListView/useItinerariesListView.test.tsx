@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
-import type { ControllerHarness } from '../../testing/controllerHarness';
-import { setUpScreenTest } from '../../testing/screenTestApp';
-import * as copies from '../../store/offlineCopies';
+import type { LoggedCall } from '@/testing/backendDouble';
+import type { ControllerHarness } from '@/testing/controllerHarness';
+import { setUpScreenTest } from '@/testing/screenTestApp';
+import * as copies from '@/store/offlineCopies';
 import { useItinerariesListView } from './useItinerariesListView';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 type Controller = ReturnType<typeof useItinerariesListView>;
 type Harness = ControllerHarness<Controller>;

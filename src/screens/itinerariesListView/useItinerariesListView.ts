@@ -9,13 +9,13 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { failureOf } from '../../components/LoadFailure/loadState';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useRouteParams } from '../../navigation/paramList';
-import type { Screen } from '../../navigation/routes';
-import { useAppSelector } from '../../store';
-import { getIsUserLogin, userDetail } from '../../store/selectors';
-import { screenHeight } from '../../utils/scaling';
+import { failureOf } from '@/components/LoadFailure/loadState';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useRouteParams } from '@/navigation/paramList';
+import type { Screen } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { getIsUserLogin, userDetail } from '@/store/selectors';
+import { screenHeight } from '@/utils/scaling';
 import { isOwnedBy, OPEN_PANEL_AFTER_FOCUS_MS } from './itinerariesListView.model';
 import { itinerariesListViewStyles } from './itinerariesListViewStyles';
 import { useItineraryEdits } from './useItineraryEdits';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import type { ApiResponse } from '../../services/types';
-import type { TavorinServices } from '../../services/TavorinServices';
-import { errorMessageOf } from '../../services/ApiError';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import type { ApiResponse } from '@/services/types';
+import type { TavorinServices } from '@/services/TavorinServices';
+import { errorMessageOf } from '@/services/ApiError';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import { logger } from '@/utils/logger';
 import {
   BACK_AFTER_DELETE_MS,
   movedRows,

@@ -1,23 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
+import { ShowToast } from '@kit/toast/ShowToast';
 import {
   FROM_COPY,
   LOADED,
   LOADING,
   loadFailed,
   type LoadState,
-} from '../../components/LoadFailure/loadState';
-import type { TavorinContextValue } from '../../context/TavorinContext';
-import { useNewestRun } from '../../hooks/useNewestRun';
-import type { TavorinServices } from '../../services/TavorinServices';
-import { store, useAppSelector } from '../../store';
-import { downloadedData, userLocation } from '../../store/selectors';
-import type { ItineraryDownloadRecord } from '../../types/download';
-import type { ItineraryPlaceRecord } from '../../types/itinerary';
-import { logger } from '../../utils/logger';
-import { isNetworkConnected } from '../../utils/network';
+} from '@/components/LoadFailure/loadState';
+import type { TavorinContextValue } from '@/context/TavorinContext';
+import { useNewestRun } from '@/hooks/useNewestRun';
+import type { TavorinServices } from '@/services/TavorinServices';
+import { store, useAppSelector } from '@/store';
+import { downloadedData, userLocation } from '@/store/selectors';
+import type { ItineraryDownloadRecord } from '@/types/download';
+import type { ItineraryPlaceRecord } from '@/types/itinerary';
+import { logger } from '@/utils/logger';
+import { isNetworkConnected } from '@/utils/network';
 import { copiedRows, matchingCopies, ownerOf, placeRows } from './itinerariesListView.model';
 
 const online = () => isNetworkConnected().catch(() => false);

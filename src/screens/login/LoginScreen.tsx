@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { Button } from '../../../blueprints/button';
-import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
-import { AlertModal } from '../../../blueprints/modal/AlertModal';
-import { Screen } from '../../navigation/routes';
+import { Button } from '@kit/button';
+import { FormikTextInput } from '@kit/form/FormikTextInput';
+import { AlertModal } from '@kit/modal/AlertModal';
+import { Screen } from '@/navigation/routes';
 import { SignInForm } from './SignInForm';
 import { SignInChoices } from './SignInParts';
 import { SignInPage } from './SignInPage';

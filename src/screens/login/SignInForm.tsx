@@ -3,8 +3,8 @@ import { useRef, type ReactNode } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import type { Schema } from 'yup';
 
-import { GradientButton } from '../../../blueprints/button';
-import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
+import { GradientButton } from '@kit/button';
+import { FormikTextInput } from '@kit/form/FormikTextInput';
 import type { loginStyles } from './loginStyles';
 import { PasswordEye } from './SignInParts';
 

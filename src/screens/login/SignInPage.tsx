@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { FormScrollView } from '../../../blueprints/layout/FormScrollView';
-import { HeaderBack } from '../../../blueprints/layout/HeaderBack';
-import { Indicator } from '../../../blueprints/loader';
-import { Text } from '../../../blueprints/text';
+import { FormScrollView } from '@kit/layout/FormScrollView';
+import { HeaderBack } from '@kit/layout/HeaderBack';
+import { Indicator } from '@kit/loader';
+import { Text } from '@kit/text';
 import type { loginStyles } from './loginStyles';
 import { SignInHeader } from './SignInParts';
 

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue';
-import { Text } from '../../../blueprints/text';
-import { SocialLogins, type SocialLoginsProps } from '../../components/SocialLogins/SocialLogins';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
+import { Images } from '@kit/catalogue';
+import { Text } from '@kit/text';
+import { SocialLogins, type SocialLoginsProps } from '@/components/SocialLogins/SocialLogins';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
 
 const decorative = { accessible: false, 'aria-hidden': true } as const;
 

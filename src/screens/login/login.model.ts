@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import type { defaultContent } from '../../locale/defaultContent';
-import { emailRule, passwordRule } from '../../utils/formRules';
+import type { defaultContent } from '@/locale/defaultContent';
+import { emailRule, passwordRule } from '@/utils/formRules';
 
 export const loginInitialValues = { email: '', password: '' };
 

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../blueprints/text/fonts';
-import { palette } from '../../utils/palette';
+import { Fonts } from '@kit/text/fonts';
+import { palette } from '@/utils/palette';
 import {
   newModerateScale,
   newScaledSize,
   newScaleHeight,
   newScaleWidth,
   screenWidth,
-} from '../../utils/scaling';
+} from '@/utils/scaling';
 
 /** The sheet of the sign-in screens; the sign-up screen draws its picture lower. */
 function signInSheet(headerHeight: number, panelOverlap: number) {

@@ -1,6 +1,6 @@
 import type { AnyObjectSchema } from 'yup';
 
-import { defaultContent, i18n } from '../../locale';
+import { defaultContent, i18n } from '@/locale';
 import { changePasswordSchema } from '../changePassword/changePassword.model';
 import { editProfileValidation } from '../editProfile/editProfile.model';
 import { forgotPasswordSchema } from '../forgotPassword/forgotPassword.model';

@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { LoggedCall } from '../../testing/backendDouble';
-import { screenContext, setUpScreenTest } from '../../testing/screenTestApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SocialAuthError } from '../../platform/socialAuth/types';
-import { defaultStyles } from '../../styles/defaultStyles';
+import type { LoggedCall } from '@/testing/backendDouble';
+import { screenContext, setUpScreenTest } from '@/testing/screenTestApp';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SocialAuthError } from '@/platform/socialAuth/types';
+import { defaultStyles } from '@/styles/defaultStyles';
 import { ChangePassword } from '../changePassword/ChangePassword';
 import { ForgotPassword } from '../forgotPassword/ForgotPassword';
 import { SignUpScreen } from '../signUp/SignUpScreen';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 const mockGoogleLogin = jest.fn();
-jest.mock('../../platform/socialAuth/google', () => ({
+jest.mock('@/platform/socialAuth/google', () => ({
   handleGoogleLogin: () => mockGoogleLogin(),
   handleGoogleLogout: async () => undefined,
 }));
 
 // The phone SDKs have no native side here; these screens' tests drive Google alone.
-jest.mock('../../platform/socialAuth/facebook', () => ({ FacebookHandler: {} }));
-jest.mock('../../platform/socialAuth/facebookSession', () => ({}));
-jest.mock('../../platform/socialAuth/googleSession', () => ({}));
+jest.mock('@/platform/socialAuth/facebook', () => ({ FacebookHandler: {} }));
+jest.mock('@/platform/socialAuth/facebookSession', () => ({}));
+jest.mock('@/platform/socialAuth/googleSession', () => ({}));
 
 const screens: Record<string, ComponentType> = {
   LOGIN: LoginScreen,

@@ -2,17 +2,17 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AppLoginTypes } from '../../constants/enums';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { errorMessageOf } from '../../services/ApiError';
+import { AppLoginTypes } from '@/constants/enums';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { errorMessageOf } from '@/services/ApiError';
 import {
   buildLoginRequest,
   buildLoginSession,
   completeSignIn,
   deviceFields,
   type LoginFormValues,
-} from '../../services/account/signIn';
-import store from '../../store';
+} from '@/services/account/signIn';
+import store from '@/store';
 import { loginInitialValues, loginSchema } from './login.model';
 import { loginStyles } from './loginStyles';
 import { useSocialSignIn } from './useSocialSignIn';

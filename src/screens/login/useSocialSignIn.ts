@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import type { LinkedInFailure } from '../../components/LinkedInSignIn/LinkedInSignIn';
-import { AppLoginTypes } from '../../constants/enums';
-import type { defaultContent } from '../../locale/defaultContent';
-import type { TavorinServices } from '../../services/TavorinServices';
-import { isSocialAuthError } from '../../platform/socialAuth/types';
+import { ShowToast } from '@kit/toast/ShowToast';
+import type { LinkedInFailure } from '@/components/LinkedInSignIn/LinkedInSignIn';
+import { AppLoginTypes } from '@/constants/enums';
+import type { defaultContent } from '@/locale/defaultContent';
+import type { TavorinServices } from '@/services/TavorinServices';
+import { isSocialAuthError } from '@/platform/socialAuth/types';
 import {
   buildAppleLoginRequest,
   buildLoginSession,
@@ -14,13 +14,13 @@ import {
   completeSignIn,
   deviceFields,
   type SocialProvider,
-} from '../../services/account/signIn';
-import { FacebookHandler, handleAppleLogin, handleGoogleLogin } from '../../platform/socialAuth';
-import { socialAPIServiceCall } from '../../services/account/socialAPIServiceCall';
-import store from '../../store';
-import type { UserRecord } from '../../types/account';
-import type { SocialLoginRequest } from '../../types/requests';
-import { logger } from '../../utils/logger';
+} from '@/services/account/signIn';
+import { FacebookHandler, handleAppleLogin, handleGoogleLogin } from '@/platform/socialAuth';
+import { socialAPIServiceCall } from '@/services/account/socialAPIServiceCall';
+import store from '@/store';
+import type { UserRecord } from '@/types/account';
+import type { SocialLoginRequest } from '@/types/requests';
+import { logger } from '@/utils/logger';
 
 // The push token and permission are read when the request is built.
 const socialRequest = (social: SocialProvider, token: string) =>

@@ -1,13 +1,9 @@
 import { memo, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../blueprints/text';
-import {
-  getLoggedRequests,
-  subscribeToRequests,
-  type LoggedRequest,
-} from '../../services/requestLog';
-import { palette } from '../../utils/palette';
+import { Text } from '@kit/text';
+import { getLoggedRequests, subscribeToRequests, type LoggedRequest } from '@/services/requestLog';
+import { palette } from '@/utils/palette';
 
 function RequestRow({ item }: { item: LoggedRequest }) {
   const failed = item.error !== undefined || (item.status ?? 0) >= 400;

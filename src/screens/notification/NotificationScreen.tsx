@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
-import { Text } from '../../../blueprints/text/Text';
-import { LoadFailureView } from '../../components/LoadFailure';
+import { BaseLayout, PremiumUserFooter, TopHeader } from '@kit/layout';
+import { Text } from '@kit/text/Text';
+import { LoadFailureView } from '@/components/LoadFailure';
 import { NotificationSwipeableList } from './NotificationSwipeableList';
 import { useNotification } from './useNotification';
 

@@ -4,11 +4,11 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { Text } from '../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import type { NotificationRecord } from '../../types/account';
-import { formattedTime } from '../../utils/dateLabels';
-import { palette } from '../../utils/palette';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import type { NotificationRecord } from '@/types/account';
+import { formattedTime } from '@/utils/dateLabels';
+import { palette } from '@/utils/palette';
 
 export interface NotificationSwipeableListProps {
   item: NotificationRecord;

@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../../types/account';
+import type { NotificationRecord } from '@/types/account';
 import {
   groupByDay,
   notificationTarget,
@@ -49,7 +49,7 @@ describe('grouping the inbox by day', () => {
     const now = new Date();
     const yesterday = new Date(now);
     yesterday.setDate(now.getDate() - 1);
-    const { formatDate } = jest.requireActual('../../utils/dateLabels');
+    const { formatDate } = jest.requireActual('@/utils/dateLabels');
     const sections = groupByDay(
       [notice(1, now.toISOString()), notice(2, yesterday.toISOString())],
       formatDate,

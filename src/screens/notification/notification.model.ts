@@ -1,6 +1,6 @@
-import { ExploreContentType } from '../../constants/enums';
-import type { NotificationRecord, NotificationSection } from '../../types/account';
-import type { ExploreDetailParams } from '../../types/place';
+import { ExploreContentType } from '@/constants/enums';
+import type { NotificationRecord, NotificationSection } from '@/types/account';
+import type { ExploreDetailParams } from '@/types/place';
 
 /** Groups by day label in the order each label first occurs; items keep the reply's order. */
 export function groupByDay(

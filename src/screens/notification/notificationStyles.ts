@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth, screenWidth } from '@/utils/scaling';
 
 /** The notification inbox's sheet, registered as `notificationStyles`. */
 export function notificationStyles() {

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpScreenTest } from '../../testing/screenTestApp';
+import { setUpScreenTest } from '@/testing/screenTestApp';
 import { useNotification } from './useNotification';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const t = setUpScreenTest({ useNotification });
 

@@ -2,24 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { loader } from '../../context/handles';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
-import {
-  failureOf,
-  LOADED,
-  loadFailed,
-  type LoadState,
-} from '../../components/LoadFailure/loadState';
-import { isApiError } from '../../services/ApiError';
-import { useAppDispatch } from '../../store';
-import { getNotificationList } from '../../store/selectors';
-import { captureSession } from '../../store/sessionGuard';
-import { setNotificationsList } from '../../store/slices/notification';
-import type { NotificationRecord } from '../../types/account';
-import { formatDate } from '../../utils/dateLabels';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { loader } from '@/context/handles';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
+import { failureOf, LOADED, loadFailed, type LoadState } from '@/components/LoadFailure/loadState';
+import { isApiError } from '@/services/ApiError';
+import { useAppDispatch } from '@/store';
+import { getNotificationList } from '@/store/selectors';
+import { captureSession } from '@/store/sessionGuard';
+import { setNotificationsList } from '@/store/slices/notification';
+import type { NotificationRecord } from '@/types/account';
+import { formatDate } from '@/utils/dateLabels';
+import { logger } from '@/utils/logger';
 import {
   groupByDay,
   notificationTarget,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { BaseLayout } from '../../../blueprints/layout';
-import { Text } from '../../../blueprints/text';
-import { VimeoVideo } from '../../platform/video/VimeoVideo';
-import { YoutubeVideo } from '../../platform/video/YoutubeVideo';
-import { palette } from '../../utils/palette';
+import { BaseLayout } from '@kit/layout';
+import { Text } from '@kit/text';
+import { VimeoVideo } from '@/platform/video/VimeoVideo';
+import { YoutubeVideo } from '@/platform/video/YoutubeVideo';
+import { palette } from '@/utils/palette';
 import { PlayerScreenHeader } from './PlayerScreenHeader';
 import { YOUTUBE_PLAYER_HEIGHT } from './playerScreenStyles';
 import { usePlayerScreen } from './usePlayerScreen';

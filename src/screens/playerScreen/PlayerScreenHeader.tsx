@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { getAppIconSource } from '../../../blueprints/catalogue';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
+import { getAppIconSource } from '@kit/catalogue';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
 
 interface PlayerScreenHeaderProps {
   onPressBackBtn: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 export const YOUTUBE_PLAYER_HEIGHT = scaleHeight(500);
 const BACK_SIZE = scaledSize(76);

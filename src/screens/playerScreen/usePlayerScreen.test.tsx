@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type RefObject } from 'react';
 
-import { TavorinContext, type TavorinContextValue } from '../../context/TavorinContext';
-import { readAloud } from '../../hooks/readAloud';
-import { defaultContent } from '../../locale';
-import type { PlayerScreenParams } from '../../types/place';
+import { TavorinContext, type TavorinContextValue } from '@/context/TavorinContext';
+import { readAloud } from '@/hooks/readAloud';
+import { defaultContent } from '@/locale';
+import type { PlayerScreenParams } from '@/types/place';
 import { PLAYER_LOADER_LIMIT_MS, usePlayerScreen } from './usePlayerScreen';
 
 jest.mock('expo-speech', () => ({

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useRouteParams } from '../../navigation/paramList';
-import type { Screen } from '../../navigation/routes';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useRouteParams } from '@/navigation/paramList';
+import type { Screen } from '@/navigation/routes';
 import {
   isVimeoId,
   isYoutubeId,
   VIMEO_LOADED_EVENTS,
   type VimeoEvent,
-} from '../../platform/video/videoAddresses';
-import type { PlayerScreenParams } from '../../types/place';
-import { logger } from '../../utils/logger';
+} from '@/platform/video/videoAddresses';
+import type { PlayerScreenParams } from '@/types/place';
+import { logger } from '@/utils/logger';
 
 /** However the player behaves, the loader that covers the app goes after this long. */
 export const PLAYER_LOADER_LIMIT_MS = 8000;

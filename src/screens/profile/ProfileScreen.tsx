@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue';
-import { BaseLayout, PremiumUserFooter, TopHeader } from '../../../blueprints/layout';
-import { AlertModal } from '../../../blueprints/modal/AlertModal';
-import { Text } from '../../../blueprints/text';
+import { Images } from '@kit/catalogue';
+import { BaseLayout, PremiumUserFooter, TopHeader } from '@kit/layout';
+import { AlertModal } from '@kit/modal/AlertModal';
+import { Text } from '@kit/text';
 import { fullName, regionLine, type ProfileMenuItem } from './profile.model';
 import { PROFILE_HEADER_HEIGHT } from './profileScreenStyles';
 import { useProfileScreen } from './useProfileScreen';

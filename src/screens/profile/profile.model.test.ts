@@ -1,4 +1,4 @@
-import { AppLoginTypes } from '../../constants/enums';
+import { AppLoginTypes } from '@/constants/enums';
 import {
   buildProfileMenu,
   countersFrom,

@@ -1,8 +1,8 @@
-import type { IconKey } from '../../../blueprints/catalogue';
-import { AppLoginTypes } from '../../constants/enums';
-import type { TextKey } from '../../locale';
-import { Screen } from '../../navigation/routes';
-import type { UserRecord } from '../../types/account';
+import type { IconKey } from '@kit/catalogue';
+import { AppLoginTypes } from '@/constants/enums';
+import type { TextKey } from '@/locale';
+import { Screen } from '@/navigation/routes';
+import type { UserRecord } from '@/types/account';
 
 export type ProfileAction = 'DELETE_ACCOUNT' | 'LOGOUT';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorWithAlpha, palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { colorWithAlpha, palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 export const PROFILE_HEADER_HEIGHT = 413;
 const AVATAR = 285;

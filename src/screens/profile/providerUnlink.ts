@@ -1,4 +1,4 @@
-import { FacebookHandler } from '../../platform/socialAuth/facebook';
+import { FacebookHandler } from '@/platform/socialAuth/facebook';
 import type { UnlinkCalls } from './unlinkAccount';
 
 /** The provider layer's unlink calls, beside the backend's Apple unlink. */

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../services/types';
-import type { UserRecord } from '../../types/account';
-import { withTimeLimit } from '../../utils/timing';
+import type { ApiResponse } from '@/services/types';
+import type { UserRecord } from '@/types/account';
+import { withTimeLimit } from '@/utils/timing';
 
 const UNLINK_LIMIT_MS = 15_000;
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { showNotificationAlert } from '../../context/handles';
-import type { TavorinContextValue } from '../../context/TavorinContext';
-import store from '../../store';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { showNotificationAlert } from '@/context/handles';
+import type { TavorinContextValue } from '@/context/TavorinContext';
+import store from '@/store';
 import { providerUnlinkCalls } from './providerUnlink';
 import { unlinkAccount } from './unlinkAccount';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { loader, showNotificationAlert } from '../../context/handles';
-import { Screen } from '../../navigation/routes';
-import { handleSocialLogout } from '../../platform/socialAuth/handleSocialLogout';
-import store, { useAppDispatch } from '../../store';
-import { logout } from '../../store/slices/userSession';
-import { withTimeLimit } from '../../utils/timing';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { loader, showNotificationAlert } from '@/context/handles';
+import { Screen } from '@/navigation/routes';
+import { handleSocialLogout } from '@/platform/socialAuth/handleSocialLogout';
+import store, { useAppDispatch } from '@/store';
+import { logout } from '@/store/slices/userSession';
+import { withTimeLimit } from '@/utils/timing';
 
 const SOCIAL_LOGOUT_LIMIT_MS = 5000;
 

@@ -1,19 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 
-import { AppLoginTypes } from '../../constants/enums';
-import { nodeFetch } from '../../testing/nodeFetch';
-import { providerBrowser } from '../../testing/providerBrowser';
-import { setUpScreenTest } from '../../testing/screenTestApp';
+import { AppLoginTypes } from '@/constants/enums';
+import { nodeFetch } from '@/testing/nodeFetch';
+import { providerBrowser } from '@/testing/providerBrowser';
+import { setUpScreenTest } from '@/testing/screenTestApp';
 import { useProfileScreen } from './useProfileScreen';
 import { useSocialSignIn } from '../login/useSocialSignIn';
-import * as downloads from '../../store/slices/downloadData';
+import * as downloads from '@/store/slices/downloadData';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 // Facebook's browser flow, played by the double's provider pages, in place of the phone SDK.
 const mockBrowser = providerBrowser();
-jest.mock('expo-crypto', () => require('../../testing/nodeFetch').nodeExpoCrypto());
+jest.mock('expo-crypto', () => require('@/testing/nodeFetch').nodeExpoCrypto());
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: (url: string) => mockBrowser.openAuthSessionAsync(url),
   dismissAuthSession: () => undefined,
@@ -23,17 +23,17 @@ jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
   makeRedirectUri: ({ path }: { path: string }) => `http://127.0.0.1:8114/${path}`,
 }));
-jest.mock('../../platform/socialAuth/facebook', () =>
-  jest.requireActual('../../platform/socialAuth/facebook.ts'),
+jest.mock('@/platform/socialAuth/facebook', () =>
+  jest.requireActual('@/platform/socialAuth/facebook.ts'),
 );
-jest.mock('../../platform/socialAuth/facebookSession', () =>
-  jest.requireActual('../../platform/socialAuth/facebookSession.ts'),
+jest.mock('@/platform/socialAuth/facebookSession', () =>
+  jest.requireActual('@/platform/socialAuth/facebookSession.ts'),
 );
-jest.mock('../../platform/socialAuth/google', () => ({
+jest.mock('@/platform/socialAuth/google', () => ({
   handleGoogleLogin: async () => undefined,
   handleGoogleLogout: async () => undefined,
 }));
-jest.mock('../../platform/socialAuth/googleSession', () => ({
+jest.mock('@/platform/socialAuth/googleSession', () => ({
   handleGoogleLogout: async () => undefined,
 }));
 

@@ -2,15 +2,15 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useDownloadData } from '../../hooks/useDownloadData';
-import { Screen } from '../../navigation/routes';
-import { useAppDispatch } from '../../store';
-import { getIsUserLogin, userDetail, userLoginTypes } from '../../store/selectors';
-import { captureSession } from '../../store/sessionGuard';
-import { updateUserData } from '../../store/slices/userSession';
-import type { UserRecord } from '../../types/account';
-import { logger } from '../../utils/logger';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useDownloadData } from '@/hooks/useDownloadData';
+import { Screen } from '@/navigation/routes';
+import { useAppDispatch } from '@/store';
+import { getIsUserLogin, userDetail, userLoginTypes } from '@/store/selectors';
+import { captureSession } from '@/store/sessionGuard';
+import { updateUserData } from '@/store/slices/userSession';
+import type { UserRecord } from '@/types/account';
+import { logger } from '@/utils/logger';
 import {
   buildProfileMenu,
   countersFrom,

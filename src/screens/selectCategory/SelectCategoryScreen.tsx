@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { PickerList } from '../../components/PickerList/PickerList';
-import type { CategoryRecord } from '../../types/place';
+import { PickerList } from '@/components/PickerList/PickerList';
+import type { CategoryRecord } from '@/types/place';
 import { useSelectCategory } from './useSelectCategory';
 
 /** Picks the support request's category from the explore categories. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useRouteParams } from '../../navigation/paramList';
-import type { Screen } from '../../navigation/routes';
-import type { CategoryRecord } from '../../types/place';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useRouteParams } from '@/navigation/paramList';
+import type { Screen } from '@/navigation/routes';
+import type { CategoryRecord } from '@/types/place';
 
 const NO_CATEGORIES: readonly CategoryRecord[] = [];
 

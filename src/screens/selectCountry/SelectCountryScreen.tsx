@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { PickerList } from '../../components/PickerList/PickerList';
+import { PickerList } from '@/components/PickerList/PickerList';
 import {
   dialRowText,
   isMarkedRow,

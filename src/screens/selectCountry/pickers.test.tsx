@@ -6,10 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import { defaultStyles } from '../../styles/defaultStyles';
-import type { CategoryRecord } from '../../types/place';
-import { CountryCodes } from '../../utils/countryCodes';
+import { stubContext, withKit } from '@/testing/kitContext';
+import { defaultStyles } from '@/styles/defaultStyles';
+import type { CategoryRecord } from '@/types/place';
+import { CountryCodes } from '@/utils/countryCodes';
 import { SelectCategoryScreen } from '../selectCategory/SelectCategoryScreen';
 import { dialRowText, isMarkedRow } from './selectCountry.model';
 import { SelectCountryScreen } from './SelectCountryScreen';

@@ -1,5 +1,5 @@
-import type { PickerOption } from '../../types/account';
-import type { DialCodeEntry } from '../../utils/countryCodes';
+import type { PickerOption } from '@/types/account';
+import type { DialCodeEntry } from '@/utils/countryCodes';
 
 export type CountryPickerRow = PickerOption | DialCodeEntry;
 

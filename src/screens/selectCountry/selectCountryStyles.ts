@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 /** The country picker's sheet, registered as `selectCountryStyles`. */
 export function selectCountryStyles() {

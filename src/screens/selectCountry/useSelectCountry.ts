@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect } from 'react';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useRouteParams } from '../../navigation/paramList';
-import type { Screen } from '../../navigation/routes';
-import type { DialCodeEntry } from '../../utils/countryCodes';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useRouteParams } from '@/navigation/paramList';
+import type { Screen } from '@/navigation/routes';
+import type { DialCodeEntry } from '@/utils/countryCodes';
 import type { CountryPickerRow } from './selectCountry.model';
 
 const NO_ROWS: readonly CountryPickerRow[] = [];

@@ -3,14 +3,14 @@ import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { GradientButton } from '../../../blueprints/button';
-import { Checkbox, Switch } from '../../../blueprints/controls';
-import { BaseLayout, PremiumUserFooter } from '../../../blueprints/layout';
-import { Text } from '../../../blueprints/text/Text';
-import { CATEGORY_IMAGE_BASE_URL } from '../../constants/config';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { SliderMaxValue, SliderMinValue } from '../../constants/constants';
-import { palette } from '../../utils/palette';
+import { GradientButton } from '@kit/button';
+import { Checkbox, Switch } from '@kit/controls';
+import { BaseLayout, PremiumUserFooter } from '@kit/layout';
+import { Text } from '@kit/text/Text';
+import { CATEGORY_IMAGE_BASE_URL } from '@/constants/config';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { SliderMaxValue, SliderMinValue } from '@/constants/constants';
+import { palette } from '@/utils/palette';
 import { categoryId, type LanguageOption } from './settings.model';
 import { useSettings } from './useSettings';
 

@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../types/account';
-import type { CategoryRecord } from '../../types/place';
+import type { UserRecord } from '@/types/account';
+import type { CategoryRecord } from '@/types/place';
 import {
   applySavedSettings,
   getNotificationType,

@@ -1,9 +1,9 @@
-import { NOTIFICATION_TYPE } from '../../constants/enums';
-import { ContentLanguage } from '../../locale/contentLanguage';
-import type { UserRecord } from '../../types/account';
-import type { CurrentLocation } from '../../types/location';
-import type { CategoryRecord } from '../../types/place';
-import type { NotificationSettingsUpdate } from '../../types/requests';
+import { NOTIFICATION_TYPE } from '@/constants/enums';
+import { ContentLanguage } from '@/locale/contentLanguage';
+import type { UserRecord } from '@/types/account';
+import type { CurrentLocation } from '@/types/location';
+import type { CategoryRecord } from '@/types/place';
+import type { NotificationSettingsUpdate } from '@/types/requests';
 
 export interface NotificationChoices {
   generalSwitchValue: boolean;

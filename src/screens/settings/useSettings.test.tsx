@@ -1,17 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { LoggedCall } from '../../testing/backendDouble';
-import { setUpScreenTest } from '../../testing/screenTestApp';
-import * as pushLayer from '../../platform/push';
-import * as mapData from '../../store/slices/mapData';
-import * as filters from '../../store/slices/selectedFilterCategory';
-import { onPressUserCurrentLocationAction } from '../../platform/permissions';
-import * as handles from '../../context/handles';
+import type { LoggedCall } from '@/testing/backendDouble';
+import { setUpScreenTest } from '@/testing/screenTestApp';
+import * as pushLayer from '@/platform/push';
+import * as mapData from '@/store/slices/mapData';
+import * as filters from '@/store/slices/selectedFilterCategory';
+import { onPressUserCurrentLocationAction } from '@/platform/permissions';
+import * as handles from '@/context/handles';
 import { PUSH_TIME_LIMIT_MS, useSettings } from './useSettings';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
-jest.mock('../../platform/permissions', () => ({ onPressUserCurrentLocationAction: jest.fn() }));
-jest.mock('../../platform/push', () => ({
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ onPressUserCurrentLocationAction: jest.fn() }));
+jest.mock('@/platform/push', () => ({
   registerForPushNotifications: jest.fn(),
   unregisterForPushNotifications: jest.fn(),
 }));

@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { loader } from '../../context/handles';
-import { useTavorinContext } from '../../context/TavorinContext';
-import type { ContentLanguage } from '../../locale/contentLanguage';
-import { registerForPushNotifications, unregisterForPushNotifications } from '../../platform/push';
-import { AppTextError, errorMessageOf } from '../../services/ApiError';
-import store, { useAppDispatch } from '../../store';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { loader } from '@/context/handles';
+import { useTavorinContext } from '@/context/TavorinContext';
+import type { ContentLanguage } from '@/locale/contentLanguage';
+import { registerForPushNotifications, unregisterForPushNotifications } from '@/platform/push';
+import { AppTextError, errorMessageOf } from '@/services/ApiError';
+import store, { useAppDispatch } from '@/store';
 import {
   categoryData,
   getIsUserLogin,
   getNotificationPermission,
   userLocation,
-} from '../../store/selectors';
-import { captureSession } from '../../store/sessionGuard';
-import { updateUserData } from '../../store/slices/userSession';
-import type { UserRecord } from '../../types/account';
-import type { CategoryRecord } from '../../types/place';
-import { logger } from '../../utils/logger';
-import { onPressUserCurrentLocationAction } from '../../platform/permissions';
-import { withTimeLimit } from '../../utils/timing';
+} from '@/store/selectors';
+import { captureSession } from '@/store/sessionGuard';
+import { updateUserData } from '@/store/slices/userSession';
+import type { UserRecord } from '@/types/account';
+import type { CategoryRecord } from '@/types/place';
+import { logger } from '@/utils/logger';
+import { onPressUserCurrentLocationAction } from '@/platform/permissions';
+import { withTimeLimit } from '@/utils/timing';
 import {
   applySavedSettings,
   categoryId,

@@ -1,9 +1,9 @@
 import { memo, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormikTextInput } from '../../../blueprints/form/FormikTextInput';
-import { Screen } from '../../navigation/routes';
-import { PERSON_NAME_MAX_LENGTH } from '../../utils/formRules';
+import { FormikTextInput } from '@kit/form/FormikTextInput';
+import { Screen } from '@/navigation/routes';
+import { PERSON_NAME_MAX_LENGTH } from '@/utils/formRules';
 import { SignInForm } from '../login/SignInForm';
 import { SignInChoices } from '../login/SignInParts';
 import { SignInPage } from '../login/SignInPage';

@@ -1,12 +1,7 @@
 import * as yup from 'yup';
 
-import type { defaultContent } from '../../locale/defaultContent';
-import {
-  emailRule,
-  passwordRule,
-  personNameRule,
-  type PersonNameProblem,
-} from '../../utils/formRules';
+import type { defaultContent } from '@/locale/defaultContent';
+import { emailRule, passwordRule, personNameRule, type PersonNameProblem } from '@/utils/formRules';
 
 export const signUpInitialValues = { email: '', name: '', password: '', surname: '' };
 

@@ -2,18 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { AppLoginTypes } from '../../constants/enums';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { errorMessageOf } from '../../services/ApiError';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { AppLoginTypes } from '@/constants/enums';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { errorMessageOf } from '@/services/ApiError';
 import {
   buildLoginSession,
   buildRegisterRequest,
   completeSignIn,
   deviceFields,
   type SignUpFormValues,
-} from '../../services/account/signIn';
-import store from '../../store';
+} from '@/services/account/signIn';
+import store from '@/store';
 import { signUpStyles } from '../login/loginStyles';
 import { useSocialSignIn } from '../login/useSocialSignIn';
 import { signUpInitialValues, signUpSchema } from './signUp.model';

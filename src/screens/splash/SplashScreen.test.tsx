@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubContext, withKit } from '../../testing/kitContext';
-import store from '../../store';
-import { defaultStyles } from '../../styles/defaultStyles';
+import { stubContext, withKit } from '@/testing/kitContext';
+import store from '@/store';
+import { defaultStyles } from '@/styles/defaultStyles';
 import { SplashScreen } from './SplashScreen';
 
 function renderSplash(navigation?: { dispatch: jest.Mock }) {

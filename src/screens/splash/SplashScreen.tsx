@@ -4,12 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue';
-import { BaseLayout } from '../../../blueprints/layout';
-import { SplashIndicator } from '../../../blueprints/loader';
-import { Text } from '../../../blueprints/text';
-import { Screen } from '../../navigation/routes';
-import { palette } from '../../utils/palette';
+import { Images } from '@kit/catalogue';
+import { BaseLayout } from '@kit/layout';
+import { SplashIndicator } from '@kit/loader';
+import { Text } from '@kit/text';
+import { Screen } from '@/navigation/routes';
+import { palette } from '@/utils/palette';
 import { handOverHtmlSplash } from './htmlSplash';
 import { useSplash } from './useSplash';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { android } from '../../constants/platform';
-import { palette } from '../../utils/palette';
-import { scaled } from '../../utils/styleHelpers';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { android } from '@/constants/platform';
+import { palette } from '@/utils/palette';
+import { scaled } from '@/utils/styleHelpers';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 export function splashStyles() {
   return StyleSheet.create({

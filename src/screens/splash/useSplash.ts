@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTavorinContextOnly } from '../../context/TavorinContext';
-import { useTimeout } from '../../hooks/timers';
-import { getIsUserLogin } from '../../store/selectors';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { useTimeout } from '@/hooks/timers';
+import { getIsUserLogin } from '@/store/selectors';
 
 const SPLASH_DURATION_MS = 5000;
 

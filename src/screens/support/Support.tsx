@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Images } from '../../../blueprints/catalogue';
-import { BaseLayout } from '../../../blueprints/layout';
-import { Text } from '../../../blueprints/text/Text';
+import { Images } from '@kit/catalogue';
+import { BaseLayout } from '@kit/layout';
+import { Text } from '@kit/text/Text';
 import { SupportItem } from './SupportItem';
 import { useSupport } from './useSupport';
 

@@ -2,13 +2,13 @@ import { Formik } from 'formik';
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { GradientButton } from '../../../blueprints/button';
-import { Button } from '../../../blueprints/button/Button';
-import { FieldTextInput } from '../../../blueprints/form/FieldTextInput';
-import { FieldTextView } from '../../../blueprints/form/FieldTextView';
-import { BaseLayout } from '../../../blueprints/layout';
-import { Indicator } from '../../../blueprints/loader';
-import type { TextKey } from '../../locale/textTable';
+import { GradientButton } from '@kit/button';
+import { Button } from '@kit/button/Button';
+import { FieldTextInput } from '@kit/form/FieldTextInput';
+import { FieldTextView } from '@kit/form/FieldTextView';
+import { BaseLayout } from '@kit/layout';
+import { Indicator } from '@kit/loader';
+import type { TextKey } from '@/locale/textTable';
 import { useSupportForm } from './useSupportForm';
 
 /** A request to the support team, with an optional picture. */

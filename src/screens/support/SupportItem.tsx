@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { IconKey } from '../../../blueprints/catalogue/icons';
-import { Text } from '../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../context/TavorinContext';
+import type { IconKey } from '@kit/catalogue/icons';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
 
 export interface SupportItemProps {
   icon: IconKey;

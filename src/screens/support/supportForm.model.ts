@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
-import type { defaultContent } from '../../locale/defaultContent';
-import type { TextKey } from '../../locale/textTable';
-import type { CategoryRecord } from '../../types/place';
+import type { defaultContent } from '@/locale/defaultContent';
+import type { TextKey } from '@/locale/textTable';
+import type { CategoryRecord } from '@/types/place';
 
 export interface SupportFormValues {
   subject: string;

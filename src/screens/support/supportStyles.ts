@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { formButtonStyles } from '../../utils/formButtonStyles';
-import { palette } from '../../utils/palette';
-import { scaledSize, scaleHeight, scaleWidth } from '../../utils/scaling';
+import { formButtonStyles } from '@/utils/formButtonStyles';
+import { palette } from '@/utils/palette';
+import { scaledSize, scaleHeight, scaleWidth } from '@/utils/scaling';
 
 /** The support screen's sheet, registered as `supportStyle`. */
 export function supportStyles() {

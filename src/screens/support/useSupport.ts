@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
 
 export function useSupport() {
   const { contents, getImages, navigation, styles } = useTavorinContext();

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { FormikHelpers } from 'formik';
 
-import { setUpScreenTest } from '../../testing/screenTestApp';
+import { setUpScreenTest } from '@/testing/screenTestApp';
 import type { SupportFormValues } from './supportForm.model';
 import { useSupportForm } from './useSupportForm';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const t = setUpScreenTest({ useSupportForm });
 

@@ -3,17 +3,17 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { useTavorinContext } from '../../context/TavorinContext';
-import { Screen } from '../../navigation/routes';
-import { appendPhotoFile } from '../../platform/formFile';
-import { openPhotoLibrary, type PickedPhoto } from '../../platform/photoLibrary';
-import { errorMessageOf } from '../../services/ApiError';
-import { categoryData, getIsUserLogin, userDetail } from '../../store/selectors';
-import type { CategoryRecord } from '../../types/place';
-import type { SelectCategoryParams, SelectCountryParams } from '../../types/pickers';
-import { CountryCodes, type DialCodeEntry } from '../../utils/countryCodes';
-import { logger } from '../../utils/logger';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { Screen } from '@/navigation/routes';
+import { appendPhotoFile } from '@/platform/formFile';
+import { openPhotoLibrary, type PickedPhoto } from '@/platform/photoLibrary';
+import { errorMessageOf } from '@/services/ApiError';
+import { categoryData, getIsUserLogin, userDetail } from '@/store/selectors';
+import type { CategoryRecord } from '@/types/place';
+import type { SelectCategoryParams, SelectCountryParams } from '@/types/pickers';
+import { CountryCodes, type DialCodeEntry } from '@/utils/countryCodes';
+import { logger } from '@/utils/logger';
 import {
   supportFormValidation,
   supportInitialValues,

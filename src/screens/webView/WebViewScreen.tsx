@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { BaseLayout } from '../../../blueprints/layout';
-import { WebPage } from '../../platform/WebPage';
+import { BaseLayout } from '@kit/layout';
+import { WebPage } from '@/platform/WebPage';
 import { useWebView } from './useWebView';
 
 function WebViewScreenBase() {

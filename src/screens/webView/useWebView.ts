@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useTavorinContext } from '../../context/TavorinContext';
-import { useRouteParams } from '../../navigation/paramList';
-import type { Screen } from '../../navigation/routes';
+import { useTavorinContext } from '@/context/TavorinContext';
+import { useRouteParams } from '@/navigation/paramList';
+import type { Screen } from '@/navigation/routes';
 
 export function useWebView() {
   const { navigation } = useTavorinContext();

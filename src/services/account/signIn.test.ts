@@ -1,7 +1,7 @@
-import { AppLoginTypes } from '../../constants/enums';
+import { AppLoginTypes } from '@/constants/enums';
 import type { ApiResponse } from '../types';
-import store from '../../store';
-import { storeNotificationToken } from '../../store/slices/userSession';
+import store from '@/store';
+import { storeNotificationToken } from '@/store/slices/userSession';
 import {
   buildAppleLoginRequest,
   buildLoginRequest,

@@ -1,11 +1,11 @@
-import { AppLoginTypes } from '../../constants/enums';
-import { resetToDrawerAppStack } from '../../navigation/navigationRef';
-import type { RootState } from '../../store/rootReducer';
-import { getNotificationPermission, getNotificationToken } from '../../store/selectors';
-import { storeUserSession } from '../../store/slices/userSession';
-import type { LoginSession, UserRecord } from '../../types/account';
-import type { LoginRequest, RegisterRequest, SocialLoginRequest } from '../../types/requests';
-import { getDeviceType } from '../../utils/deviceType';
+import { AppLoginTypes } from '@/constants/enums';
+import { resetToDrawerAppStack } from '@/navigation/navigationRef';
+import type { RootState } from '@/store/rootReducer';
+import { getNotificationPermission, getNotificationToken } from '@/store/selectors';
+import { storeUserSession } from '@/store/slices/userSession';
+import type { LoginSession, UserRecord } from '@/types/account';
+import type { LoginRequest, RegisterRequest, SocialLoginRequest } from '@/types/requests';
+import { getDeviceType } from '@/utils/deviceType';
 import type { ApiResponse } from '../types';
 
 /** What every sign-in request carries about the device, read from the session when built. */

@@ -1,6 +1,6 @@
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { defaultContent } from '../../locale/defaultContent';
-import type { SocialLoginRequest } from '../../types/requests';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { defaultContent } from '@/locale/defaultContent';
+import type { SocialLoginRequest } from '@/types/requests';
 import { errorMessageOf } from '../ApiError';
 import type { TavorinServices } from '../TavorinServices';
 import type { ApiResponse } from '../types';

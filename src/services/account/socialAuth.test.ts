@@ -1,15 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { ShowToast } from '../../../blueprints/toast/ShowToast';
-import { LinkedIn } from '../../platform/socialAuth/linkedInHandle';
-import { AppConfig } from '../../constants/config';
+import { ShowToast } from '@kit/toast/ShowToast';
+import { LinkedIn } from '@/platform/socialAuth/linkedInHandle';
+import { AppConfig } from '@/constants/config';
 import { createClients } from '../clients';
-import { backendDoubleForFile } from '../../testing/backendDouble';
-import { nodeFetch } from '../../testing/nodeFetch';
-import { handleSocialLogout } from '../../platform/socialAuth/handleSocialLogout';
+import { backendDoubleForFile } from '@/testing/backendDouble';
+import { nodeFetch } from '@/testing/nodeFetch';
+import { handleSocialLogout } from '@/platform/socialAuth/handleSocialLogout';
 import { socialAPIServiceCall } from './socialAPIServiceCall';
 
-jest.mock('../../../blueprints/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
 const mockLogouts = {
   apple: jest.fn(async () => ({ response: null, status: true })),
@@ -17,13 +17,13 @@ const mockLogouts = {
   facebook: jest.fn(async () => undefined),
 };
 // Read when called: the mocks are set up before this file's constants exist.
-jest.mock('../../platform/socialAuth/apple', () => ({
+jest.mock('@/platform/socialAuth/apple', () => ({
   handleAppleLogout: () => mockLogouts.apple(),
 }));
-jest.mock('../../platform/socialAuth/googleSession', () => ({
+jest.mock('@/platform/socialAuth/googleSession', () => ({
   handleGoogleLogout: () => mockLogouts.google(),
 }));
-jest.mock('../../platform/socialAuth/facebookSession', () => ({
+jest.mock('@/platform/socialAuth/facebookSession', () => ({
   facebookLogout: () => mockLogouts.facebook(),
 }));
 

@@ -1,6 +1,6 @@
 type Loaded = {
   appsFlyer: typeof import('./appsFlyer');
-  sdk: typeof import('../../platform/attribution');
+  sdk: typeof import('@/platform/attribution');
 };
 
 function loadWith(env: Record<string, string | undefined>): Loaded {
@@ -11,7 +11,7 @@ function loadWith(env: Record<string, string | undefined>): Loaded {
   }
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    loaded = { appsFlyer: require('./appsFlyer'), sdk: require('../../platform/attribution') };
+    loaded = { appsFlyer: require('./appsFlyer'), sdk: require('@/platform/attribution') };
   });
   process.env = saved;
   return loaded;

@@ -1,6 +1,6 @@
-import { AppConfig, type AppConfigValues } from '../../constants/config';
-import { initSdk, logEvent, type AttributionStartOptions } from '../../platform/attribution';
-import { logger } from '../../utils/logger';
+import { AppConfig, type AppConfigValues } from '@/constants/config';
+import { initSdk, logEvent, type AttributionStartOptions } from '@/platform/attribution';
+import { logger } from '@/utils/logger';
 
 const ATT_WAIT_SECONDS = 10;
 

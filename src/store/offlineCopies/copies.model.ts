@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DOWNLOAD_DATA_TYPE } from '../../constants/constants';
-import type { DownloadRecord, DownloadView } from '../../types/download';
+import { DOWNLOAD_DATA_TYPE } from '@/constants/constants';
+import type { DownloadRecord, DownloadView } from '@/types/download';
 
 const COPY_LIFETIME_HOURS = 24;
 const HOUR_MS = 3_600_000;

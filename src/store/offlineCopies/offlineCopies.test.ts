@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { DownloadRecord } from '../../types/download';
+import type { DownloadRecord } from '@/types/download';
 import { rootReducer } from '../rootReducer';
 import { selectUnexpiredCopies } from '../selectors';
 import { setUserLocation } from '../slices/mapData';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DownloadRecord } from '../../types/download';
+import type { DownloadRecord } from '@/types/download';
 import { setDownloadData } from '../slices/downloadData';
 import {
   listedWithoutCopy,

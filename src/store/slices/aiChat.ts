@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AiAnswer, AiParams } from '../../types/ai';
+import type { AiAnswer, AiParams } from '@/types/ai';
 
 export interface AiChatState {
   aiParams: AiParams | null;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DownloadRecord } from '../../types/download';
+import type { DownloadRecord } from '@/types/download';
 import { isSameCopy } from '../offlineCopies/copies.model';
 
 export interface DownloadDataState {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CurrentLocation } from '../../types/location';
-import type { PlaceRecord } from '../../types/place';
+import type { CurrentLocation } from '@/types/location';
+import type { PlaceRecord } from '@/types/place';
 
 export interface MapDataState {
   placesListData: PlaceRecord[];

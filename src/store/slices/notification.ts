@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NotificationSection } from '../../types/account';
-import type { PushPayload } from '../../types/push';
+import type { NotificationSection } from '@/types/account';
+import type { PushPayload } from '@/types/push';
 
 interface NotificationState {
   data: NotificationSection[];

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CategoryRecord } from '../../types/place';
+import type { CategoryRecord } from '@/types/place';
 
 export interface SelectedFilterCategoryState {
   categoryList: CategoryRecord[];

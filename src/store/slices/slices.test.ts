@@ -11,9 +11,9 @@ import sessionReducer, {
   updateUserData,
   updateUserProfile,
 } from './userSession';
-import type { DownloadRecord } from '../../types/download';
-import type { CategoryRecord } from '../../types/place';
-import { AppLoginTypes } from '../../constants/enums';
+import type { DownloadRecord } from '@/types/download';
+import type { CategoryRecord } from '@/types/place';
+import { AppLoginTypes } from '@/constants/enums';
 
 const place = (oid: number | string, time = 'then'): DownloadRecord => ({
   oid,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppLoginTypes } from '../../constants/enums';
-import type { LoginSession, UserRecord } from '../../types/account';
+import { AppLoginTypes } from '@/constants/enums';
+import type { LoginSession, UserRecord } from '@/types/account';
 
 interface UserSessionState {
   isUserLogin: boolean;

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import type { AiCard } from '../../../types/ai';
+import type { AiCard } from '@/types/ai';
 import { cardView } from '../aiChatInspiration.model';
 import { AIPlaceCards } from './AIPlaceCards';
 

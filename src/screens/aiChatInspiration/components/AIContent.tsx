@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
-import { newScaledSize } from '../../../utils/scaling';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize } from '@/utils/scaling';
 import { AnimLoadingText } from './AnimLoadingText';
 
 const BADGE = 34;

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AILinearGradientView } from '../../../components/AITool';
-import { palette } from '../../../utils/palette';
-import { boxShadow } from '../../../utils/styleHelpers';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../../utils/scaling';
+import { AILinearGradientView } from '@/components/AITool';
+import { palette } from '@/utils/palette';
+import { boxShadow } from '@/utils/styleHelpers';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 import { AIMainLoader } from './AIMainLoader';
 
 const LOADING = [palette.aiLoaderBGColor, palette.aiLoaderBGColor] as const;

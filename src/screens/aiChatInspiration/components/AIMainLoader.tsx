@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../../blueprints/catalogue/images';
-import { Text } from '../../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../../utils/scaling';
+import { Images } from '@kit/catalogue/images';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 import { AnimLoadingText } from './AnimLoadingText';
 
 function AIMainLoaderBase() {

@@ -9,12 +9,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Text } from '../../../../blueprints/text/Text';
-import { formatTextWithBold } from '../../../components/DetailsDescMoreText';
-import { IMAGE_BASE_URL } from '../../../constants/config';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../../utils/scaling';
+import { Text } from '@kit/text/Text';
+import { formatTextWithBold } from '@/components/DetailsDescMoreText';
+import { IMAGE_BASE_URL } from '@/constants/config';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 export interface AIPlaceCardsProps {
   name: string;

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
-import { newScaledSize } from '../../../utils/scaling';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize } from '@/utils/scaling';
 
 // Each dot fades in and out at its own pace, so they drift out of step.
 const DOT_MS = [200, 300, 500] as const;

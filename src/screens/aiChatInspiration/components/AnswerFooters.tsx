@@ -1,11 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { AnimatedButton } from '../../../../blueprints/button/AnimatedButton';
-import { Text } from '../../../../blueprints/text/Text';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
-import { newScaledSize, newScaleHeight, newScaleWidth } from '../../../utils/scaling';
+import { AnimatedButton } from '@kit/button/AnimatedButton';
+import { Text } from '@kit/text/Text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
+import { newScaledSize, newScaleHeight, newScaleWidth } from '@/utils/scaling';
 
 interface PillProps {
   text: string;

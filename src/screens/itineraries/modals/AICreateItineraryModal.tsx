@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../../../blueprints/catalogue/images';
-import { DimmedModal } from '../../../../blueprints/modal';
-import { Text } from '../../../../blueprints/text';
-import { Fonts } from '../../../../blueprints/text/fonts';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
+import { Images } from '@kit/catalogue/images';
+import { DimmedModal } from '@kit/modal';
+import { Text } from '@kit/text';
+import { Fonts } from '@kit/text/fonts';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
 import type { NameModalProps } from './CreateItineraryModal';
 import { ItineraryNameForm } from './ItineraryNameForm';
 import { nameModalStyles as styles } from './modalStyles';

@@ -1,11 +1,11 @@
 import { TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { DimmedModal } from '../../../../blueprints/modal';
-import { Text } from '../../../../blueprints/text';
-import { Fonts } from '../../../../blueprints/text/fonts';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
+import { DimmedModal } from '@kit/modal';
+import { Text } from '@kit/text';
+import { Fonts } from '@kit/text/fonts';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
 import type { ItineraryNameValues } from '../useItineraries';
 import { ItineraryNameForm } from './ItineraryNameForm';
 import { nameModalStyles as styles } from './modalStyles';

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { GradientButton, type GradientColors } from '../../../../blueprints/button/GradientButton';
-import { FieldTextInput } from '../../../../blueprints/form';
-import { Indicator } from '../../../../blueprints/loader';
-import { Text } from '../../../../blueprints/text';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
+import { GradientButton, type GradientColors } from '@kit/button/GradientButton';
+import { FieldTextInput } from '@kit/form';
+import { Indicator } from '@kit/loader';
+import { Text } from '@kit/text';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
 import { ITINERARY_NAME_MAX } from '../itineraries.model';
 import type { ItineraryNameValues } from '../useItineraries';
 

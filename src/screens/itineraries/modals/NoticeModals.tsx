@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Modal, View } from 'react-native';
 
-import { AnimatedButton, GradientButton } from '../../../../blueprints/button';
-import { Images } from '../../../../blueprints/catalogue/images';
-import { DimmedModal } from '../../../../blueprints/modal';
-import { modalStyles } from '../../../../blueprints/modal/DimmedModal';
-import { Text } from '../../../../blueprints/text';
-import { AttentionIcon } from '../../../../blueprints/vectorIcons';
-import { useTavorinContextOnly } from '../../../context/TavorinContext';
-import { palette } from '../../../utils/palette';
+import { AnimatedButton, GradientButton } from '@kit/button';
+import { Images } from '@kit/catalogue/images';
+import { DimmedModal } from '@kit/modal';
+import { modalStyles } from '@kit/modal/DimmedModal';
+import { Text } from '@kit/text';
+import { AttentionIcon } from '@kit/vectorIcons';
+import { useTavorinContextOnly } from '@/context/TavorinContext';
+import { palette } from '@/utils/palette';
 import { noticeModalStyles as styles } from './modalStyles';
 
 const BUTTON_COLORS = [palette.itineraryAddBtnStart, palette.itineraryAddBtnEnd] as const;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { stubContext, withKit } from '../../../testing/kitContext';
-import { defaultContent } from '../../../locale';
+import { stubContext, withKit } from '@/testing/kitContext';
+import { defaultContent } from '@/locale';
 import { ITINERARY_NAME_MAX, nameValidation } from '../itineraries.model';
 import type { ItineraryNameValues } from '../useItineraries';
 import AICreateItineraryModal from './AICreateItineraryModal';

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../utils/palette';
+import { palette } from '@/utils/palette';
 import {
   newScaledSize,
   newScaleHeight,
   scaledSize,
   scaleHeight,
   scaleWidth,
-} from '../../../utils/scaling';
+} from '@/utils/scaling';
 
 export const nameModalStyles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingHorizontal: scaleWidth(20) },

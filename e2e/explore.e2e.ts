@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { plainText } from '../dev-backend/src/text';
 import { signIn } from './app';
 import { expect, test, type Backend, type LoggedRequest } from './fixtures';
+import { firstPageAt, ROME_POSITION } from '../src/testing/firstPage';
 
-const ROME = { latitude: 41.9028, longitude: 12.4964 };
+const ROME = ROME_POSITION;
 
 interface Place {
   oid: number;
@@ -30,23 +31,7 @@ async function direct(backend: Backend, body: Partial<PlacesBody> = {}) {
   const response = await fetch(`${backend.url}/places`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      categories: [],
-      content_type: 1,
-      lat: ROME.latitude,
-      long: ROME.longitude,
-      min_range: 0,
-      max_range: 50,
-      page: 1,
-      per_page: 500,
-      rating: [],
-      search: '',
-      search_lat: 0,
-      search_long: 0,
-      sort_by: 'distance',
-      sort_order: 'ASC',
-      ...body,
-    }),
+    body: JSON.stringify(firstPageAt(ROME, { per_page: 500, ...body })),
   });
   const { data, meta } = (await response.json()) as {
     data: Place[];

@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
 import { aiTripCopy, placeCopy, seedCopies } from './offlineCopiesSeed';
 import { installRenderCounter, rowRenders, untilIdle } from './renderCounter';
+import { firstPageAt, ROME_POSITION } from '../src/testing/firstPage';
 
-const ROME = { latitude: 41.9028, longitude: 12.4964 };
+const ROME = ROME_POSITION;
 const SPLASH_WAIT_MS = 20_000;
 
 /** The ids of the places the double lists around Rome, in the list's order. */
@@ -12,22 +13,7 @@ async function placesAroundRome(backend: Backend): Promise<number[]> {
   const response = await fetch(`${backend.url}/places`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      categories: [],
-      content_type: 1,
-      lat: ROME.latitude,
-      long: ROME.longitude,
-      min_range: 0,
-      max_range: 50,
-      page: 1,
-      per_page: 500,
-      rating: [],
-      search: '',
-      search_lat: 0,
-      search_long: 0,
-      sort_by: 'distance',
-      sort_order: 'ASC',
-    }),
+    body: JSON.stringify(firstPageAt(ROME, { per_page: 500 })),
   });
   const { data } = (await response.json()) as { data: { oid: number }[] };
   return data.map((place) => place.oid);

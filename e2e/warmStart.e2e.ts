@@ -3,8 +3,9 @@ import sharp from 'sharp';
 
 import { openOnSplash, passSplash } from './app';
 import { expect, test, type LoggedRequest } from './fixtures';
+import { firstPageAt, ROME_POSITION } from '../src/testing/firstPage';
 
-const ROME = { latitude: 41.9028, longitude: 12.4964 };
+const ROME = ROME_POSITION;
 const FIRST_CARD = '[data-testid^="explore.list.card."]';
 const PHONE = { width: 390, height: 844 };
 
@@ -185,22 +186,7 @@ test.describe('the first road is asked during the splash', () => {
       // One position, read during the splash; the start-up only looked at the permission again.
       expect((await locationCalls(page)).positions).toBe(1);
       const asked = log.find((call) => call.path === '/places');
-      expect(asked?.body).toEqual({
-        categories: [],
-        content_type: 1,
-        lat: ROME.latitude,
-        long: ROME.longitude,
-        min_range: 0,
-        max_range: 50,
-        page: 1,
-        per_page: 15,
-        rating: [],
-        search: '',
-        search_lat: 0,
-        search_long: 0,
-        sort_by: 'distance',
-        sort_order: 'ASC',
-      });
+      expect(asked?.body).toEqual(firstPageAt(ROME));
       expect(asked?.headers.lang).toBe('en');
       const cards = await page.locator(FIRST_CARD).count();
       expect(cards).toBeGreaterThan(0);

@@ -125,9 +125,19 @@ function loadAppModule(file, platform, stubs) {
   const loaded = new Map();
   const extensions = [`.${platform}.ts`, `.${platform}.tsx`, '.native.ts', '.native.tsx', '.ts'];
   const resolveFrom = (dir, spec) => {
-    const found = extensions.map((ext) => join(dir, spec + ext)).find((path) => existsSync(path));
+    const candidates = extensions.flatMap((ext) => [
+      join(dir, spec + ext),
+      join(dir, spec, `index${ext}`),
+    ]);
+    const found = candidates.find((path) => existsSync(path));
     if (!found) throw new Error(`cannot resolve ${spec} from ${dir}`);
     return found;
+  };
+  // The path aliases of tsconfig.json: `@/` is src/, `@kit` the kit.
+  const aliased = (spec) => {
+    if (spec.startsWith('@/')) return ['src', spec.slice(2)];
+    if (spec === '@kit' || spec.startsWith('@kit/')) return ['blueprints', spec.slice(5)];
+    return undefined;
   };
   const load = (path) => {
     if (loaded.has(path)) return loaded.get(path).exports;
@@ -143,6 +153,8 @@ function loadAppModule(file, platform, stubs) {
     const requireHere = (spec) => {
       if (spec in stubs) return stubs[spec]();
       if (spec.startsWith('.')) return load(resolveFrom(dirname(path), spec));
+      const alias = aliased(spec);
+      if (alias) return load(resolveFrom(join(root, alias[0]), alias[1] || '.'));
       throw new Error(`${spec} has no stand-in here`);
     };
     new Function('module', 'exports', 'require', outputText)(module, module.exports, requireHere);

@@ -10,6 +10,7 @@ import * as session from '@/store/slices/userSession';
 import { backendDoubleForFile } from '@/testing/backendDouble';
 import { createClients } from './clients';
 import * as kept from './keptAnswers';
+import { firstPageAt } from '@/testing/firstPage';
 
 jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 
@@ -32,22 +33,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-const FIRST_PAGE: PlaceListQuery = {
-  categories: [],
-  content_type: 1,
-  lat: 41.9028,
-  long: 12.4964,
-  min_range: 0,
-  max_range: 50,
-  page: 1,
-  per_page: 15,
-  rating: [],
-  search: '',
-  search_lat: 0,
-  search_long: 0,
-  sort_by: 'distance',
-  sort_order: 'ASC',
-};
+const FIRST_PAGE: PlaceListQuery = firstPageAt();
 
 const sent = async (method: string, path: string) =>
   (await double.log()).filter((call) => call.method === method && call.path === path).length;

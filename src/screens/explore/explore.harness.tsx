@@ -10,6 +10,7 @@ import { setUpScreenTest, type ScreenTest } from '@/testing/screenTestApp';
 import * as permissionsModule from '@/platform/permissions';
 import * as timer from './onLoadSettingsTimer';
 import { useExplore, type ExploreController } from './useExplore';
+import { firstPageAt, ROME_POSITION } from '@/testing/firstPage';
 
 jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({
@@ -19,7 +20,10 @@ jest.mock('@/platform/permissions', () => ({
   quietCurrentLocation: jest.fn(),
 }));
 
-export const ROME = { currentLat: 41.9028, currentLong: 12.4964 };
+export const ROME = {
+  currentLat: ROME_POSITION.latitude,
+  currentLong: ROME_POSITION.longitude,
+};
 
 const permissions = permissionsModule as unknown as {
   onPressUserCurrentLocationAction: jest.Mock;
@@ -81,22 +85,7 @@ export type Body = import('@/types/place').PlaceListQuery;
 export const bodyOf = (call: LoggedCall) => call.body as Body;
 
 /** The first page the app asks around Rome with the filters it starts with. */
-export const FIRST_PAGE_AROUND_ROME: Body = {
-  categories: [],
-  content_type: 1,
-  lat: ROME.currentLat,
-  long: ROME.currentLong,
-  min_range: 0,
-  max_range: 50,
-  page: 1,
-  per_page: 15,
-  rating: [],
-  search: '',
-  search_lat: 0,
-  search_long: 0,
-  sort_by: 'distance',
-  sort_order: 'ASC',
-};
+export const FIRST_PAGE_AROUND_ROME: Body = firstPageAt();
 
 /** What the double answers for a query, asked directly. */
 export async function direct(body: Partial<Body>) {

@@ -28,12 +28,15 @@ async function scrollUntilAttached(page: Page, list: Locator, target: Locator) {
   }).toPass({ timeout: 20_000 });
 }
 
-/** The rows matching `pattern` that drew in more than one commit, with how many. */
-async function redrawnRows(page: Page, pattern: RegExp): Promise<Record<string, number>> {
+/** The rows matching `pattern` that were drawn again where they stood, with their counts. */
+async function redrawnRows(page: Page, pattern: RegExp): Promise<Record<string, string>> {
   const rows = Object.entries(await rowRenders(page)).filter(([id]) => pattern.test(id));
   expect(rows.length).toBeGreaterThan(0);
   return Object.fromEntries(
-    rows.filter(([, seen]) => seen.commits > 1).map(([id, seen]) => [id, seen.commits]),
+    // A row the list's window drops and brings back is mounted afresh: that is not drawn again.
+    rows
+      .filter(([, seen]) => seen.updates > 0)
+      .map(([id, seen]) => [id, `${seen.commits} draws, ${seen.updates} in place`]),
   );
 }
 

@@ -37,12 +37,15 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
         count += 1;
         const row = rowOf(fiber);
         if (row) {
-          const seen = state.rows[row] || (state.rows[row] = { commits: 0, renders: 0, last: -1 });
+          const seen =
+            state.rows[row] || (state.rows[row] = { commits: 0, updates: 0, renders: 0, last: -1 });
           seen.renders += 1;
           // The row itself drew, not only a part inside it updating its own state.
           const own = fiber.memoizedProps && fiber.memoizedProps.testID === row && outermost(fiber, row);
           if (own && seen.last !== state.commits.length) {
             seen.commits += 1;
+            // Drawn again where it stood, not mounted afresh as the list's window came back to it.
+            if (fiber.alternate) seen.updates += 1;
             seen.last = state.commits.length;
           }
         }
@@ -76,7 +79,8 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
     rows: () => {
       const copy = {};
       for (const id of Object.keys(state.rows)) {
-        copy[id] = { commits: state.rows[id].commits, renders: state.rows[id].renders };
+        const { commits, updates, renders } = state.rows[id];
+        copy[id] = { commits, updates, renders };
       }
       return copy;
     },
@@ -89,7 +93,10 @@ export interface CommitRecord {
 }
 
 export interface RowRenders {
+  /** Commits in which the row drew, its first drawing included. */
   commits: number;
+  /** Of those, the ones that drew the row again where it already stood. */
+  updates: number;
   renders: number;
 }
 

@@ -12,6 +12,19 @@ async function openProfile(page: Page) {
 const menuEntries = (page: Page) =>
   page.getByTestId('profile.menu').locator('[data-testid$=".title"]');
 
+/** A provider traveller's menu offers Delete Account; pressing it asks to confirm. */
+async function askToDeleteAccount(page: Page) {
+  await expect(menuEntries(page)).toHaveText([
+    'Itineraries',
+    'Downloads',
+    'Favourites',
+    'Delete Account',
+    'Logout',
+  ]);
+  await page.getByTestId('profile.menu.DELETE_ACCOUNT').click();
+  await expect(page.getByText('Are you you wants to unlink your account')).toBeVisible();
+}
+
 test.describe('profile', () => {
   // The backend fixture points the app at this test's double before it loads.
   test.beforeEach(async ({ page, backend }) => {
@@ -79,15 +92,7 @@ test.describe('profile', () => {
       { isUserLogin: true, token, user, loginType: 'linkedin' },
     );
     await openProfile(page);
-    await expect(menuEntries(page)).toHaveText([
-      'Itineraries',
-      'Downloads',
-      'Favourites',
-      'Delete Account',
-      'Logout',
-    ]);
-    await page.getByTestId('profile.menu.DELETE_ACCOUNT').click();
-    await expect(page.getByText('Are you you wants to unlink your account')).toBeVisible();
+    await askToDeleteAccount(page);
     await page.getByTestId('alertModal.positive').click();
     await expect(page.getByTestId('screen.LOGIN')).toBeVisible();
     // LinkedIn keeps the app's grant; the traveller is told, not told it was removed.
@@ -156,15 +161,7 @@ test.describe('Delete Account for a Facebook sign-in', () => {
 
     await openProfile(page);
     // Only a Facebook sign-in that kept its token offers Delete Account.
-    await expect(menuEntries(page)).toHaveText([
-      'Itineraries',
-      'Downloads',
-      'Favourites',
-      'Delete Account',
-      'Logout',
-    ]);
-    await page.getByTestId('profile.menu.DELETE_ACCOUNT').click();
-    await expect(page.getByText('Are you you wants to unlink your account')).toBeVisible();
+    await askToDeleteAccount(page);
     await expectAccessible(page, '[data-testid="alertModal.card"]');
     await page.getByTestId('alertModal.positive').click();
     await expect(page.getByText('Unlink account successfully')).toBeVisible();

@@ -300,7 +300,8 @@ describe('reusing the stored answer', () => {
     expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent('Here is what to see in Rome:');
   });
 
-  it('keeps the answer of the fetch started last when two overlap', async () => {
+  /** The answer on show, and a regenerated one asked that the double holds for 500 ms. */
+  async function slowAnswerOut() {
     const mounted = mount(ROME_QUESTION);
     await settled();
     await t.double.control({
@@ -310,6 +311,11 @@ describe('reusing the stored answer', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId('aiAnswer.generate'));
+    return mounted;
+  }
+
+  it('keeps the answer of the fetch started last when two overlap', async () => {
+    const mounted = await slowAnswerOut();
     // The double logs a call once it answers, so the slow one is still out here.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('aiAnswer.loader')).toBeTruthy();
@@ -326,15 +332,7 @@ describe('reusing the stored answer', () => {
   });
 
   it('drops a late answer once the screen shows a downloaded copy instead', async () => {
-    const mounted = mount(ROME_QUESTION);
-    await settled();
-    await t.double.control({
-      path: '/ai/info',
-      delayMs: 500,
-      reply: { gptResponse: 'Slow\n1. Old', cards: [{ name: 'Old' }] },
-      times: 1,
-    });
-    fireEvent.press(screen.getByTestId('aiAnswer.generate'));
+    const mounted = await slowAnswerOut();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mounted.reopen({ isFromDownload: true, itineraryId: 203 });

@@ -276,6 +276,20 @@ test.describe('sharing a place', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied.startsWith(`${backend.url}/s/`)).toBe(true);
   });
+
+  test('says nothing was copied when the browser copied nothing', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as Partial<Navigator>).share;
+      // A browser that refuses both ways of copying: the clipboard throws, the command answers false.
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('no', 'NotAllowedError'));
+      document.execCommand = () => false;
+    });
+    await shareColosseum(page);
+    await expect(page.getByText('Unknown error..!!!')).toBeVisible();
+    await expect(page.getByText('Link copied to the clipboard')).toHaveCount(0);
+    expect(await appCalls(backend, '/shortlinks')).toHaveLength(1);
+  });
 });
 
 test.describe('offline copies', () => {

@@ -68,6 +68,8 @@ test.describe('place detail, signed in', () => {
     await page.getByTestId('detail.tab.Ratings').click();
     const post = page.getByTestId('detail.rate.post');
     await expect(post).toBeDisabled();
+    // At 0 stars a press sends nothing: the only ratings posted below are the two of 4 stars.
+    await post.click({ force: true });
     await page.getByTestId('detail.rate.star.4').click();
     await post.click();
     await expect(page.getByText('Thank you for your ratings.')).toBeVisible();
@@ -147,6 +149,25 @@ test.describe('a guest', () => {
     expect(await appCalls(backend, '/favorite-upsert')).toEqual([]);
   });
 
+  test('"Post" does nothing at 0 stars; with stars it asks the guest to sign up', async ({
+    page,
+    backend,
+  }) => {
+    await openExplore(page);
+    await openPlace(page, 1);
+    await page.getByTestId('detail.tab.Ratings').click();
+    const post = page.getByTestId('detail.rate.post');
+    await expect(post).toBeDisabled();
+    await post.click({ force: true });
+    await page.getByTestId('detail.rate.star.3').click();
+    await expect(post).toBeEnabled();
+    // The press at 0 stars has been handled by now, and it opened nothing.
+    await expect(page.getByTestId('signUpPrompt.title')).toHaveCount(0);
+    await post.click();
+    await expect(page.getByTestId('signUpPrompt.title')).toHaveText('Start your Trip with Us!');
+    expect(await appCalls(backend, '/rating')).toEqual([]);
+  });
+
   test('the story read aloud goes on while the itineraries are open over the detail', async ({
     page,
     backend,
@@ -176,12 +197,26 @@ test.describe('a guest', () => {
 
   test('reveals the globe map at the place, then offers directions', async ({ page, backend }) => {
     void backend;
+    // The browser has no maps app: directions open the maps site, which is noted here.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (globalThis as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const opened = () =>
+      page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
     await openExplore(page);
     await openPlace(page, 1);
     await expect(page.getByTestId('detail.map.placeholder')).toBeVisible();
+    await expect(page.getByTestId('detail.map.show')).toHaveText('View Map');
     await page.getByTestId('detail.map.show').click();
     await expect(page.getByTestId('detail.map.globe')).toBeVisible();
     await expect(page.getByTestId('detail.map.directions')).toHaveText('Get Directions');
+    // The first press only reveals the map.
+    expect(await opened()).toEqual([]);
     await expect
       .poll(() =>
         page.evaluate(() => {
@@ -210,18 +245,9 @@ test.describe('a guest', () => {
       page.getByTestId('detail.map.globe').locator('.maplibregl-ctrl-attrib'),
     ).toHaveCount(1);
 
-    // The browser has no maps app: directions open the maps site at the place.
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      (globalThis as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
     await page.getByTestId('detail.map.directions').click();
     await expect
-      .poll(() => page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened))
+      .poll(opened)
       .toEqual([
         expect.stringMatching(
           /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=41\.89\d*,12\.49\d*$/,
@@ -275,6 +301,20 @@ test.describe('sharing a place', () => {
     await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied.startsWith(`${backend.url}/s/`)).toBe(true);
+  });
+
+  test('says nothing was copied when the browser copied nothing', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as Partial<Navigator>).share;
+      // A browser that refuses both ways of copying: the clipboard throws, the command answers false.
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('no', 'NotAllowedError'));
+      document.execCommand = () => false;
+    });
+    await shareColosseum(page);
+    await expect(page.getByText('Unknown error..!!!')).toBeVisible();
+    await expect(page.getByText('Link copied to the clipboard')).toHaveCount(0);
+    expect(await appCalls(backend, '/shortlinks')).toHaveLength(1);
   });
 });
 

@@ -123,6 +123,23 @@ test.describe('settings', () => {
     });
   });
 
+  test('on the web, with no push transport, Apply saves the choices', async ({ page, backend }) => {
+    await signIn(page, backend.url, 'marco@tavorin.test', 'Fresh#Start9');
+    await openSettings(page);
+    await page.getByTestId('settings.general').click();
+    await isOn(page, 'settings.general');
+    await page.getByTestId('settings.apply').click();
+    await expect(page.getByText('Updated Successfully')).toBeVisible();
+    await expect(page.getByText('Something Went Wrong', { exact: false })).toHaveCount(0);
+    const puts = (await backend.log()).filter((call) => call.method === 'PUT');
+    expect(puts).toEqual([
+      expect.objectContaining({
+        path: '/user/102',
+        body: expect.objectContaining({ notification_type: '1' }),
+      }),
+    ]);
+  });
+
   test('the saved choices show, and Italian applies at once', async ({ page, backend }) => {
     await signIn(page, backend.url);
     await openSettings(page);
@@ -143,7 +160,7 @@ test.describe('settings', () => {
 test.describe('settings in Spanish', () => {
   test.use({ locale: 'es-ES' });
 
-  test("a device the push service will not take: the prefix, then the app's own Spanish reason", async ({
+  test("a device the push service refuses: the prefix, then the app's own Spanish reason", async ({
     page,
     backend,
   }) => {
@@ -153,7 +170,7 @@ test.describe('settings in Spanish', () => {
     await openSettings(page);
     await page.getByTestId('settings.general').click();
     await isOn(page, 'settings.general');
-    await setPushAnswer(page, 'noTransport');
+    await setPushAnswer(page, 'refused');
     await page.getByTestId('settings.apply').click();
     await expect(
       page.getByText(
@@ -162,5 +179,27 @@ test.describe('settings in Spanish', () => {
     ).toBeVisible();
     await expect(page.getByText('push service', { exact: false })).toHaveCount(0);
     expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+
+  test('the dropdown starts on Spanish, and choosing English turns the screen English', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await openApp(page);
+    await page.clock.resume();
+    await openSettings(page);
+    await expect(page.getByText('Notificaciones generales')).toBeVisible();
+    await expect(page.getByTestId('settings.language')).toContainText('Spanish');
+    await expect(page.getByTestId('settings.language')).not.toContainText('English');
+
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId('settings.language.en').click();
+    await expect(page.getByText('General Notification')).toBeVisible();
+    await expect(page.getByText('Notificaciones generales')).toHaveCount(0);
+    await expect(page.getByTestId('settings.language')).toContainText('English(United States)');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('SET_APP_LANGUAGE')))
+      .toBe(JSON.stringify('en'));
   });
 });

@@ -3,8 +3,10 @@ import {
   initPush,
   raisePush,
   registerForPushNotifications,
+  unregisterForPushNotifications,
   type PushEventName,
 } from './push';
+import { setWebPushAnswer, type WebPushAnswer } from './pushTestControl';
 
 describe('push events', () => {
   it('delivers a raised event to its own listeners until they are removed', () => {
@@ -45,8 +47,27 @@ describe('initPush', () => {
     },
   );
 
-  it('starts with both identifiers; registering still says there is no transport', async () => {
+  it('starts with both identifiers', async () => {
     await expect(initPush({ project_number: '123', pw_appid: 'APP-1' })).resolves.toBeUndefined();
-    await expect(registerForPushNotifications()).rejects.toThrow(/no push transport/);
+  });
+});
+
+describe('the hand-over where there is no push transport', () => {
+  afterEach(() => setWebPushAnswer('noTransport'));
+
+  // Settings save only after the hand-over, so a refusal here would make them unsaveable.
+  it.each<[WebPushAnswer, string]>([
+    ['noTransport', ''],
+    ['accepted', 'web-test-device'],
+  ])('registering answered %s succeeds with the token %j', async (answer, token) => {
+    setWebPushAnswer(answer);
+    await expect(registerForPushNotifications()).resolves.toBe(token);
+    await expect(unregisterForPushNotifications()).resolves.toBeUndefined();
+  });
+
+  it('a refusal chosen by a test still fails both', async () => {
+    setWebPushAnswer('refused');
+    await expect(registerForPushNotifications()).rejects.toThrow(/refused/);
+    await expect(unregisterForPushNotifications()).rejects.toThrow(/refused/);
   });
 });

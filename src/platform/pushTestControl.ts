@@ -1,7 +1,7 @@
 /**
  * How the web's push layer answers a register or unregister. The web has no push transport:
- * by default registering is refused and unregistering has nothing to undo. Test builds let
- * the browser tests choose another answer through the page hook.
+ * by default both succeed with nothing to do (no token to store, nothing to undo). Test builds
+ * let the browser tests choose another answer through the page hook.
  */
 export type WebPushAnswer = 'noTransport' | 'accepted' | 'refused' | 'silent';
 

@@ -63,6 +63,8 @@ describe('what the client sends', () => {
     expect(call.headers.authorization).toBeUndefined();
     expect(call.headers.lang).toBeUndefined();
     expect(call.headers['content-type']).toContain('application/json');
+    // JSON only: not the HTTP library's default, which also takes text and anything else.
+    expect(call.headers.accept).toBe('application/json');
     expect(answer.headerTitle).toEqual(['Ecco cosa vedere a Roma:']);
     expect(answer.gptResponseContent).toHaveLength(3);
     expect(answer.cards.map((card) => card.title)).toEqual(

@@ -1,7 +1,7 @@
 import { isAllowedUploadUrl, uploadHosts } from './urls';
 
 describe('where a picture may be uploaded', () => {
-  const hosts = uploadHosts('uploads.tavorin.example, 127.0.0.1:4000', '');
+  const hosts = uploadHosts('uploads.tavorin.example, 127.0.0.1:4000, 192.168.1.20:4000', '');
 
   it.each([
     ['https://uploads.tavorin.example/u101?sig=1', 'Production', true],
@@ -9,7 +9,15 @@ describe('where a picture may be uploaded', () => {
     ['https://uploads.tavorin.example:443/u101', 'Production', true],
     ['https://uploads.tavorin.example:8443/u101', 'Production', false],
     ['http://uploads.tavorin.example/u101', 'Production', false],
-    ['http://uploads.tavorin.example/u101', 'Test', false],
+    ['http://uploads.tavorin.example/u101', 'Test', true],
+    ['http://uploads.tavorin.example/u101', 'Debug', false],
+    // A phone reaches the double by the laptop's address: plain http on that host and port.
+    ['http://192.168.1.20:4000/__upload/k', 'Development', true],
+    ['http://192.168.1.20:4000/__upload/k', 'Test', true],
+    ['http://192.168.1.20:4001/__upload/k', 'Development', false],
+    ['http://192.168.1.21:4000/__upload/k', 'Development', false],
+    ['http://192.168.1.20:4000/__upload/k', 'Production', false],
+    ['https://192.168.1.20:4000/__upload/k', 'Production', true],
     ['https://elsewhere.example/u101', 'Test', false],
     ['https://uploads.tavorin.example.evil.example/u101', 'Production', false],
     // The double on this machine takes uploads in the builds that run against it, on its port.
@@ -30,18 +38,19 @@ describe('where a picture may be uploaded', () => {
   });
 
   it.each([
-    ['Production', false, false],
-    ['Test', true, false],
+    ['Production', 'http://127.0.0.1:4000', false, false],
+    ['Test', 'http://127.0.0.1:4000', true, false],
+    // The README's phone set-up: the double by the laptop's address, no upload hosts set.
+    ['Development', 'http://192.168.1.20:4000', true, false],
+    ['Production', 'http://192.168.1.20:4000', false, false],
   ])(
-    'with only the backend double as host, a %s build sends to its port: %s, to another: %s',
-    (env, ownPort, otherPort) => {
-      const backendOnly = uploadHosts('', 'http://127.0.0.1:4000');
-      expect(isAllowedUploadUrl('http://127.0.0.1:4000/__upload/k', backendOnly, env)).toBe(
-        ownPort,
-      );
-      expect(isAllowedUploadUrl('http://127.0.0.1:4199/__upload/k', backendOnly, env)).toBe(
-        otherPort,
-      );
+    'with only the backend double as host, a %s build at %s sends to its port: %s, to another: %s',
+    (env, apiUrl, ownPort, otherPort) => {
+      const backendOnly = uploadHosts('', apiUrl);
+      expect(isAllowedUploadUrl(`${apiUrl}/__upload/k`, backendOnly, env)).toBe(ownPort);
+      expect(
+        isAllowedUploadUrl(`${apiUrl.replace(/:4000$/, ':4199')}/__upload/k`, backendOnly, env),
+      ).toBe(otherPort);
     },
   );
 

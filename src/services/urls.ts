@@ -37,8 +37,8 @@ const isLoopbackHost = (hostname: string): boolean =>
 
 /**
  * Picture uploads go only to pre-signed https addresses on the configured upload hosts, port
- * included. Plain http, and this machine at all, only in the builds that run against the
- * development double.
+ * included. The builds that run against the development double also take plain http there (a
+ * phone reaches the double by the laptop's address); only they may send to this machine at all.
  */
 export function isAllowedUploadUrl(url: string, hosts: readonly string[], env: string): boolean {
   let address: URL;
@@ -49,10 +49,8 @@ export function isAllowedUploadUrl(url: string, hosts: readonly string[], env: s
   }
   const { protocol, hostname, host } = address;
   if (!hosts.includes(host.toLowerCase())) return false;
-  if (isLoopbackHost(hostname)) {
-    return isTestHookEnv(env) && (protocol === 'http:' || protocol === 'https:');
-  }
-  return protocol === 'https:';
+  if (isTestHookEnv(env)) return protocol === 'http:' || protocol === 'https:';
+  return protocol === 'https:' && !isLoopbackHost(hostname);
 }
 
 /** One "host" or "host:port" entry as an address shows it (the https port 443 is implied). */

@@ -95,6 +95,16 @@ describe('round trip through the receiving side', () => {
     expect(readShareLink(build(type, 12, 1, 'Trip', 2), PAGE)).toEqual(expected);
   });
 
+  it.each([
+    ['an empty content type', `${PAGE}?oid=7&type=Place&content_type=&story_content_type=2`],
+    [
+      'a content type of blanks',
+      `${PAGE}?oid=7&type=Place&content_type=%20%20&story_content_type=2`,
+    ],
+  ])('reads %s as absent', (_case, link) => {
+    expect(readShareLink(link, PAGE)).toEqual({ type: 'Place', oid: 7, story_content_type: 2 });
+  });
+
   it('reads a space written as "+" or "%20" and ignores a fragment', () => {
     const link = `${PAGE}?oid=4&type=Itineraries&name=Old+Town%20Walk#section`;
     expect(readShareLink(link, PAGE)?.name).toBe('Old Town Walk');
@@ -156,6 +166,9 @@ describe('isShortLink', () => {
     ['plain http for an https prefix', 'http://go.tavorin.app/s/abc', false],
     ['user info in front of the host', 'https://x@go.tavorin.app/s/abc', false],
     ['the share page', 'https://tavorin.app/params?oid=1&type=Place', false],
+    ['the plain code under the prefix', 'https://go.tavorin.app/s/abc', true],
+    ['another path on the same host', 'https://go.tavorin.app/other', false],
+    ['a code run into the prefix', 'https://go.tavorin.app/sabc', false],
   ])('%s', (_case, url, expected) => {
     expect(isShortLink(url, PREFIX)).toBe(expected);
   });

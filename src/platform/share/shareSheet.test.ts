@@ -1,24 +1,22 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import type * as WebShare from './shareSheet';
 import { openShareSheet as androidShare } from './shareSheet.android';
 import { openShareSheet as iosShare } from './shareSheet.ios';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-
 // Tests resolve platform files as iOS, so the web file is named in full.
 const { openShareSheet: webShare }: typeof WebShare = jest.requireActual('./shareSheet.ts');
 
 const content = { message: 'Never Stop', title: 'Pantheon', url: 'https://s.example/x' };
-const setString = Clipboard.setStringAsync as jest.Mock;
+// The browser's async clipboard, which takes the text.
+const setString = jest.fn(async (_text: string) => undefined);
 type NavigatorHolder = { navigator?: { share?: unknown } };
 const holder = globalThis as NavigatorHolder;
 const original = holder.navigator;
-let nav: { share?: unknown };
+let nav: { share?: unknown; clipboard?: { writeText: typeof setString } };
 
 beforeEach(() => {
-  nav = { ...original };
+  nav = { ...original, clipboard: { writeText: setString } };
   Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
 });
 
@@ -51,10 +49,21 @@ describe('sharing on the web', () => {
     expect(setString).toHaveBeenCalledTimes(copied ? 1 : 0);
   });
 
-  it('copies the message when there is no link, and reports a failed copy', async () => {
-    setString.mockResolvedValueOnce(false);
-    await expect(webShare({ ...content, url: '' })).resolves.toBe('failed');
+  it('copies the message when there is no link', async () => {
+    await expect(webShare({ ...content, url: '' })).resolves.toBe('copied');
     expect(setString).toHaveBeenCalledWith('Never Stop');
+  });
+
+  // Here there is no page to run the copy command in, so a refused clipboard copies nothing.
+  it.each([
+    [
+      'refuses the text',
+      () => setString.mockRejectedValueOnce(new Error('Document is not focused')),
+    ],
+    ['is missing', () => delete nav.clipboard],
+  ])('says the copy failed when the clipboard %s', async (_case, arrange) => {
+    arrange();
+    await expect(webShare(content)).resolves.toBe('failed');
   });
 });
 

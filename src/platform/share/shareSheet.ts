@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { copyText } from './copyText';
 import type { ShareContent, ShareOutcome } from './shareTypes';
 
 export type { ShareContent, ShareOutcome } from './shareTypes';
@@ -18,9 +18,5 @@ export async function openShareSheet(content: ShareContent): Promise<ShareOutcom
       if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
     }
   }
-  try {
-    return (await Clipboard.setStringAsync(content.url || content.message)) ? 'copied' : 'failed';
-  } catch {
-    return 'failed';
-  }
+  return (await copyText(content.url || content.message)) ? 'copied' : 'failed';
 }

@@ -102,6 +102,20 @@ describe('LinkedIn', () => {
     const authorise = mockBrowser.opened[mockBrowser.opened.length - 1];
     expect(authorise.searchParams.get('scope')).toBe('r_liteprofile r_emailaddress');
     expect(authorise.searchParams.has('client_secret')).toBe(false);
+    // The exchange holds the secret, so the page is asked without a PKCE challenge.
+    expect(authorise.searchParams.has('code_challenge')).toBe(false);
+    expect(authorise.searchParams.has('code_challenge_method')).toBe(false);
+  });
+
+  it.each([
+    ['null', null],
+    ['a bare string', '"linkedin-at-1"'],
+  ])('fails the sign-in when the exchange answers %s', async (_case, reply) => {
+    await double.control({ path: '/oauth/linkedin/exchange', reply });
+    expect(await failure(flows.linkedIn.signInWithLinkedIn())).toBe('failed');
+    expect((await double.log()).some((call) => call.path === '/oauth/linkedin/exchange')).toBe(
+      true,
+    );
   });
 });
 

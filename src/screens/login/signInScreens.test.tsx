@@ -18,8 +18,11 @@ jest.mock('@/platform/socialAuth/google', () => ({
   handleGoogleLogout: async () => undefined,
 }));
 
-// The phone SDKs have no native side here; these screens' tests drive Google alone.
-jest.mock('@/platform/socialAuth/facebook', () => ({ FacebookHandler: {} }));
+// The phone SDKs have no native side here; these screens' tests play Google and Facebook.
+const mockFacebookLogin = jest.fn();
+jest.mock('@/platform/socialAuth/facebook', () => ({
+  FacebookHandler: { handleFacebookUserlogin: () => mockFacebookLogin() },
+}));
 jest.mock('@/platform/socialAuth/facebookSession', () => ({}));
 jest.mock('@/platform/socialAuth/googleSession', () => ({}));
 
@@ -39,7 +42,10 @@ const t = setUpScreenTest({
   >,
 });
 
-beforeEach(() => mockGoogleLogin.mockReset());
+beforeEach(() => {
+  mockGoogleLogin.mockReset();
+  mockFacebookLogin.mockReset();
+});
 
 const Drawer = () => null;
 
@@ -134,6 +140,17 @@ describe('the login screen', () => {
     expect(route()).toBe('LOGIN');
     expect(await calls('/social-login')).toEqual([]);
   });
+  it('a Facebook cancel says so in the modal, and nothing is sent', async () => {
+    mockFacebookLogin.mockResolvedValue({ isCancelled: true });
+    mount('LOGIN');
+    press('socialLogins.facebook');
+    expect(await screen.findByText('Opps !! You cancelled Login')).toBeTruthy();
+    expect(screen.queryByText('Please wait ...')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Opps !! You cancelled Login')).toBeNull());
+    expect(route()).toBe('LOGIN');
+    expect(await calls('/social-login')).toEqual([]);
+  });
 });
 
 describe('the sign-up screen', () => {
@@ -187,6 +204,34 @@ describe('forgot password', () => {
     const sent = await calls('/forgot-password');
     expect(sent.map((call) => call.body)).toEqual([{ email: 'someone@tavorin.test' }]);
   });
+
+  it.each([
+    [
+      'refuses with a message',
+      { path: '/forgot-password', status: 400, message: 'No account uses that e-mail.' },
+      'No account uses that e-mail.',
+    ],
+    [
+      'answers without success or a message',
+      { path: '/forgot-password', reply: { meta: { code: 0 }, data: null } },
+      'Unknown error..!!!',
+    ],
+  ])(
+    'toasts the failure when the backend %s, and lets the traveller send again',
+    async (_case, control, told) => {
+      await t.double.control({ ...control, times: 1 });
+      mount('LOGIN');
+      press('login.forgotPassword');
+      type('forgotPassword.email', 'someone@tavorin.test');
+      press('forgotPassword.send');
+      await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(told, 'error'));
+      expect(route()).toBe('FORGOT_PASSWORD');
+      expect(screen.queryByText('Please wait ...')).toBeNull();
+      press('forgotPassword.send');
+      await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(expect.any(String), 'success'));
+      expect(await calls('/forgot-password')).toHaveLength(2);
+    },
+  );
 
   it('does not move on once the traveller has left', async () => {
     await send();

@@ -33,8 +33,9 @@ jest.mock('@/platform/socialAuth/google', () => ({
   handleGoogleLogin: async () => undefined,
   handleGoogleLogout: async () => undefined,
 }));
+const mockGoogleLogout = jest.fn(async () => undefined);
 jest.mock('@/platform/socialAuth/googleSession', () => ({
-  handleGoogleLogout: async () => undefined,
+  handleGoogleLogout: () => mockGoogleLogout(),
 }));
 
 const HOUR = 3_600_000;
@@ -186,6 +187,39 @@ describe('Delete Account', () => {
     expect(toasts()).toEqual([]);
     expect(h.now().deleteAppleUserAc).toBe(true);
     expect(session().isUserLogin).toBe(true);
+  });
+});
+
+describe('while the profile is shown', () => {
+  const profileFetches = () => calls('/user-profile', 'GET');
+
+  it('fetches the profile again on a language change, and titles the menu in it', async () => {
+    await t.app.harness.signInAs(t.double, 'giulia@tavorin.test', 'Tavorin#2024');
+    const h = mountProfile();
+    await waitFor(async () => expect(await profileFetches()).toHaveLength(1));
+    expect(titles(h)).toContain('Logout');
+    act(() => h.switchLanguage('it'));
+    await waitFor(async () => expect(await profileFetches()).toHaveLength(2));
+    expect(titles(h)).toContain('Esci');
+  });
+
+  it('a Google sign-out that fails is said, and the traveller is still signed out', async () => {
+    const { meta, data } = await t.double.login('giulia@tavorin.test', 'Tavorin#2024');
+    t.app.store.dispatch(
+      t.app.session.storeUserSession({
+        isUserLogin: true,
+        loginType: AppLoginTypes.GOOGLE,
+        token: meta.token,
+        user: data,
+      }),
+    );
+    mockGoogleLogout.mockRejectedValueOnce(new Error('No Google session'));
+    const h = mountProfile();
+    act(() => h.now().handlePressNavigation('LOGOUT')());
+    await waitFor(() => expect(h.currentRoute()?.name).toBe('LOGIN'));
+    expect(mockGoogleLogout).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([['Error while logout from social', 'error']]);
+    expect(session().isUserLogin).toBe(false);
   });
 });
 

@@ -212,6 +212,17 @@ describe('settings as the traveller changes them', () => {
     expect(screen.now()).toMatchObject({ selectedCategoryList: [], allSelected: false });
   });
 
+  // The context keeps "en" until a language is first chosen or restored, whatever the texts are in.
+  it.each([
+    ['es', 'es'],
+    ['it', 'it'],
+    ['de', 'en'],
+  ])('on a device in %s with nothing chosen the dropdown starts on %s', (device, shown) => {
+    t.app.locale.i18n.locale = device;
+    const screen = mountWith({ language: 'en' });
+    expect(screen.now().selectedValue).toBe(shown);
+  });
+
   it('a language applies at once, and neither it nor the redraw touches unsaved choices', async () => {
     const setLanguageInApp = jest.fn(async () => undefined);
     await signIn('marco@tavorin.test', 'Fresh#Start9');

@@ -5,6 +5,7 @@ import { ShowToast } from '@kit/toast/ShowToast';
 import { loader } from '@/context/handles';
 import { useTavorinContext } from '@/context/TavorinContext';
 import type { ContentLanguage } from '@/locale/contentLanguage';
+import { i18n } from '@/locale/i18n';
 import { registerForPushNotifications, unregisterForPushNotifications } from '@/platform/push';
 import { AppTextError, errorMessageOf } from '@/services/ApiError';
 import store, { useAppDispatch } from '@/store';
@@ -46,7 +47,7 @@ const isUserRecord = (value: unknown): value is UserRecord =>
 
 export function useSettings() {
   const context = useTavorinContext();
-  const { contents, getIcons, getImages, language, services, setLanguageInApp } = context;
+  const { contents, getIcons, getImages, services, setLanguageInApp } = context;
   const { SignUpAlertModalRef, styles } = context;
   const dispatch = useAppDispatch();
   const categoryList = useSelector(categoryData);
@@ -60,8 +61,9 @@ export function useSettings() {
     range: [0],
     selectedCategoryList: [],
   }));
+  // The language the texts are in: the context's copy stays "en" until a first choice or restore.
   const [selectedValue, setSelectedValue] = useState<ContentLanguage>(() =>
-    initialLanguage(language),
+    initialLanguage(i18n.locale),
   );
   const loadedOnce = useRef(false);
 

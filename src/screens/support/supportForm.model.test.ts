@@ -135,6 +135,9 @@ describe('the support form rules', () => {
     ['a dial code without a number', '', '+44', 'enterTelephone'],
     ['both', '20 7946 0958', '+44', undefined],
     ['neither', '', '', undefined],
+    // A telephone of blanks is no number.
+    ['blanks and a dial code', '   ', '+44', 'enterTelephone'],
+    ['blanks and no dial code', ' \t ', '', undefined],
   ])('%s', (_case, telephone, dialCode, gap) => {
     expect(telephoneGap(values({ telephone }), dialCode)).toBe(gap);
   });

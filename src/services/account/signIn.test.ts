@@ -2,6 +2,8 @@ import { AppLoginTypes } from '@/constants/enums';
 import type { ApiResponse } from '../types';
 import store from '@/store';
 import { storeNotificationToken } from '@/store/slices/userSession';
+import { DeviceType } from '@/utils/deviceType';
+import { loginBody } from '../../../dev-backend/src/addresses';
 import {
   buildAppleLoginRequest,
   buildLoginRequest,
@@ -48,6 +50,18 @@ describe('the sign-in request bodies', () => {
       password: 'Tavorin#2024',
       social: '',
     });
+  });
+
+  // The browser tests and the bench sign in by posting this body themselves.
+  it('the login body the tests sign in with is the one a browser that never registered sends', () => {
+    const browser = { ...neverRegistered, device_type: DeviceType.Android };
+    const sent = buildLoginRequest(
+      { email: 'marco@tavorin.test', password: 'Fresh#Start9' },
+      browser,
+    );
+    expect(Object.entries(loginBody('marco@tavorin.test', 'Fresh#Start9'))).toEqual(
+      Object.entries(sent),
+    );
   });
 
   it('trims the sign-up form into first and last name', () => {

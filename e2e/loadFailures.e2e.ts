@@ -8,6 +8,10 @@ const SPLASH_WAIT_MS = 20_000;
 const SERVER_ERROR =
   'Server response error. We apologize for the inconvenience. Please try again later';
 const LOAD_FAILED = 'This could not be loaded.';
+const NO_CONNECTION = 'Please check you internet connectivity.';
+const DOWNLOAD_FAILED = 'The download failed. Please try again';
+// The app's request limit, and a margin for a busy machine.
+const REQUEST_LIMIT_MS = 30_000;
 
 const exploreCard = (page: Page, oid: number) => page.getByTestId(`explore.list.card.${oid}`);
 const itineraryRow = (page: Page, oid: number) => page.getByTestId(`itineraries.row.${oid}`);
@@ -29,6 +33,94 @@ async function openItinerariesTab(page: Page) {
   await expect(page.getByTestId('screen.BOTTOM_TAB_ITINERARIES')).toBeVisible();
 }
 
+/** A list screen of the tab bar, the request that fills it and what it shows. */
+interface ListTab {
+  name: string;
+  tab: string;
+  path: string;
+  /** Prefix of the failure view's test ids, and the empty state's test id. */
+  failed: string;
+  empty: string;
+  emptyText: string;
+  rows: RegExp;
+  rowCount: number;
+}
+
+const LIST_TABS: ListTab[] = [
+  {
+    name: 'Favourites',
+    tab: 'BOTTOM_TAB_FAVOURITES',
+    path: '/favorite-places',
+    failed: 'favourites.failed',
+    empty: 'favourites.empty',
+    emptyText: 'Favourites Content',
+    rows: /^favourites\.list\.card\.\d+$/,
+    rowCount: 4,
+  },
+  {
+    name: 'Itineraries',
+    tab: 'BOTTOM_TAB_ITINERARIES',
+    path: '/itineraries',
+    failed: 'itineraries.failed',
+    empty: 'itineraries.empty',
+    emptyText: 'Create an Itinerary',
+    rows: /^itineraries\.row\.\d+$/,
+    rowCount: 5,
+  },
+];
+
+async function openListTab(page: Page, list: ListTab) {
+  await page.getByTestId(`tabBar.${list.tab}`).click();
+  await expect(page.getByTestId(`screen.${list.tab}`)).toBeVisible();
+}
+
+/** How the backend fails a list: `fail` sets it up, `heal` undoes it. */
+interface ListFault {
+  what: string;
+  text: string;
+  fail(page: Page, backend: Backend, path: string): Promise<void>;
+  heal(page: Page, backend: Backend, path: string): Promise<void>;
+  /** A held request ends at the request limit, not at once. */
+  slow?: boolean;
+}
+
+const LIST_FAULTS: ListFault[] = [
+  {
+    what: 'the backend is down',
+    text: NO_CONNECTION,
+    fail: async (page, _backend, path) => {
+      await page.route(`**${path}`, (route) => route.abort('connectionrefused'));
+    },
+    heal: (page, _backend, path) => page.unroute(`**${path}`),
+  },
+  {
+    what: 'it answers 500',
+    text: SERVER_ERROR,
+    fail: (_page, backend, path) => backend.control({ path, status: 500 }),
+    heal: (_page, backend, path) => heal(backend, path),
+  },
+  {
+    what: 'it answers what is not JSON',
+    text: LOAD_FAILED,
+    fail: (_page, backend, path) => backend.control({ path, reply: '<html>oops</html>' }),
+    heal: (_page, backend, path) => heal(backend, path),
+  },
+  {
+    what: 'it answers 200 without a list',
+    text: LOAD_FAILED,
+    fail: (_page, backend, path) =>
+      backend.control({ path, reply: { meta: { code: 1 }, data: { oid: 1 } } }),
+    heal: (_page, backend, path) => heal(backend, path),
+  },
+  {
+    what: 'it does not answer in time',
+    text: NO_CONNECTION,
+    fail: (_page, backend, path) => backend.control({ path, delayMs: 60_000 }),
+    heal: (_page, backend, path) => heal(backend, path),
+    slow: true,
+  },
+];
+
 async function openPlace(page: Page, oid: number) {
   const card = exploreCard(page, oid);
   await card.scrollIntoViewIfNeeded();
@@ -39,26 +131,59 @@ async function openPlace(page: Page, oid: number) {
 test.describe('a failed load is told, with a way to try again', () => {
   test.use({ geolocation: ROME, permissions: ['geolocation'] });
 
-  for (const [what, fault, text] of [
-    ['answers 500', { status: 500 }, SERVER_ERROR],
-    ['answers what is not JSON', { reply: '<html>oops</html>' }, LOAD_FAILED],
-  ] as const) {
-    test(`the Itineraries tab, when its list ${what}`, async ({ page, backend }) => {
-      await openSignedIn(page, backend);
-      await backend.control({ path: '/itineraries', ...fault });
-      await openItinerariesTab(page);
-      await expect(page.getByTestId('itineraries.failed.text')).toHaveText(text);
-      await expect(page.getByTestId('itineraries.empty')).toHaveCount(0);
-      await expect(page.getByText('Create an Itinerary')).toHaveCount(0);
+  for (const list of LIST_TABS) {
+    for (const fault of LIST_FAULTS) {
+      test(`the ${list.name} tab, when ${fault.what}`, async ({ page, backend }) => {
+        if (fault.slow) test.setTimeout(REQUEST_LIMIT_MS + 60_000);
+        await openSignedIn(page, backend);
+        await fault.fail(page, backend, list.path);
+        await openListTab(page, list);
+        if (fault.slow) {
+          // Held: the loader stays up until the request limit gives the outcome.
+          await expect(page.getByTestId('loader.inline')).toBeVisible();
+          await expect(page.getByTestId(`${list.failed}.text`)).toHaveText(fault.text, {
+            timeout: REQUEST_LIMIT_MS + 15_000,
+          });
+        } else {
+          await expect(page.getByTestId(`${list.failed}.text`)).toHaveText(fault.text);
+        }
+        await expect(page.getByTestId('loader.inline')).toHaveCount(0);
+        await expect(page.getByTestId(list.empty)).toHaveCount(0);
+        await expect(page.getByText(list.emptyText)).toHaveCount(0);
 
-      await heal(backend, '/itineraries');
-      await page.getByTestId('itineraries.failed.retry').click();
-      await expect(page.getByTestId(/^itineraries\.row\.\d+$/)).toHaveCount(5);
-      await expect(page.getByTestId('itineraries.failed')).toHaveCount(0);
+        await fault.heal(page, backend, list.path);
+        await page.getByTestId(`${list.failed}.retry`).click();
+        await expect(page.getByTestId(list.rows)).toHaveCount(list.rowCount);
+        await expect(page.getByTestId(list.failed)).toHaveCount(0);
+      });
+    }
+
+    test(`the ${list.name} tab keeps its empty state for a real empty answer`, async ({
+      page,
+      backend,
+    }) => {
+      await openSignedIn(page, backend);
+      await backend.control({ path: list.path, reply: { meta: { code: 1, total: 0 }, data: [] } });
+      await openListTab(page, list);
+      await expect(page.getByTestId(list.empty)).toContainText(list.emptyText);
+      await expect(page.getByTestId(list.failed)).toHaveCount(0);
+    });
+
+    test(`a guest's ${list.name} tab shows its empty state, with no spinner`, async ({
+      page,
+      backend,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('tabBar')).toBeVisible({ timeout: SPLASH_WAIT_MS });
+      await openListTab(page, list);
+      await expect(page.getByTestId(list.empty)).toContainText(list.emptyText);
+      await expect(page.getByTestId('loader.inline')).toHaveCount(0);
+      await expect(page.getByTestId(list.failed)).toHaveCount(0);
+      expect((await backend.log()).filter((call) => call.path === list.path)).toEqual([]);
     });
   }
 
-  test('an itinerary whose places do not load offers no share or copy', async ({
+  test('an itinerary whose places do not load keeps its header: share, a refused copy, delete', async ({
     page,
     backend,
   }) => {
@@ -68,13 +193,50 @@ test.describe('a failed load is told, with a way to try again', () => {
     await itineraryRow(page, 201).click();
     await expect(page.getByTestId('itinerary.failed.text')).toHaveText(SERVER_ERROR);
     await expect(page.getByTestId('itinerary.empty')).toHaveCount(0);
-    await expect(itineraryScreen(page).getByTestId('header.icon.share')).toHaveCount(0);
-    await expect(itineraryScreen(page).getByTestId('header.icon.download')).toHaveCount(0);
+    const header = itineraryScreen(page);
 
-    await heal(backend, '/itinerary-places/201');
+    await header.getByTestId('header.icon.share').click();
+    await expect
+      .poll(async () =>
+        JSON.stringify((await backend.log()).find((c) => c.path === '/shortlinks')?.body ?? ''),
+      )
+      .toContain('type=Itineraries');
+    await header.getByTestId('header.icon.download').click();
+    await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+    await expect(page.getByText('Data Downloaded')).toHaveCount(0);
+
+    // The owner can still delete it.
+    await header.getByTestId('header.icon.delete').click();
+    await page.getByTestId('deleteModal.yes').click();
+    await expect(page.getByTestId('screen.BOTTOM_TAB_ITINERARIES')).toBeVisible();
+    await expect(itineraryRow(page, 202)).toBeVisible();
+    await expect(itineraryRow(page, 201)).toHaveCount(0);
+  });
+
+  test('an itinerary opened offline without a copy keeps its header, and "Try again" shows it', async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, backend);
+    await openItinerariesTab(page);
+    // Opened online once: a screen's code loads on its first use.
+    await itineraryRow(page, 202).click();
+    await expect(page.getByTestId('itinerary.empty')).toBeVisible();
+    await itineraryScreen(page).getByTestId('header.back').click();
+
+    await page.context().setOffline(true);
+    await itineraryRow(page, 201).click();
+    await expect(page.getByTestId('itinerary.failed.text')).toHaveText(NO_CONNECTION);
+    const header = itineraryScreen(page);
+    await expect(header.getByTestId('header.icon.share')).toBeVisible();
+    await expect(header.getByTestId('header.icon.delete')).toBeVisible();
+    await header.getByTestId('header.icon.download').click();
+    await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+
+    await page.context().setOffline(false);
     await page.getByTestId('itinerary.failed.retry').click();
     await expect(placeTitles(page)).toHaveCount(3);
-    await expect(itineraryScreen(page).getByTestId('header.icon.download')).toBeVisible();
+    await expect(header.getByTestId('header.icon.download')).toBeVisible();
   });
 
   test('a place that does not load is told, and "Try again" shows it', async ({

@@ -38,6 +38,17 @@ describe('sharing a link', () => {
     expect(toast.mock.calls).toEqual(toasts);
   });
 
+  it.each<[ShareOutcome, unknown[][]]>([
+    ['shared', []],
+    ['copied', [['Link copied to the clipboard', 'success']]],
+    ['failed', []],
+  ])('a share whose failures are silent, ending %s, shows %j', async (outcome, toasts) => {
+    sheet.mockResolvedValue(outcome);
+    const silent = { silentFailure: true };
+    await expect(shareLink(itinerary, defaultContent, silent)).resolves.toBe(outcome);
+    expect(toast.mock.calls).toEqual(toasts);
+  });
+
   it('a sheet that throws counts as a failed share', async () => {
     sheet.mockRejectedValue(new Error('no activity'));
     await expect(shareLink(itinerary, defaultContent)).resolves.toBe('failed');

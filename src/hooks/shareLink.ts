@@ -21,20 +21,31 @@ export interface ShareRequest {
   title: string;
 }
 
+/** How a screen's share tells its outcome. */
+export interface ShareOptions {
+  /** A failed share says nothing (the itinerary's share); a copied link is still said. */
+  silentFailure?: boolean;
+}
+
 type Contents = TavorinContextValue['contents'];
 
 /** The one toast an outcome gives: a copied link is said, a failed share is said, the rest is quiet. */
 function shareToast(
   outcome: ShareOutcome,
   contents: Contents,
+  { silentFailure = false }: ShareOptions,
 ): [string, 'success' | 'error'] | undefined {
   if (outcome === 'copied') return [contents('exploreDetailScreen', 'linkCopied'), 'success'];
-  if (outcome === 'failed') return [contents('common', 'errorMessage'), 'error'];
+  if (outcome === 'failed' && !silentFailure) return [contents('common', 'errorMessage'), 'error'];
   return undefined;
 }
 
 /** Builds the link, opens the share sheet (or copies the link), and tells the outcome. */
-export async function shareLink(request: ShareRequest, contents: Contents): Promise<ShareOutcome> {
+export async function shareLink(
+  request: ShareRequest,
+  contents: Contents,
+  options: ShareOptions = {},
+): Promise<ShareOutcome> {
   let outcome: ShareOutcome;
   try {
     const url = await buildDynamicLink(
@@ -55,13 +66,18 @@ export async function shareLink(request: ShareRequest, contents: Contents): Prom
     outcome = 'failed';
   }
   logger('share', outcome);
-  const toast = shareToast(outcome, contents);
+  const toast = shareToast(outcome, contents, options);
   if (toast) ShowToast(...toast);
   return outcome;
 }
 
 /** `shareLink` in the current language; the caller shows its own busy state around it. */
-export function useShareLink(): (request: ShareRequest) => Promise<ShareOutcome> {
+export function useShareLink({ silentFailure = false }: ShareOptions = {}): (
+  request: ShareRequest,
+) => Promise<ShareOutcome> {
   const { contents } = useTavorinContextOnly();
-  return useCallback((request: ShareRequest) => shareLink(request, contents), [contents]);
+  return useCallback(
+    (request: ShareRequest) => shareLink(request, contents, { silentFailure }),
+    [contents, silentFailure],
+  );
 }

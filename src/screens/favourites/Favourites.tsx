@@ -8,6 +8,7 @@ import { Indicator } from '@kit/loader';
 import { SortModal } from '@kit/modal';
 import { Text } from '@kit/text';
 import { ListItem } from '@/components/ListItem';
+import { LoadFailureView } from '@/components/LoadFailure';
 import type { FavoriteItem } from './favourites.model';
 import { distanceText } from './favourites.model';
 import { useFavourites } from './useFavourites';
@@ -28,6 +29,8 @@ function FavouritesBase() {
     onSortModalHandle,
     onSortPress,
     handlePressPlacesItem,
+    loadFailure,
+    retryLoad,
     contents,
     getIcons,
     getImages,
@@ -79,15 +82,22 @@ function FavouritesBase() {
       </View>
     ) : null;
 
-  const empty = (
-    <View style={styles.empty} testID="favourites.empty">
-      <Text preset="h1">{contents('favouritesScreen', 'favContent')}</Text>
-      <Text preset="h8" style={styles.emptyText}>
-        {contents('favouritesScreen', 'noFavContentDesc')}
-      </Text>
-      {getImages(Images.NO_FAVORITE, { style: styles.emptyPicture, accessible: false })}
-    </View>
-  );
+  const empty =
+    loadFailure !== undefined ? (
+      <LoadFailureView
+        message={loadFailure}
+        onRetry={() => void retryLoad()}
+        testID="favourites.failed"
+      />
+    ) : (
+      <View style={styles.empty} testID="favourites.empty">
+        <Text preset="h1">{contents('favouritesScreen', 'favContent')}</Text>
+        <Text preset="h8" style={styles.emptyText}>
+          {contents('favouritesScreen', 'noFavContentDesc')}
+        </Text>
+        {getImages(Images.NO_FAVORITE, { style: styles.emptyPicture, accessible: false })}
+      </View>
+    );
 
   return (
     <BaseLayout>

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/services/ApiError';
 import type { FavoritePlacesQuery, TavorinServices } from '@/services/TavorinServices';
 import type { CurrentLocation } from '@/types/location';
 import type { FavoriteUpsertBody, PlaceRecord } from '@/types/place';
@@ -61,7 +62,10 @@ const favouritesQuery = (page: number, position?: CurrentLocation): FavoritePlac
   sort_order: 'ASC',
 });
 
-/** Every favourite, a page of 100 at a time until the answer's total is reached. */
+/**
+ * Every favourite, a page of 100 at a time until the answer's total is reached; a page that
+ * fails or carries no list fails the whole fetch.
+ */
 export async function fetchAllFavourites(
   services: Pick<TavorinServices, 'favouritePlaces'>,
   position?: CurrentLocation,
@@ -69,6 +73,9 @@ export async function fetchAllFavourites(
   const items: FavoriteItem[] = [];
   for (let page = 1; page <= MAX_PAGES; page += 1) {
     const answer = await services.favouritePlaces(favouritesQuery(page, position));
+    // An answer without a list is a failed load, never "no favourites".
+    if (!Array.isArray(answer.data))
+      throw new MalformedAnswerError('Favourites answer has no list');
     const batch = asFavouriteItems(answer.data);
     items.push(...batch);
     // Without a total, a full page means there may be more.

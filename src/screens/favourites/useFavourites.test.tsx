@@ -65,6 +65,16 @@ describe('the list', () => {
     expect(now(h).isLoading).toBe(false);
   });
 
+  it('shows a real empty answer as the empty state, with no failure', async () => {
+    await signIn();
+    await t.double.control({ path: '/favorite-places', reply: { meta: { code: 1 }, data: [] } });
+    const h = mount();
+    await waitFor(async () => expect(await calls('POST', '/favorite-places')).toHaveLength(1));
+    await waitFor(() => expect(now(h).isLoading).toBe(false));
+    expect(now(h).favoriteData).toEqual([]);
+    expect(now(h).loadFailure).toBeUndefined();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['an empty list', { reply: { meta: { code: 1 }, data: [] } }],
     ['a failure', { status: 500 }],
@@ -81,6 +91,36 @@ describe('the list', () => {
     expect(placeOids(h)).toEqual(BY_CREATION);
     expect(toast).not.toHaveBeenCalled();
   });
+});
+
+describe('a first fetch that fails', () => {
+  const SERVER_ERROR =
+    'Server response error. We apologize for the inconvenience. Please try again later';
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a server error', { status: 500 }, SERVER_ERROR],
+    ['a refusal', { code: 0, message: 'Not now.' }, 'Not now.'],
+    ['a body that is not JSON', { reply: '<html>oops</html>' }, 'This could not be loaded.'],
+    ['a 200 without a list', { reply: { meta: { code: 1 } } }, 'This could not be loaded.'],
+    [
+      'a 200 whose data is a record',
+      { reply: { meta: { code: 1 }, data: { oid: 1 } } },
+      'This could not be loaded.',
+    ],
+  ])(
+    'with %s is told in place of the empty state, and a retry recovers',
+    async (_c, fault, text) => {
+      await signIn();
+      await t.double.control({ path: '/favorite-places', times: 1, ...fault });
+      const h = mount();
+      await waitFor(() => expect(now(h).loadFailure).toBe(text));
+      expect(now(h).isLoading).toBe(false);
+      expect(now(h).favoriteData).toEqual([]);
+      expect(toast).not.toHaveBeenCalledWith(text, 'error');
+      await act(async () => now(h).retryLoad());
+      expect(placeOids(h)).toEqual(BY_CREATION);
+      expect(now(h).loadFailure).toBeUndefined();
+    },
+  );
 });
 
 describe('removing a favourite', () => {

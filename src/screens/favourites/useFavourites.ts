@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { ShowToast } from '@kit/toast/ShowToast';
+import { failureOf, LOADED, loadFailed, type LoadState } from '@/components/LoadFailure/loadState';
 import { useTavorinContext } from '@/context/TavorinContext';
 import { useFavouriteToggle } from '@/hooks/favouriteToggle';
 import { useNewestRun } from '@/hooks/useNewestRun';
@@ -35,6 +36,12 @@ export function useFavourites() {
   const toggleFavourite = useFavouriteToggle();
   const [items, setItems] = useState<FavoriteItem[]>(NO_ITEMS);
   const [isLoading, setIsLoading] = useState(false);
+  const [loadState, setLoadState] = useState<LoadState>(LOADED);
+  // Whether a list is on show when a fetch fails: it stays, and the failure is only a toast.
+  const shownCount = useRef(0);
+  useEffect(() => {
+    shownCount.current = items.length;
+  }, [items]);
   const [modalVisible, setModalVisible] = useState(false);
   const [sort, setSort] = useState<FavouriteSort>('creation');
   const listRef = useRef<FlatList<FavoriteItem>>(null);
@@ -55,11 +62,17 @@ export function useFavourites() {
         services,
         store.getState().mapDataSlice.userLocation,
       );
-      if (run.isCurrent()) setItems(sortFavourites(fetched, sortNow.current));
-    } catch (error) {
-      // The list shown stays; the traveller is told it could not be brought up to date.
-      logger('favourites request failed', error);
       if (run.isCurrent()) {
+        setItems(sortFavourites(fetched, sortNow.current));
+        setLoadState(LOADED);
+      }
+    } catch (error) {
+      logger('favourites request failed', error);
+      if (!run.isCurrent()) return;
+      setLoadState(loadFailed(error, contents));
+      // A list on show stays, told it could not be brought up to date; an empty one gives way
+      // to the failure view.
+      if (shownCount.current > 0) {
         ShowToast(errorMessageOf(error, contents('common', 'errorMessage')), 'error');
       }
     } finally {
@@ -128,6 +141,9 @@ export function useFavourites() {
   return {
     // A guest sees no one's favourites.
     favoriteData: isUserLogin ? items : NO_ITEMS,
+    /** Why nothing could be shown, in place of the empty state; `retryLoad` asks again. */
+    loadFailure: isUserLogin && items.length === 0 ? failureOf(loadState) : undefined,
+    retryLoad: getFavoritePlacesApi,
     filterOption,
     selectedFilter,
     isLoading,

@@ -73,6 +73,18 @@ describe('paging', () => {
     expect(sorted.body).toEqual({ page: 1, per_page: 10, sort_by: 'name', sort_order: 'ASC' });
   });
 
+  it('shows a guest no spinner: nothing is loading for them', async () => {
+    const h = mount();
+    expect(h.now().isLoading).toBe(false);
+    // A signed-in traveller's load raises it; a guest's screen never does, also after a focus.
+    h.leave();
+    h.back();
+    await act(async () => {});
+    expect(h.now().isLoading).toBe(false);
+    expect(h.now().isPaginationLoading).toBe(false);
+    expect(await calls('POST', '/itineraries')).toEqual([]);
+  });
+
   it('loads nothing for a guest, whose presses ask to sign up', async () => {
     const h = mount();
     act(() => h.now().createNewItineraryHandler());
@@ -172,6 +184,8 @@ describe('replies that come late or fail', () => {
     ['a server error', { status: 500 }],
     ['a malformed body', { reply: '<html>not json</html>' }],
     ['a refusal', { code: 0, message: 'Backend says no' }],
+    ['a 200 whose data is a record', { reply: { meta: { code: 1, total: 1 }, data: { oid: 1 } } }],
+    ['a 200 whose data is text', { reply: { meta: { code: 1 }, data: 'rows' } }],
   ])(
     'page 1 failing with %s shows the failure, no toast, and a retry recovers',
     async (_c, fault) => {

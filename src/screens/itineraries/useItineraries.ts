@@ -8,6 +8,7 @@ import { backToTabs } from '@/navigation/backToTabs';
 import { useRouteParams } from '@/navigation/paramList';
 import { Screen } from '@/navigation/routes';
 import { errorMessageOf, isApiError } from '@/services/ApiError';
+import { replyNotice } from '@/services/replyNotice';
 import { store, useAppSelector } from '@/store';
 import { getAiResponse, getIsUserLogin } from '@/store/selectors';
 import type { NewItineraryRequest } from '@/types/ai';
@@ -130,9 +131,8 @@ export function useItineraries() {
       try {
         const reply = await services.addNewItinerary(body);
         if (reply.data) void loadFirst(sort);
-        if (reply.meta.message) {
-          ShowToast(reply.meta.message, reply.meta.code === 1 ? 'success' : 'error');
-        }
+        const notice = replyNotice(reply.meta);
+        if (notice) ShowToast(...notice);
       } catch (error) {
         logger('new itinerary failed', error);
         ShowToast(errorMessageOf(error, failureText), 'error');

@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ShowToast } from '@kit/toast/ShowToast';
 import { useNewestRun } from '@/hooks/useNewestRun';
 import type { TavorinServices } from '@/services/TavorinServices';
-import { errorMessageOf } from '@/services/ApiError';
+import { errorMessageOf, MalformedAnswerError } from '@/services/ApiError';
+import { replyNotice } from '@/services/replyNotice';
 import type { ItineraryRecord } from '@/types/itinerary';
 import { logger } from '@/utils/logger';
 import {
@@ -50,12 +51,15 @@ export function useItineraryPages({ services, failureText, loadFailedText }: Pag
         const reply = await services.getItineraryList(listQuery(sort, wanted));
         if (!run.isCurrent()) return;
         const rows = pageRows(reply.data);
+        // A reply without data only has its message to tell; data that isn't a list failed.
+        if (!rows && reply.data != null) throw new MalformedAnswerError('The page is not a list');
         if (wanted === 1) setLoadFailure(undefined);
         if (rows) {
           setItineraries((shown) => mergePage(shown, wanted, rows));
           setTotal(typeof reply.meta.total === 'number' ? reply.meta.total : rows.length);
-        } else if (reply.meta.message) {
-          ShowToast(reply.meta.message, reply.meta.code === 1 ? 'success' : 'error');
+        } else {
+          const notice = replyNotice(reply.meta);
+          if (notice) ShowToast(...notice);
         }
       } catch (error) {
         logger('itineraries page failed', error);

@@ -106,11 +106,9 @@ function ItinerariesListViewBase() {
   const hasRows = rows.length > 0;
   const fromCopy = c.isFromDownload && c.downloadPlace !== undefined;
 
-  const failed = c.loadFailure !== undefined;
-
+  // The header stays after a failed load: the itinerary can still be shared or deleted, and its
+  // download refuses to keep a copy of what did not load.
   const rightIcons = useMemo<HeaderRightIcon[]>(() => {
-    // Nothing loaded: nothing to share, keep or delete.
-    if (failed) return [];
     if (c.isFromDownload)
       return [
         {
@@ -146,7 +144,6 @@ function ItinerariesListViewBase() {
     return icons;
   }, [
     contents,
-    failed,
     c.handleDownloadItinery,
     c.isFromDownload,
     c.isOwneditinearies,

@@ -122,11 +122,22 @@ describe('positions', () => {
 
 describe('ownership', () => {
   it.each([
-    ['the signed-in owner', { isUserLogin: true, userOid: 101, ownerOid: 101 }, true],
-    ['another traveller', { isUserLogin: true, userOid: 102, ownerOid: 101 }, false],
-    ['a guest', { isUserLogin: false, userOid: undefined, ownerOid: 101 }, false],
-    ['an owner not known (empty or failed load)', { isUserLogin: true, userOid: 101 }, false],
-    ['a signed-out owner', { isUserLogin: false, userOid: 101, ownerOid: 101 }, false],
+    ['the signed-in owner', { isUserLogin: true, userOid: 101, ownerOid: 101, rowCount: 3 }, true],
+    ['another traveller', { isUserLogin: true, userOid: 102, ownerOid: 101, rowCount: 3 }, false],
+    [
+      'another traveller, no rows',
+      { isUserLogin: true, userOid: 102, ownerOid: 101, rowCount: 0 },
+      false,
+    ],
+    ['a guest', { isUserLogin: false, userOid: undefined, ownerOid: 101, rowCount: 3 }, false],
+    [
+      'an owner not known, no rows (nothing loaded)',
+      { isUserLogin: true, userOid: 101, rowCount: 0 },
+      true,
+    ],
+    ['an owner not known, rows on show', { isUserLogin: true, userOid: 101, rowCount: 2 }, false],
+    ['a guest, owner not known, no rows', { isUserLogin: false, rowCount: 0 }, false],
+    ['a signed-out owner', { isUserLogin: false, userOid: 101, ownerOid: 101, rowCount: 3 }, false],
   ])('%s may change it: %p', (_case, who, owned) => {
     expect(isOwnedBy(who)).toBe(owned);
   });

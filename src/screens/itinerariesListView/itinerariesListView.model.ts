@@ -46,14 +46,20 @@ export interface Ownership {
   userOid?: number;
   /** The owner read from the loaded rows or the itinerary's own record; unknown when neither loaded. */
   ownerOid?: number;
+  /** How many rows are on show. */
+  rowCount: number;
 }
 
-/** Only the signed-in owner may change an itinerary; an unknown owner is nobody's. */
-export const isOwnedBy = ({ isUserLogin, userOid, ownerOid }: Ownership): boolean =>
-  isUserLogin &&
-  typeof userOid === 'number' &&
-  typeof ownerOid === 'number' &&
-  userOid === ownerOid;
+/**
+ * Only a signed-in traveller may change an itinerary, and only their own. When its owner is not
+ * known (nothing loaded, offline without a copy) an itinerary without rows counts as theirs, so
+ * its owner can still delete or share it; the backend refuses a delete of anyone else's.
+ */
+export function isOwnedBy({ isUserLogin, userOid, ownerOid, rowCount }: Ownership): boolean {
+  if (!isUserLogin || typeof userOid !== 'number') return false;
+  if (typeof ownerOid === 'number') return userOid === ownerOid;
+  return rowCount === 0;
+}
 
 /** The owner of the rows, or of the itinerary record when it has none yet. */
 export function ownerOf(

@@ -47,11 +47,44 @@ describe('who may change it', () => {
     expect(h.now().isOwneditinearies).toBe(owned);
   });
 
-  it('nobody after a failed load, even the owner', async () => {
+  it.each([
+    ['the owner, told by the itinerary record', GIULIA, false, true],
+    ['another traveller, told by the itinerary record', MARCO, false, false],
+    [
+      'the owner, with the record failing too (an empty itinerary counts as own)',
+      GIULIA,
+      true,
+      true,
+    ],
+  ] as const)('after a failed load of the rows: %s', async (_case, who, recordFails, owned) => {
     await t.double.control({ path: '/itinerary-places/201', status: 500 });
-    const h = await opened(201, GIULIA);
+    if (recordFails) await t.double.control({ path: '/itinerary-detail/201', status: 500 });
+    const h = await opened(201, who);
     expect(rowOids(h)).toEqual([]);
-    expect(h.now().isOwneditinearies).toBe(false);
+    expect(h.now().loadFailure).toEqual(expect.any(String));
+    expect(h.now().isOwneditinearies).toBe(owned);
+  });
+
+  it.each([
+    ['a null row', null],
+    ['a row without an id', { oid_place: 9, itinerary_place: { oid: 9, name: 'No id' } }],
+    ['a row with a text id', { oid: '305', itinerary_place: { oid: 5, name: 'Text id' } }],
+  ])('drops %s and shows the other rows', async (_case, bad) => {
+    const good = (oid: number) => ({
+      oid,
+      oid_itinerary: 201,
+      oid_place: oid - 300,
+      oid_user: 101,
+      position: oid - 300,
+      itinerary_place: { oid: oid - 300, name: `place ${oid}` },
+    });
+    await t.double.control({
+      path: '/itinerary-places/201',
+      reply: { meta: { code: 1 }, data: [good(301), bad, good(302)] },
+    });
+    const h = await opened(201, GIULIA);
+    expect(rowOids(h)).toEqual([301, 302]);
+    expect(h.now().loadFailure).toBeUndefined();
   });
 
   it('asks for the rows without a stored position too', async () => {
@@ -228,12 +261,13 @@ describe('removing and deleting', () => {
 });
 
 describe('sharing', () => {
-  it('shares the itinerary by its own link and title, and says when the sheet fails', async () => {
+  it('shares the itinerary by its own link and title, and says nothing when the sheet fails', async () => {
     const { Share } = require('react-native') as typeof import('react-native');
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     const h = await opened(201, GIULIA);
     await act(async () => h.now().onPressShareAction());
-    expect(t.app.toast).toHaveBeenCalledWith('Unknown error..!!!', 'error');
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(t.app.toast).not.toHaveBeenCalled();
     const [content] = share.mock.calls[0] as [{ title: string; url?: string }];
     expect(content.title).toBe('weekend in rome');
     expect(content.url).toMatch(/^http/);

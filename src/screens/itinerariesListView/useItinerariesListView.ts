@@ -65,7 +65,12 @@ export function useItinerariesListView() {
   const failureText = contents('common', 'errorMessage');
   const rows = useItineraryRows(params.id, services, contents);
   const isFromDownload = params.isFromDownload === true;
-  const isOwneditinearies = isOwnedBy({ isUserLogin, userOid: user?.oid, ownerOid: rows.ownerOid });
+  const isOwneditinearies = isOwnedBy({
+    isUserLogin,
+    userOid: user?.oid,
+    ownerOid: rows.ownerOid,
+    rowCount: rows.itineraries.length,
+  });
   const [expanded, setExpanded] = useState(true);
 
   const askSignUp = useCallback(() => SignUpAlertModalRef.current?.show(), [SignUpAlertModalRef]);
@@ -122,7 +127,7 @@ export function useItinerariesListView() {
     itineraries: rows.itineraries,
     setItineraries: rows.setItineraries,
     isLoading: rows.isLoading,
-    /** Why the rows could not be loaded; the screen offers `retryLoad` and no share or copy. */
+    /** Why the rows could not be loaded; the screen offers `retryLoad`, and no copy is kept. */
     loadFailure: failureOf(rows.loadState),
     retryLoad: rows.load,
     isOwneditinearies,

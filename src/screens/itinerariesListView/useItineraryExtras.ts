@@ -64,7 +64,8 @@ export function useItineraryExtras({
   isUserLogin,
   askSignUp,
 }: ExtrasEnv) {
-  const shareItinerary = useShareLink();
+  // An itinerary's share says nothing when it fails.
+  const shareItinerary = useShareLink({ silentFailure: true });
   const toggleFavourite = useFavouriteToggle();
 
   const handleDownloadItinery = useCallback(async () => {

@@ -11,6 +11,7 @@ import {
 } from '@/components/LoadFailure/loadState';
 import type { TavorinContextValue } from '@/context/TavorinContext';
 import { useNewestRun } from '@/hooks/useNewestRun';
+import { replyNotice } from '@/services/replyNotice';
 import type { TavorinServices } from '@/services/TavorinServices';
 import { store, useAppSelector } from '@/store';
 import { downloadedData, userLocation } from '@/store/selectors';
@@ -24,7 +25,7 @@ const online = () => isNetworkConnected().catch(() => false);
 
 /**
  * The itinerary's rows: from the backend online, from the stored copy offline. The owner is
- * read with them; after a failed load it stays unknown, so nobody may change what is shown.
+ * read with them, or from the itinerary's own record; it stays unknown when neither answered.
  */
 export function useItineraryRows(
   id: number | string,
@@ -90,7 +91,8 @@ export function useItineraryRows(
       // The backend is down but the phone is online: a kept copy is better than nothing.
       if (!showCopy()) {
         setItineraries([]);
-        setOwnerOid(undefined);
+        // The itinerary's own record may still have answered who owns it.
+        setOwnerOid(ownerOf([], record));
         setLoadState(loadFailed(rowsReply.reason, contents));
       }
       setIsLoading(false);
@@ -103,9 +105,8 @@ export function useItineraryRows(
       setOwnerOid(ownerOf(rows, record));
       setLoadState(LOADED);
     } else {
-      if (reply.meta.message) {
-        ShowToast(reply.meta.message, reply.meta.code === 1 ? 'success' : 'error');
-      }
+      const notice = replyNotice(reply.meta);
+      if (notice) ShowToast(...notice);
       setLoadState((state) => (state.kind === 'loading' ? loadFailed(undefined, contents) : state));
     }
     setIsLoading(false);

@@ -76,6 +76,24 @@ async function shortRequestLimit(page: Page, ms: number): Promise<void> {
   }, ms);
 }
 
+/**
+ * The start-up's message for a first page that got no answer, with no counts of nothing and no
+ * second ask; then "Try again" lists the places.
+ */
+async function expectFailedOnceThenRetried(page: Page, firstPages: () => number, timeout?: number) {
+  await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(
+    'Please check you internet connectivity.',
+    { timeout },
+  );
+  await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+  await expect(page.getByTestId('explore.results')).not.toBeAttached();
+  expect(firstPages()).toBe(1);
+
+  await page.getByTestId('explore.startUpFailed.retry').click();
+  await expect(page.locator(FIRST_CARD).first()).toBeVisible();
+  expect(firstPages()).toBe(2);
+}
+
 /** Counts the page's position requests and its looks at the location permission. */
 async function countLocationCalls(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -226,18 +244,26 @@ test.describe('the first road is asked during the splash', () => {
       await passSplash(page);
       await page.clock.resume();
       await expect(page.getByTestId('loader.overlay')).toBeVisible();
-      await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(
-        'Please check you internet connectivity.',
-        { timeout: limit + 15_000 },
-      );
-      await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
-      // No counts of nothing, and the request that timed out was not sent a second time.
-      await expect(page.getByTestId('explore.results')).not.toBeAttached();
-      expect(firstPages()).toBe(1);
+      await expectFailedOnceThenRetried(page, firstPages, limit + 15_000);
+    });
 
-      await page.getByTestId('explore.startUpFailed.retry').click();
-      await expect(page.locator(FIRST_CARD).first()).toBeVisible();
-      expect(firstPages()).toBe(2);
+    test('a first page that loses its connection is told at once, not asked again', async ({
+      page,
+      backend,
+    }) => {
+      void backend;
+      let cut = false;
+      await page.route('**/places', (route) => {
+        if (cut) return route.fallback();
+        cut = true;
+        return route.abort('connectionreset');
+      });
+      const firstPages = countFirstPages(page);
+      await openOnSplash(page);
+      await expect.poll(firstPages).toBe(1);
+      await passSplash(page);
+      await page.clock.resume();
+      await expectFailedOnceThenRetried(page, firstPages);
     });
 
     test.describe('in the language stored earlier', () => {

@@ -136,6 +136,49 @@ test.describe('push notifications', () => {
     expect(new URL(page.url()).searchParams.get('oid')).toBe('4');
   });
 
+  test('"Show me more" while the first page is on its way shows its categories once it is in', async ({
+    page,
+    backend,
+  }) => {
+    // The start-up's first page waits until the test lets it go.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    const firstPageHeld = new Promise<void>((resolve) => {
+      void page.route('**/places', async (route) => {
+        const body = route.request().postDataJSON() as { page?: number; per_page?: number };
+        if (!held && body?.page === 1 && body.per_page === 15) {
+          held = true;
+          resolve();
+          await released;
+        }
+        await route.fallback();
+      });
+    });
+    await openOnSplash(page, '/');
+    // Only a signed-in traveller is shown a place's alert.
+    await signIn(page, backend.url);
+    await passSplash(page);
+    await page.clock.resume();
+    await firstPageHeld;
+    await raisePush(page, 'pushReceived', {
+      title: 'Churches and gardens near you',
+      u: JSON.stringify({ type: 'explore_places', oid: 4, content_type: 1, category_ids: '3,7' }),
+    });
+    await page.getByTestId('notificationAlert.showMore').click();
+    await expect(page.getByTestId('notificationAlert')).toHaveCount(0);
+    release();
+
+    await expect(page.getByTestId('explore.summary.categories')).toHaveText('Categories: 2');
+    await expect
+      .poll(async () =>
+        (await backend.log())
+          .filter((call) => call.path === '/places')
+          .map((call) => (call.body as { categories: number[] }).categories),
+      )
+      .toContainEqual([3, 7]);
+  });
+
   test('a received push with bad custom data shows nothing and breaks nothing', async ({
     page,
     backend,

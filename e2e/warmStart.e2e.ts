@@ -57,6 +57,43 @@ const firstRoad = (log: LoggedRequest[]) => ({
   ).length,
 });
 
+/** The first pages of places the page itself sends, counted as they leave. */
+function countFirstPages(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/places')) return;
+    const body = request.postDataJSON() as { page?: number; per_page?: number } | null;
+    if (body?.page === 1 && body.per_page === 15) count += 1;
+  });
+  return () => count;
+}
+
+/** A request limit of a few seconds for this page, so that a time-out comes soon. */
+async function shortRequestLimit(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((limit) => {
+    const holder = globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, unknown> };
+    holder.__TAVORIN_TEST_CONFIG__ = { ...holder.__TAVORIN_TEST_CONFIG__, REQUEST_LIMIT_MS: limit };
+  }, ms);
+}
+
+/**
+ * The start-up's message for a first page that got no answer, with no counts of nothing and no
+ * second ask; then "Try again" lists the places.
+ */
+async function expectFailedOnceThenRetried(page: Page, firstPages: () => number, timeout?: number) {
+  await expect(page.getByTestId('explore.startUpFailed.text')).toHaveText(
+    'Please check you internet connectivity.',
+    { timeout },
+  );
+  await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+  await expect(page.getByTestId('explore.results')).not.toBeAttached();
+  expect(firstPages()).toBe(1);
+
+  await page.getByTestId('explore.startUpFailed.retry').click();
+  await expect(page.locator(FIRST_CARD).first()).toBeVisible();
+  expect(firstPages()).toBe(2);
+}
+
 /** Counts the page's position requests and its looks at the location permission. */
 async function countLocationCalls(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -190,6 +227,43 @@ test.describe('the first road is asked during the splash', () => {
       expect(asked?.headers.lang).toBe('en');
       const cards = await page.locator(FIRST_CARD).count();
       expect(cards).toBeGreaterThan(0);
+    });
+
+    test('a first page that times out says so after one request limit, the loader up till then', async ({
+      page,
+      backend,
+    }) => {
+      const limit = 5000;
+      await shortRequestLimit(page, limit);
+      // Held far beyond the limit, once: a second ask would be answered at once.
+      await backend.control({ path: '/places', delayMs: 60_000, times: 1 });
+      const firstPages = countFirstPages(page);
+      await openOnSplash(page);
+      await expect.poll(firstPages).toBe(1);
+
+      await passSplash(page);
+      await page.clock.resume();
+      await expect(page.getByTestId('loader.overlay')).toBeVisible();
+      await expectFailedOnceThenRetried(page, firstPages, limit + 15_000);
+    });
+
+    test('a first page that loses its connection is told at once, not asked again', async ({
+      page,
+      backend,
+    }) => {
+      void backend;
+      let cut = false;
+      await page.route('**/places', (route) => {
+        if (cut) return route.fallback();
+        cut = true;
+        return route.abort('connectionreset');
+      });
+      const firstPages = countFirstPages(page);
+      await openOnSplash(page);
+      await expect.poll(firstPages).toBe(1);
+      await passSplash(page);
+      await page.clock.resume();
+      await expectFailedOnceThenRetried(page, firstPages);
     });
 
     test.describe('in the language stored earlier', () => {

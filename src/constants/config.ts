@@ -131,6 +131,16 @@ function pageOverrides(env: string): Partial<AppConfigValues> {
   return {};
 }
 
+/** A shorter request limit given by a browser test's page; only a test build reads it. */
+function pageRequestLimit(env: string): number | undefined {
+  if (process.env.EXPO_PUBLIC_ENV === 'Test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const reader = require('./runtimeOverrides') as typeof import('./runtimeOverrides');
+    return reader.readRequestLimitOverride(env);
+  }
+  return undefined;
+}
+
 /** A build setting outside `AppConfig`: its EXPO_PUBLIC_ value, else the native build's, else "". */
 export function buildSetting(fromPublicEnv: string | undefined, name: string): string {
   if (fromPublicEnv) return fromPublicEnv;
@@ -142,6 +152,8 @@ export const AppConfig: Readonly<AppConfigValues> = Object.freeze({
   ...resolved,
   ...pageOverrides(resolved.ENV),
 });
+
+export const PAGE_REQUEST_LIMIT_MS = pageRequestLimit(resolved.ENV);
 
 export const IMAGE_BASE_URL = AppConfig.IMAGE_BASE_URL;
 export const CATEGORY_IMAGE_BASE_URL = AppConfig.CATEGORY_IMAGE_BASE_URL;

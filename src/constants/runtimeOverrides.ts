@@ -5,3 +5,8 @@ import type { AppConfigValues } from './config';
 export function readRuntimeOverrides(_env: string): Partial<AppConfigValues> {
   return {};
 }
+
+/** @public Loaded with require() by the config. */
+export function readRequestLimitOverride(_env: string): number | undefined {
+  return undefined;
+}

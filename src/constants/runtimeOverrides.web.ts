@@ -25,16 +25,31 @@ const OVERRIDABLE = [
  * be pointed elsewhere.
  */
 export function readRuntimeOverrides(env: string): Partial<AppConfigValues> {
-  if (env !== 'Test') return {};
-  const given = (globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, unknown> })
-    .__TAVORIN_TEST_CONFIG__;
-  if (!given || typeof given !== 'object') return {};
+  const given = pageConfig(env);
+  if (!given) return {};
   const overrides: Partial<AppConfigValues> = {};
   for (const key of OVERRIDABLE) {
     const value = given[key];
     if (typeof value === 'string' && isLoopbackUrl(value)) overrides[key] = value;
   }
   return overrides;
+}
+
+function pageConfig(env: string): Record<string, unknown> | undefined {
+  if (env !== 'Test') return undefined;
+  const given = (globalThis as { __TAVORIN_TEST_CONFIG__?: unknown }).__TAVORIN_TEST_CONFIG__;
+  return given && typeof given === 'object' ? (given as Record<string, unknown>) : undefined;
+}
+
+/**
+ * A request limit under the shipped 30 s, so that a browser test of a time-out waits seconds
+ * rather than half a minute. Only a "Test" build honours it.
+ */
+export function readRequestLimitOverride(env: string): number | undefined {
+  const value = pageConfig(env)?.REQUEST_LIMIT_MS;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 30_000
+    ? value
+    : undefined;
 }
 
 function isLoopbackUrl(value: string): boolean {

@@ -77,6 +77,30 @@ describe('a signed-in traveller presses a heart', () => {
     expect(changeSet()).toEqual([]);
   });
 
+  it.each<[string, FavouriteOptions, number[]]>([
+    ['a heart that notes the change for Explore', { noteChange: true }, [2]],
+    ['a plain heart', {}, []],
+    [
+      'a quiet heart that ignores guests',
+      { guest: 'ignore', failure: 'log', withLoader: true },
+      [],
+    ],
+  ])('one press on %s leaves the change set as %j', async (_case, options, expected) => {
+    await toggleFavourite(env(), like(2), options);
+    expect(changeSet()).toEqual(expected);
+  });
+
+  it.each([
+    ['without a message', { meta: { code: 0 }, data: null }],
+    ['with an empty message', { meta: { code: 0, message: '' }, data: null }],
+  ])("a refusal %s says the app's own error text", async (_case, reply) => {
+    await t.double.control({ path: '/favorite-upsert', reply, times: 1 });
+    const result = await toggleFavourite(env(), like(2), { noteChange: true });
+    expect(result.kind).toBe('failed');
+    expect(t.app.toast.mock.calls).toEqual([[defaultContent('common', 'errorMessage'), 'error']]);
+    expect(changeSet()).toEqual([]);
+  });
+
   it('covers the screen with the loader while asked to, and takes it off after a refusal too', async () => {
     await toggleFavourite(env(), like(999), { withLoader: true, failure: 'log' });
     expect(t.loader.current.show).toHaveBeenCalledTimes(1);

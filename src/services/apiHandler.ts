@@ -38,6 +38,8 @@ export interface ApiClientSettings {
   uploadHosts: string;
   /** The build kind: the request log exists only in development builds. */
   env: string;
+  /** How long a request may take; 30 s unless a browser test sets a shorter one. */
+  requestLimitMs?: number;
 }
 
 export class APIhandler {
@@ -60,7 +62,12 @@ export class APIhandler {
   handleBodyResponse: (answer: AxiosResponse) => Promise<ApiResponse>;
   axiosInstanse: AxiosInstance;
 
-  constructor({ baseUrl, uploadHosts: uploadHostList, env }: ApiClientSettings) {
+  constructor({
+    baseUrl,
+    uploadHosts: uploadHostList,
+    env,
+    requestLimitMs = REQUEST_TIMEOUT_MS,
+  }: ApiClientSettings) {
     this.axiousHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
     this.requestheader = () => {
@@ -138,7 +145,7 @@ export class APIhandler {
           : bytes;
       return axios.put(uploadUrl, body, {
         headers: { accept: '*', 'Content-Type': contentType || 'multipart/form-data' },
-        timeout: REQUEST_TIMEOUT_MS,
+        timeout: requestLimitMs,
         transformRequest: [(data: unknown) => data],
       });
     };
@@ -167,7 +174,7 @@ export class APIhandler {
 
     this.axiosInstanse = axios.create({
       headers: this.axiousHeaders,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: requestLimitMs,
       validateStatus: (status) =>
         (status >= 200 && status < 300) || status === 400 || status === 401,
     });

@@ -35,3 +35,15 @@ export const SERVICES = {
 } as const;
 
 export const UPLOAD_PHOTO_PATH = '/test-form-data';
+
+/** The POSTs that only read: sending one leaves the backend's data as it was. */
+const READING_POSTS: ReadonlySet<string> = new Set([
+  SERVICES.PLACES_LIST,
+  SERVICES.GET_SEARCH_PLACES_LIST,
+  SERVICES.FAVORITE_PLACES,
+  SERVICES.GET_ITINERARY_LIST,
+]);
+
+/** Whether a request may change what the backend answers later (a heart, a rating, a save). */
+export const changesBackendData = (method: string, path: string): boolean =>
+  method !== 'GET' && !(method === 'POST' && READING_POSTS.has(path));

@@ -8,6 +8,7 @@ import { i18n } from '@/locale';
 import store from '@/store';
 import * as session from '@/store/slices/userSession';
 import { backendDoubleForFile } from '@/testing/backendDouble';
+import { transportFailure } from './ApiError';
 import { createClients } from './clients';
 import * as kept from './keptAnswers';
 import { firstPageAt } from '@/testing/firstPage';
@@ -34,6 +35,14 @@ beforeEach(() => {
 });
 
 const FIRST_PAGE: PlaceListQuery = firstPageAt();
+
+const signIn = async () => {
+  const { meta, data } = await double.login('giulia@tavorin.test', 'Tavorin#2024');
+  app.store.dispatch(
+    app.session.storeUserSession({ isUserLogin: true, token: meta.token, user: data } as never),
+  );
+  return data as { oid: number };
+};
 
 const sent = async (method: string, path: string) =>
   (await double.log()).filter((call) => call.method === method && call.path === path).length;
@@ -125,5 +134,84 @@ describe('a kept request that never reaches the backend', () => {
     const send = jest.fn(() => Promise.resolve(answer));
     await expect(app.kept.keptOrSent('key', send)).resolves.toBe(answer);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a kept request that left and got no answer', () => {
+  it('is that failure for the later request, which sends nothing again', async () => {
+    // A request limit of a moment, and a first page held far beyond it once.
+    const { services } = createClients({ ...AppConfig, requestLimitMs: 300 });
+    await double.control({ path: '/places', delayMs: 3000, times: 1 });
+    void services.askPlacesListAhead(FIRST_PAGE);
+    const later = await services.placesList({ ...FIRST_PAGE }).then(
+      () => 'answered',
+      (error: unknown) => transportFailure(error),
+    );
+    // Sent again, the request would have had the double's next, prompt answer.
+    expect(later).toBe('noAnswer');
+  });
+});
+
+describe('a request that changes the backend', () => {
+  const PLACE = 4;
+  const likeOf = (answer: { data: unknown }) =>
+    (answer.data as { oid: number; is_like: number }[]).find((p) => p.oid === PLACE)?.is_like;
+
+  it('drops the kept first page, so the list shows the heart just given', async () => {
+    await signIn();
+    const ahead = await app.services.askPlacesListAhead(FIRST_PAGE);
+    expect(ahead && likeOf(ahead)).toBe(0);
+    await app.services.favoriteUpsert({
+      content_type: 1,
+      is_like: 1,
+      place_id: PLACE,
+      story_content_type: 1,
+    });
+    expect(likeOf(await app.services.placesList({ ...FIRST_PAGE }))).toBe(1);
+    expect(await sent('POST', '/places')).toBe(2);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    [
+      'a rating drops it',
+      () =>
+        app.services.addPlaceRating({
+          oid_place: PLACE,
+          oid_user: 101,
+          rating: 4,
+          story_content_type: 1,
+        }),
+      2,
+    ],
+    [
+      'saved settings drop it',
+      () =>
+        app.services.updateProfile(101, {
+          favorite_notification_range: 20,
+          notification_category_ids: ['3'],
+          notification_type: '1',
+        }),
+      2,
+    ],
+    [
+      'a read sent as a POST keeps it',
+      () =>
+        app.services.favouritePlaces({
+          lat: 0,
+          long: 0,
+          page: 1,
+          per_page: 15,
+          sort_by: 'distance',
+          sort_order: 'ASC',
+        }),
+      1,
+    ],
+    ['a read keeps it', () => app.services.getPlaceDetails(1, PLACE, 1), 1],
+  ])('%s', async (_name, request, places) => {
+    await signIn();
+    await app.services.askPlacesListAhead(FIRST_PAGE);
+    await request();
+    await app.services.placesList({ ...FIRST_PAGE });
+    expect(await sent('POST', '/places')).toBe(places);
   });
 });

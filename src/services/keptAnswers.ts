@@ -35,9 +35,11 @@ export function isSuccessful(answer: AxiosResponse): boolean {
   return answer.status === 200 && !!body && typeof body === 'object' && body.meta?.code === 1;
 }
 
-// A status from the backend is an answer, whatever it says; a time-out or a lost connection is
-// not, and leaves nothing to take.
-const answered = (error: unknown): boolean => isAxiosError(error) && error.response !== undefined;
+// A request that left may be under way at the backend: its outcome, a time-out or a lost
+// connection included, is the answer, and sending it again would only wait a second time. Only
+// one refused before it was sent leaves nothing to take.
+const left = (error: unknown): boolean =>
+  isAxiosError(error) && (error.response !== undefined || error.request !== undefined);
 
 /**
  * Keeps the outcome of a request sent ahead for one later request with the same key: the answer
@@ -47,13 +49,13 @@ export function keepAnswer(key: string, answer: Promise<AxiosResponse>): void {
   const entry: Kept = { answer, until: Date.now() + KEPT_FOR_MS };
   kept.set(key, entry);
   answer.catch((error: unknown) => {
-    if (!answered(error) && kept.get(key) === entry) kept.delete(key);
+    if (!left(error) && kept.get(key) === entry) kept.delete(key);
   });
 }
 
 /**
  * The kept outcome for `key`, taken once, else what `send` gets. A kept request still on its way
- * is waited for; if it then never reaches the backend, `send` makes the request after all.
+ * is waited for; only if it was refused before it left does `send` make the request after all.
  */
 export function keptOrSent(
   key: string,
@@ -62,10 +64,10 @@ export function keptOrSent(
   const entry = kept.get(key);
   kept.delete(key);
   if (!entry || entry.until < Date.now()) return send();
-  return entry.answer.catch((error: unknown) => (answered(error) ? Promise.reject(error) : send()));
+  return entry.answer.catch((error: unknown) => (left(error) ? Promise.reject(error) : send()));
 }
 
-/** Drops every kept answer (the language or the session changed). */
+/** Drops every kept answer (the language or the session changed, or the backend's data). */
 export function forgetKeptAnswers(): void {
   kept.clear();
 }

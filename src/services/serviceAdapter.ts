@@ -2,6 +2,8 @@ import { defaultContent } from '@/locale';
 import { AppTextError } from '@/utils/appTextError';
 import { isNetworkConnected } from '@/utils/network';
 import { successfulBody, type APIhandler } from './apiHandler';
+import { changesBackendData } from './endpoints';
+import { forgetKeptAnswers } from './keptAnswers';
 import type { ApiResponse } from './types';
 
 export type RestMethod = 'GET' | 'DELETE' | 'PUT' | 'POST' | 'POST_FORM_DATA';
@@ -18,6 +20,8 @@ export default async function serviceAdapter(
   if (!(await isNetworkConnected())) {
     throw new AppTextError(defaultContent('common', 'intenetConnectionError'));
   }
+  // An answer asked ahead could show a heart or a rating from before this change.
+  if (changesBackendData(method, url)) forgetKeptAnswers();
   switch (method) {
     case 'GET':
       return apiHandler.getAPIService(url);

@@ -27,6 +27,8 @@ describe('toMapCoordinate', () => {
     ['an absent latitude', undefined, 12.49, null],
     ['a null longitude', 41.89, null, null],
     ['an empty text', '', 12.49, null],
+    ['a latitude of blanks', '   ', 12.49, null],
+    ['a longitude of blanks', 41.89, ' \t ', null],
     ['a word', 'north', 12.49, null],
     ['NaN', Number.NaN, 12.49, null],
     ['a latitude beyond the pole', 91, 12.49, null],
@@ -42,7 +44,11 @@ describe('markerFeatureCollection', () => {
       { key: '0', coordinate: rome, picture: 'http://x/history.png' },
       { key: '2', coordinate: { latitude: 45.46, longitude: 9.19 } },
     ];
-    expect(markerFeatureCollection(markers, 'pin').features).toEqual([
+    const collection = markerFeatureCollection(markers, 'pin');
+    // The map's GeoJSON source takes exactly this shape.
+    expect(Object.keys(collection).sort()).toEqual(['features', 'type']);
+    expect(collection.type).toBe('FeatureCollection');
+    expect(collection.features).toEqual([
       {
         type: 'Feature',
         geometry: { type: 'Point', coordinates: [12.4922, 41.8902] },

@@ -120,6 +120,8 @@ describe('exploreMapMarkers', () => {
     ['no address', place(2, { place_address: undefined })],
     ['no latitude', place(2, { place_address: { lon: 12.4 } })],
     ['a longitude that is no number', place(2, { place_address: { lat: 41.9, lon: NaN } })],
+    ['blank coordinates', place(2, { place_address: { lat: ' ', lon: '' } as never })],
+    ['a blank latitude', place(2, { place_address: { lat: '  ', lon: 12.4 } as never })],
   ])('leaves a place with %s off, the others keeping their keys', (_label, broken) => {
     const markers = exploreMapMarkers([place(1), broken, place(3)], pictures);
     expect(markers.map((marker) => marker.key)).toEqual(['0', '2']);

@@ -110,6 +110,28 @@ describe('route categories', () => {
   });
 });
 
+describe('route categories that arrive while the first page is on its way', () => {
+  it('apply once that page is done, and a later language change starts from every category', async () => {
+    await double.control({ path: '/places', delayMs: 400, times: 1 });
+    const h = mount();
+    await waitFor(() =>
+      expect(app.store.getState().selectedFilterCategory.categoryList.length).toBeGreaterThan(0),
+    );
+    h.setParams({ categoryIds: ['3', '7'] });
+    await waitFor(() => expect(current(h).selectedCategories).toBe(2));
+    await waitFor(() => expect(loader.current.hide).toHaveBeenCalled());
+    // The start-up's page first, then the notification's categories.
+    const pages = async () => (await placeCalls()).map(bodyOf).filter((b) => b.per_page === 15);
+    expect((await pages()).map((b) => b.categories)).toEqual([[], [3, 7]]);
+    expect(oids(h)).toEqual((await direct({ categories: [3, 7] })).oids.slice(0, 15));
+
+    h.switchLanguage('it');
+    await waitFor(async () => expect(await pages()).toHaveLength(3));
+    await waitFor(() => expect(current(h).allCategorySelected).toBe(true));
+    expect((await pages())[2].categories).toEqual([]);
+  });
+});
+
 describe('the deferred on-load settings call', () => {
   afterEach(() => jest.useRealTimers());
 

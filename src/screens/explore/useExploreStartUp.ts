@@ -109,12 +109,19 @@ export function useExploreStartUp(
       });
   }, [envRef]);
 
-  /** The first page once the categories are known: the route's categories, else all of them. */
+  /**
+   * The first page once the categories are known: the route's categories, else all of them.
+   * Route categories parked while it was on its way apply once it is done.
+   */
   const firstPage = useCallback(
     async (list: CategoryRecord[], position?: CurrentLocation) => {
       categoriesLoaded.current = true;
-      const routeIds = pendingRouteIds.current;
-      pendingRouteIds.current = undefined;
+      const takeParked = () => {
+        const ids = pendingRouteIds.current;
+        pendingRouteIds.current = undefined;
+        return ids;
+      };
+      const routeIds = takeParked();
       let outcome: RunOutcome | undefined;
       if (routeIds) outcome = await onAroundYou(routeIds);
       else if (list.length > 0) {
@@ -123,6 +130,12 @@ export function useExploreStartUp(
           list.map((category) => category.oid),
         );
         outcome = await run(next, 1, position);
+      }
+      // A failed first page keeps them parked for the start-up's next try.
+      while (outcome?.error === undefined) {
+        const parked = takeParked();
+        if (!parked) break;
+        outcome = await onAroundYou(parked);
       }
       if (outcome?.error !== undefined) fail(outcome.error);
       else setStartUpFailure(undefined);

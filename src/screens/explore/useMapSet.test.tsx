@@ -80,6 +80,19 @@ describe('useMapSet on its own', () => {
     expect(calls.map(bodyOf)).toEqual([{ ...body, per_page: whole.stories }]);
   });
 
+  it('keeps the whole set for the same query asked again while its request is on the way', async () => {
+    const whole = await direct({});
+    const set = mapSet();
+    const counts = { stories: whole.stories, videos: whole.videos };
+    let firstIsCurrent = true;
+    const first = set.fill(body, page(1, 16), counts, () => firstIsCurrent);
+    // Asked again: the first ask is no longer the query on screen.
+    firstIsCurrent = false;
+    await act(() => Promise.all([first, set.fill(body, page(1, 16), counts, () => true)]));
+    expect(mapOids()).toEqual(whole.oids);
+    expect((await placeCalls()).map(bodyOf)).toEqual([{ ...body, per_page: whole.stories }]);
+  });
+
   it('counts the videos for a videos query', async () => {
     const set = mapSet();
     await act(() =>

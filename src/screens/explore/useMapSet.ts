@@ -5,8 +5,12 @@ import type { PlaceListQuery, PlaceRecord } from '@/types/place';
 import { asPlaceList, countOfKind, mapSetKey, type ResultCounts } from './explore.model';
 import { storedMapSet, type ExploreEnvRef } from './useExploreEnv';
 
-// The stored map set is shared by every explore screen; this says which query filled it.
-const mapSetOwner: { owner?: string; pending?: string } = {};
+// The stored map set is shared by every explore screen; this says which query filled it, and
+// which whole set is on its way.
+const mapSetOwner: {
+  owner?: string;
+  pending?: { key: string; places: Promise<PlaceRecord[]> };
+} = {};
 
 /** Forgets which query filled the stored set (tests start from a clean store). */
 export const forgetMapSetOwner = (): void => {
@@ -43,17 +47,28 @@ export function useMapSet(envRef: ExploreEnvRef): MapSet {
         return;
       }
       if (whole === 0) return;
-      const filled = mapSetOwner.owner === key && storedMapSet().length === whole;
-      if (filled || mapSetOwner.pending === key) return;
-      mapSetOwner.pending = key;
-      try {
-        const answer = await services.placesList({ ...body, page: 1, per_page: whole });
-        if (!isCurrent()) return;
-        dispatch(setPlaceListData(asPlaceList(answer.data)));
-        mapSetOwner.owner = key;
-      } finally {
-        if (mapSetOwner.pending === key) mapSetOwner.pending = undefined;
+      if (mapSetOwner.owner === key && storedMapSet().length === whole) return;
+      // The same query asked again while its whole set is on the way waits for that answer: the
+      // first ask is no longer current and would drop it.
+      let pending = mapSetOwner.pending;
+      if (pending?.key !== key) {
+        const asked = {
+          key,
+          places: services
+            .placesList({ ...body, page: 1, per_page: whole })
+            .then((answer) => asPlaceList(answer.data)),
+        };
+        const done = () => {
+          if (mapSetOwner.pending === asked) mapSetOwner.pending = undefined;
+        };
+        asked.places.then(done, done);
+        mapSetOwner.pending = asked;
+        pending = asked;
       }
+      const places = await pending.places;
+      if (!isCurrent()) return;
+      dispatch(setPlaceListData(places));
+      mapSetOwner.owner = key;
     },
     [envRef],
   );

@@ -109,9 +109,9 @@ function ImageComponent({
   const [failedSource, setFailedSource] = useState<ImageSourceValue>(undefined);
   // The address the loading flag was last set for, so a new one starts loading at once.
   const [flaggedSource, setFlaggedSource] = useState<ImageSourceValue>(source);
-  if (flaggedSource !== source) {
+  if (loadsFromAddressSet && flaggedSource !== source) {
     setFlaggedSource(source);
-    if (loadsFromAddressSet) setLoading(loadsOnSet(source) && source !== failedSource);
+    setLoading(loadsOnSet(source) && source !== failedSource);
   }
 
   const placeholder = defaultSource ?? Images.PLACEHOLDER;

@@ -107,6 +107,38 @@ test.describe('edit profile', () => {
     await expect(page.getByTestId('screen.EDIT_PROFILE')).toBeVisible();
   });
 
+  test('Save pressed again while the save runs sends one update', async ({ page }) => {
+    await openEditProfile(page);
+    await page.getByTestId('editProfile.firstName').fill('Giuliana');
+
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let updates = 0;
+    await page.route('**/user/101', async (route) => {
+      if (route.request().method() === 'PUT') {
+        updates += 1;
+        await released;
+      }
+      await route.continue();
+    });
+
+    const save = page.getByTestId('editProfile.save');
+    await save.click();
+    await expect(page.getByTestId('loader.overlay')).toBeVisible();
+    await expect.poll(() => updates).toBe(1);
+    // The loader swallows taps, but a key still reaches the button that keeps the focus.
+    await save.press('Enter');
+    await save.click({ force: true });
+    release();
+
+    await expect(page.getByTestId('screen.BOTTOM_TAB_PROFILE')).toBeVisible();
+    await expect(page.getByTestId('profile.name')).toHaveText('Giuliana Rossi');
+    await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
+    expect(updates).toBe(1);
+  });
+
   test('a name is taken to twenty characters, and a longer saved one is asked to be shortened', async ({
     page,
     backend,

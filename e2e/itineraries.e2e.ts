@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { signIn } from './app';
 import { expect, test, type Backend, type LoggedRequest } from './fixtures';
@@ -60,6 +61,36 @@ async function addFromCard(page: Page, oid: number) {
   await expect(page.getByTestId('itineraries.close')).toBeVisible();
 }
 
+type Rgb = [number, number, number];
+const ATTENTION_BLUE: Rgb = [0x36, 0x88, 0xfa];
+const ATTENTION_YELLOW: Rgb = [0xfa, 0xff, 0x13];
+
+/** The colour drawn at a point of a picture, the point in units of its 100 x 100 box. */
+async function coloursAt(picture: Locator, points: [number, number][]): Promise<Rgb[]> {
+  const { data, info } = await sharp(await picture.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return points.map(([x, y]) => {
+    const at =
+      (Math.round((y / 100) * (info.height - 1)) * info.width +
+        Math.round((x / 100) * (info.width - 1))) *
+      info.channels;
+    return [data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0];
+  });
+}
+
+const near = (colour: Rgb, expected: Rgb) =>
+  colour.every((channel, index) => Math.abs(channel - (expected[index] ?? 0)) <= 12);
+const colourName = (colour: Rgb | undefined) =>
+  !colour
+    ? 'none'
+    : near(colour, ATTENTION_YELLOW)
+      ? 'yellow'
+      : near(colour, ATTENTION_BLUE)
+        ? 'blue'
+        : `rgb(${colour.join(', ')})`;
+
 test.describe('itineraries', () => {
   test.use({ geolocation: ROME, permissions: ['geolocation'] });
 
@@ -104,6 +135,22 @@ test.describe('itineraries', () => {
     await expect(page.getByTestId('itineraries.attention.message')).toHaveText(
       'You cannot add this content to AI itineraries, only to Tavo ones.',
     );
+    // The sign: a yellow hexagon on a blue disc, its exclamation mark cut out to the blue.
+    const sign = page.getByTestId('itineraries.attention.sign').locator('svg');
+    const [hexagon, bar, dot, rim] = (
+      await coloursAt(sign, [
+        [30, 50],
+        [50, 40],
+        [50, 66],
+        [50, 6],
+      ])
+    ).map(colourName);
+    expect({ hexagon, bar, dot, rim }).toEqual({
+      hexagon: 'yellow',
+      bar: 'blue',
+      dot: 'blue',
+      rim: 'blue',
+    });
     await page.getByTestId('itineraries.attention.ok').click();
     expect(await calls(backend, '/add-itinerary-place', 'POST')).toHaveLength(0);
 

@@ -15,8 +15,9 @@ export interface AnimatedButtonProps extends TouchableOpacityProps {
 }
 
 // The web has no UI thread to hand the spring to; React Native's own animation runs it here,
-// so the place cards don't pull the native animation library into the first bundle.
-const SPRING = { speed: 20, bounciness: 6, useNativeDriver: false } as const;
+// so the place cards don't pull the native animation library into the first bundle. It is the
+// phones' spring: that library's default physics (its withSpring with no settings).
+const SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver: false } as const;
 
 /** A touchable that springs down to 0.9 under the finger. */
 function AnimatedButtonView({

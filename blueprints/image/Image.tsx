@@ -18,6 +18,7 @@ import { BallSpinner } from '../loader/spinners';
 
 import { palette } from '@/utils/palette';
 import { Images } from '../catalogue/images';
+import { loadsFromAddressSet } from './loadStartSignal';
 
 export type ImagePriority = NonNullable<ExpoImageProps['priority']>;
 export type ImageResizeMode = 'contain' | 'cover' | 'stretch';
@@ -66,6 +67,10 @@ const spinnerAllowed = (source: ImageSourceValue, showIndicator?: boolean): bool
   typeof source === 'string' &&
   (source === '' || source.startsWith('http'));
 
+/** Where the loader sends no load start, a remote address is loading as soon as it is set. */
+const loadsOnSet = (source: ImageSourceValue): boolean =>
+  loadsFromAddressSet && typeof source === 'string' && !isBlankAddress(source);
+
 /** Only a single style record with `flex: 1` takes its size from the measured container. */
 const fillsContainer = (style: StyleProp<ImageStyle>): style is ImageStyle =>
   !!style && !Array.isArray(style) && typeof style === 'object' && (style as ImageStyle).flex === 1;
@@ -98,10 +103,16 @@ function ImageComponent({
   accessibilityLabel,
   ...rest
 }: ImageProps) {
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(() => loadsOnSet(source));
   const [layout, setLayout] = useState<LayoutRectangle | null>(null);
   // The address that last failed; a new address gets its own try.
   const [failedSource, setFailedSource] = useState<ImageSourceValue>(undefined);
+  // The address the loading flag was last set for, so a new one starts loading at once.
+  const [flaggedSource, setFlaggedSource] = useState<ImageSourceValue>(source);
+  if (loadsFromAddressSet && flaggedSource !== source) {
+    setFlaggedSource(source);
+    setLoading(loadsOnSet(source) && source !== failedSource);
+  }
 
   const placeholder = defaultSource ?? Images.PLACEHOLDER;
   const blank = isBlankAddress(source);

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import type { LoaderHandle } from './loaderHandle';
 import { Indicator } from './Indicator';
-import { IndicatorView, LOADER_SAFETY_TIMEOUT_MS } from './IndicatorView';
+import { IndicatorView } from './IndicatorView';
 import { SplashIndicator } from './SplashIndicator';
 
 function mountLoader() {
@@ -83,35 +83,16 @@ describe('IndicatorView', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('hides itself after the safety time-out when no hide comes', () => {
+  it('has no timer: it stays up, whatever the time, until a hide comes', () => {
     const ref = mountLoader();
     act(() => handleOf(ref).show());
-    act(() => jest.advanceTimersByTime(LOADER_SAFETY_TIMEOUT_MS - 1));
+    act(() => jest.advanceTimersByTime(10 * 60_000));
     expect(overlay()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(overlay()).toBeNull();
-    expect(handleOf(ref).isLoading).toBe(false);
-  });
+    expect(handleOf(ref).isLoading).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
 
-  it('starts the safety time-out over with each show', () => {
-    const ref = mountLoader();
-    act(() => handleOf(ref).show());
-    act(() => jest.advanceTimersByTime(LOADER_SAFETY_TIMEOUT_MS - 1000));
-    act(() => handleOf(ref).show());
-    act(() => jest.advanceTimersByTime(LOADER_SAFETY_TIMEOUT_MS - 1));
-    expect(overlay()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(overlay()).toBeNull();
-  });
-
-  it('does not let a stale time-out end a later show', () => {
-    const ref = mountLoader();
-    act(() => handleOf(ref).show());
     act(() => handleOf(ref).hide());
-    act(() => jest.advanceTimersByTime(LOADER_SAFETY_TIMEOUT_MS - 1000));
-    act(() => handleOf(ref).show());
-    act(() => jest.advanceTimersByTime(2000));
-    expect(overlay()).not.toBeNull();
+    expect(overlay()).toBeNull();
   });
 });
 

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { LoaderHandle } from './loaderHandle';
@@ -20,9 +12,6 @@ export interface IndicatorViewProps {
   ref?: Ref<LoaderHandle>;
 }
 
-// A `show` whose `hide` got lost would otherwise cover the app for good.
-export const LOADER_SAFETY_TIMEOUT_MS = 30_000;
-
 const ignorePress = () => {};
 
 /**
@@ -31,31 +20,10 @@ const ignorePress = () => {};
  */
 function IndicatorViewComponent({ ref }: IndicatorViewProps) {
   const [isLoading, setIsLoading] = useState(false);
-  const safetyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const clearSafetyTimer = useCallback(() => {
-    if (safetyTimer.current !== null) {
-      clearTimeout(safetyTimer.current);
-      safetyTimer.current = null;
-    }
-  }, []);
-
-  const hide = useCallback(() => {
-    clearSafetyTimer();
-    setIsLoading(false);
-  }, [clearSafetyTimer]);
-
-  const show = useCallback(() => {
-    // Every `show` means work is still running, so the safety net starts over.
-    clearSafetyTimer();
-    safetyTimer.current = setTimeout(() => {
-      safetyTimer.current = null;
-      setIsLoading(false);
-    }, LOADER_SAFETY_TIMEOUT_MS);
-    setIsLoading(true);
-  }, [clearSafetyTimer]);
-
-  useEffect(() => clearSafetyTimer, [clearSafetyTimer]);
+  // No timer: the loader stays up until a caller hides it, so every `show` has its `hide`.
+  const show = useCallback(() => setIsLoading(true), []);
+  const hide = useCallback(() => setIsLoading(false), []);
 
   useEffect(() => {
     publishLoaderShowing(isLoading);

@@ -1,6 +1,6 @@
 import { toByteArray } from 'base64-js';
 import type { FormikHelpers } from 'formik';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import { ShowToast } from '@kit/toast/ShowToast';
@@ -46,6 +46,8 @@ export function useEditProfile() {
   const [photo, setPhoto] = useState<PickedPhoto>();
   const [userProfileImgUrl, setUserProfileImgUrl] = useState('');
   const [calenderModalVisible, setCalenderModalVisible] = useState(false);
+  // The loader covers the screen only from its next render, and never a key press on Save.
+  const saving = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -153,7 +155,8 @@ export function useEditProfile() {
 
   const handleEditProfile = useCallback(
     async (values: ProfileFormValues) => {
-      if (!profile) return;
+      if (!profile || saving.current) return;
+      saving.current = true;
       loader.current?.show();
       const stillCurrent = captureSession();
       try {
@@ -189,6 +192,7 @@ export function useEditProfile() {
         if (stillCurrent()) dispatch(updateUserData(reply.data));
         navigation.goBack();
       } finally {
+        saving.current = false;
         loader.current?.hide();
       }
     },

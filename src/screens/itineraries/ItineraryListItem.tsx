@@ -8,8 +8,12 @@ import { Text } from '@kit/text';
 import { AIRobot, ClockIcon } from '@kit/vectorIcons';
 import { useTavorinContextOnly } from '@/context/TavorinContext';
 import { getImageForItineraries } from '@/utils/imageAddress';
+import { newScaledSize } from '@/utils/scaling';
 import { capitalizedStr } from '@/utils/textHelpers';
 import type { ItinerariesStyles } from './itinerariesStyles';
+
+const CLOCK_SIZE = newScaledSize(11);
+const ROBOT_SIZE = newScaledSize(20);
 
 export interface ItineraryListItemProps {
   testID: string;
@@ -67,7 +71,7 @@ function ItineraryListItemView({
             {capitalizedStr(title)}
           </Text>
           <View style={styles.rowLine}>
-            <ClockIcon size={11} />
+            <ClockIcon width={CLOCK_SIZE} height={CLOCK_SIZE} />
             <Text style={styles.rowSmall}>
               {`${contents('itinerariesScreen', 'created')} ${createdOn(date)}`}
             </Text>
@@ -80,7 +84,7 @@ function ItineraryListItemView({
         </View>
         {isFromAi ? (
           <View style={styles.robot}>
-            <AIRobot size={20} />
+            <AIRobot width={ROBOT_SIZE} height={ROBOT_SIZE} />
           </View>
         ) : null}
       </View>

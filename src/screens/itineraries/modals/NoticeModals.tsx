@@ -40,8 +40,8 @@ function AddItineraryAlertModalView({
             resizeMode: 'cover',
             accessible: false,
           })}
-          <View style={styles.attention}>
-            <AttentionIcon size={100} />
+          <View style={styles.attention} testID="itineraries.attention.sign">
+            <AttentionIcon />
           </View>
           <Text preset="font700" style={styles.title} testID="itineraries.attention.title">
             {headerTitle}

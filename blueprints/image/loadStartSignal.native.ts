@@ -1,0 +1,2 @@
+// The native image loader says when it starts loading.
+export const loadsFromAddressSet = false;

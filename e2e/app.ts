@@ -89,6 +89,14 @@ export async function servedAsSharePage(page: Page) {
   });
 }
 
+/** A request limit of a few seconds for this page, so that a time-out comes soon. */
+export async function shortRequestLimit(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((limit) => {
+    const holder = globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, unknown> };
+    holder.__TAVORIN_TEST_CONFIG__ = { ...holder.__TAVORIN_TEST_CONFIG__, REQUEST_LIMIT_MS: limit };
+  }, ms);
+}
+
 /** The one-time sign-out of an up-to-date first check has already happened on this device. */
 export async function pastOneTimeSignOut(page: Page) {
   await page.addInitScript(() => localStorage.setItem('LOGOUT_UPDATED_USER', 'true'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './app';
+import { shortRequestLimit, signIn } from './app';
 import { expect, test, type Backend } from './fixtures';
 
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
@@ -10,8 +10,8 @@ const SERVER_ERROR =
 const LOAD_FAILED = 'This could not be loaded.';
 const NO_CONNECTION = 'Please check you internet connectivity.';
 const DOWNLOAD_FAILED = 'The download failed. Please try again';
-// The app's request limit, and a margin for a busy machine.
-const REQUEST_LIMIT_MS = 30_000;
+// A test build's shorter request limit, so that a held request fails in seconds, not 30 s.
+const REQUEST_LIMIT_MS = 6_000;
 
 const exploreCard = (page: Page, oid: number) => page.getByTestId(`explore.list.card.${oid}`);
 const itineraryRow = (page: Page, oid: number) => page.getByTestId(`itineraries.row.${oid}`);
@@ -134,7 +134,7 @@ test.describe('a failed load is told, with a way to try again', () => {
   for (const list of LIST_TABS) {
     for (const fault of LIST_FAULTS) {
       test(`the ${list.name} tab, when ${fault.what}`, async ({ page, backend }) => {
-        if (fault.slow) test.setTimeout(REQUEST_LIMIT_MS + 60_000);
+        if (fault.slow) await shortRequestLimit(page, REQUEST_LIMIT_MS);
         await openSignedIn(page, backend);
         await fault.fail(page, backend, list.path);
         await openListTab(page, list);

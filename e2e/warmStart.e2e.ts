@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openOnSplash, passSplash } from './app';
+import { openOnSplash, passSplash, shortRequestLimit } from './app';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { firstPageAt, ROME_POSITION } from '../src/testing/firstPage';
 
@@ -66,14 +66,6 @@ function countFirstPages(page: Page): () => number {
     if (body?.page === 1 && body.per_page === 15) count += 1;
   });
   return () => count;
-}
-
-/** A request limit of a few seconds for this page, so that a time-out comes soon. */
-async function shortRequestLimit(page: Page, ms: number): Promise<void> {
-  await page.addInitScript((limit) => {
-    const holder = globalThis as { __TAVORIN_TEST_CONFIG__?: Record<string, unknown> };
-    holder.__TAVORIN_TEST_CONFIG__ = { ...holder.__TAVORIN_TEST_CONFIG__, REQUEST_LIMIT_MS: limit };
-  }, ms);
 }
 
 /**

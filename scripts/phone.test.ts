@@ -91,7 +91,9 @@ describe("the README's phone steps", () => {
   });
 
   it('serve a development manifest with every address of the double, and stop whole', async () => {
-    const [backendPort, metroPort] = [await freePort(), await freePort()];
+    const backendPort = await freePort();
+    let metroPort = await freePort();
+    while (metroPort === backendPort) metroPort = await freePort();
     ports = [backendPort, metroPort];
     const child = spawn('node', [join(ROOT, 'scripts/phone.mjs'), '--no-install'], {
       cwd: ROOT,

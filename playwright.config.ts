@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { browserWorkers, machineNow } from './scripts/lib/browserWorkers';
+import { BROWSER_WORKER_BYTES, machineNow, testWorkers } from './scripts/lib/testWorkers';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,7 +25,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   // As many browsers as the machine has room for now; E2E_WORKERS (or --workers) chooses.
-  workers: Number(process.env.E2E_WORKERS) || browserWorkers(machineNow()),
+  workers: Number(process.env.E2E_WORKERS) || testWorkers(machineNow(), BROWSER_WORKER_BYTES),
   // A browser that crashes under a loaded machine gets one more run; the summary of `npm test`
   // names every test that passed only then.
   retries: 1,

@@ -1,6 +1,6 @@
 import { availableParallelism, freemem, loadavg } from 'node:os';
 
-/** What the machine has to spare when the browser tests start. */
+/** What the machine has to spare when a test run starts. */
 export interface MachineState {
   cores: number;
   /** Runnable processes, averaged over the last minute. */
@@ -8,16 +8,17 @@ export interface MachineState {
   freeBytes: number;
 }
 
-// One worker drives one Chromium (browser and renderer processes) and its own backend double.
-const BYTES_PER_WORKER = 800 * 1024 * 1024;
+const MB = 1024 * 1024;
+/** One browser worker drives one Chromium (browser and renderer) and its own backend double. */
+export const BROWSER_WORKER_BYTES = 800 * MB;
 
 /**
- * Browser workers for the cores and memory nobody else is using: at most half the cores (as
+ * Workers for the cores and memory nobody else is using: at most half the cores (as
  * Playwright's default), fewer when other jobs keep cores busy or memory is short, never none.
  */
-export function browserWorkers({ cores, load, freeBytes }: MachineState): number {
+export function testWorkers({ cores, load, freeBytes }: MachineState, bytesPerWorker: number) {
   const idleCores = Math.floor(cores - load);
-  const byMemory = Math.floor(freeBytes / BYTES_PER_WORKER);
+  const byMemory = Math.floor(freeBytes / bytesPerWorker);
   return Math.max(1, Math.min(Math.ceil(cores / 2), idleCores, byMemory));
 }
 

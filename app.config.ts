@@ -5,6 +5,7 @@ import {
   withAppBuildGradle,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import ipaddr from 'ipaddr.js';
 
 // Every value is a build setting from the environment; EXPO_PUBLIC_<NAME> wins over <NAME>, as
 // in the app. Nothing here holds a key of its own, and with nothing set the project prebuilds.
@@ -70,15 +71,28 @@ for (const name of ['ANDROID_VERSION', 'IOS_VERSION'] as const) {
   extra[name] = appVersion;
 }
 
-// A store build must not fall back on the local backend double: every address the shipped app
-// calls must be set, and none may point at this machine.
-const isLoopback = (address: string): boolean => {
+// A build a person installs (testers' and the stores') must not fall back on the local backend
+// double: every address the shipped app calls must be set, https, and reach no machine of the
+// builder's own network, however the address is spelt. URL parsing already brings decimal, hex
+// and octal IPv4 spellings to dotted form; ipaddr.js classifies the result (IPv4-mapped IPv6
+// read as IPv4), and only ordinary public unicast addresses pass.
+const SHIPPED_PROFILES = ['preview', 'production'];
+const LOCAL_NAME = /(^|\.)(localhost|local|home\.arpa)$/;
+const isShippable = (address: string): boolean => {
+  let url: URL;
   try {
-    const host = new URL(address).hostname.replace(/^\[|\]$/g, '');
-    return host === 'localhost' || host === '::1' || host === '0.0.0.0' || /^127\./.test(host);
+    url = new URL(address);
   } catch {
-    return true;
+    return false;
   }
+  if (url.protocol !== 'https:') return false;
+  const host = url.hostname
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.+$/, '')
+    .toLowerCase();
+  if (!host) return false;
+  if (ipaddr.isValid(host)) return ipaddr.process(host).range() === 'unicast';
+  return !LOCAL_NAME.test(host);
 };
 const SHIPPED_ADDRESSES = [
   'API_URL',
@@ -98,15 +112,25 @@ const LINKEDIN_ADDRESSES = [
   'LINKEDIN_TOKEN_EXCHANGE_URL',
   'LINKEDIN_REDIRECT_URL',
 ];
-if (process.env.EAS_BUILD_PROFILE === 'production') {
+const buildProfile = process.env.EAS_BUILD_PROFILE ?? '';
+if (SHIPPED_PROFILES.includes(buildProfile)) {
   const needed = [
     ...SHIPPED_ADDRESSES,
     ...(setting('LINKEDIN_CLIENT_ID') ? LINKEDIN_ADDRESSES : []),
   ];
-  const local = needed.filter((name) => !setting(name) || isLoopback(setting(name)));
+  const local = needed.filter((name) => !isShippable(setting(name)));
   if (local.length) {
     throw new Error(
-      `A production build needs its own addresses; these are unset or point at this machine: ${local.join(', ')}`,
+      `A ${buildProfile} build needs its own https addresses; these are unset, plain http or local: ${local.join(', ')}`,
+    );
+  }
+  // Any EXPO_PUBLIC_ value is inlined into the bundle, where anyone can read it.
+  const inlined = Object.keys(process.env).filter(
+    (name) => name.startsWith('EXPO_PUBLIC_TWITTER_') && process.env[name],
+  );
+  if (inlined.length) {
+    throw new Error(
+      `A ${buildProfile} build would carry these secrets in its bundle; leave them empty: ${inlined.join(', ')}`,
     );
   }
 }
@@ -336,7 +360,11 @@ const config: ExpoConfig = {
     'react-native-appsflyer',
     ...signInPlugins,
   ],
-  extra,
+  extra: {
+    ...extra,
+    // EAS can't write the id into a dynamic config: `eas init` prints it, the setting holds it.
+    ...(setting('EAS_PROJECT_ID') ? { eas: { projectId: setting('EAS_PROJECT_ID') } } : {}),
+  },
 };
 
 export default withPushAndAttributionManifest(withMapsKeyFromGradle(config));

@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { BROWSER_WORKER_BYTES, machineNow, testWorkers } from './scripts/lib/testWorkers';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
@@ -22,8 +24,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // As many browsers as the machine has room for now; E2E_WORKERS (or --workers) chooses.
+  workers: Number(process.env.E2E_WORKERS) || testWorkers(machineNow(), BROWSER_WORKER_BYTES),
+  // A browser that crashes under a loaded machine gets one more run; the summary of `npm test`
+  // names every test that passed only then.
+  retries: 1,
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -35,7 +40,13 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--enable-unsafe-swiftshader'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--enable-unsafe-swiftshader',
+        // Docker gives /dev/shm 64 MB by default; several renderers sharing it crash their tabs.
+        '--disable-dev-shm-usage',
+      ],
     },
   },
   webServer: {

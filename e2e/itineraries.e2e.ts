@@ -31,6 +31,16 @@ const calls = async (backend: Backend, path: string | RegExp, method: string) =>
   );
 
 /** The route line the globe draws, read through the test build's hook. */
+/** How far the itinerary's pull-up panel stands above its place, in pixels (negative: up). */
+const panelOffset = (page: Page) =>
+  page.getByTestId('itinerary.panel.toggle').evaluate((toggle) => {
+    for (let at: Element | null = toggle; at; at = at.parentElement) {
+      const transform = getComputedStyle(at).transform;
+      if (transform && transform !== 'none') return new DOMMatrix(transform).m42;
+    }
+    return 0;
+  });
+
 const routeLine = (page: Page) =>
   page.evaluate(() => {
     const map = (
@@ -193,8 +203,8 @@ test.describe('itineraries', () => {
       '3 - Caffè Greco\t(End)',
     ]);
 
-    // The panel rises 4 s after the screen shows; the rows are measured once it stands still.
-    await page.waitForTimeout(4800);
+    // The panel rises a while after the screen shows; the rows are measured once it stands open.
+    await expect.poll(() => panelOffset(page), { timeout: 20_000 }).toBeCloseTo(-0.4 * 844, 0);
     const second = page.getByTestId('itinerary.row.302.open');
     const first = page.getByTestId('itinerary.row.301.open');
     const from = await second.boundingBox();

@@ -335,7 +335,35 @@ function checkAndroid(project, facts, exp, label) {
     existsSync(join(main, 'res/drawable-xxxhdpi/splashscreen_logo.png')) &&
       /<color name="splashscreen_background">#CFE6FF</i.test(colors),
   );
+  // Without expo-system-ui the generated project has no interface style, and Android's own
+  // dialogs follow the system's dark mode although the app is light.
+  check(
+    `${label}: Android keeps the system's dialogs light, as the app is`,
+    exp.userInterfaceStyle === 'light' && strings.expo_system_ui_user_interface_style === 'light',
+  );
   return schemes;
+}
+
+/**
+ * Android 12 draws the splash icon in a 288-unit square and masks it to the central circle of
+ * 192: count the picture's visible pixels outside that circle.
+ */
+async function splashPixelsOutsideCircle(main) {
+  const file = join(main, 'res/drawable-xxxhdpi/splashscreen_logo.png');
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const centre = (info.width - 1) / 2;
+  const radius = (info.width * 2) / 3 / 2;
+  let outside = 0;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const alpha = data[(y * info.width + x) * info.channels + 3];
+      if (alpha > 8 && Math.hypot(x - centre, y - centre) > radius) outside++;
+    }
+  }
+  return outside;
 }
 
 // --- iOS -----------------------------------------------------------------------------------
@@ -449,6 +477,7 @@ async function checkIos(project, facts, exp, label) {
     `${label}: iOS app icon drawn from the app's own artwork`,
     !!icon && (await sameArtwork(join(iconSet, icon), join(root, exp.icon))),
   );
+  check(`${label}: iOS keeps the app light`, info.UIUserInterfaceStyle === 'Light');
   check(
     `${label}: iOS native splash with the app's picture`,
     existsSync(join(app, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png')) &&
@@ -470,6 +499,11 @@ async function checkProject(settings, label) {
     if (!exp) throw new Error(error);
     check(`${label}: prebuilds both projects`, true);
     const androidSchemes = checkAndroid(android, appCodeFacts('android'), exp, label);
+    const cut = await splashPixelsOutsideCircle(android.main);
+    check(
+      `${label}: the Android 12 splash mark fits inside the system's circle (${cut} px out)`,
+      !cut,
+    );
     const iosSchemes = await checkIos(ios, appCodeFacts('ios'), exp, label);
     check(
       `${label}: one version for the stores and the update check (${exp.version})`,
@@ -555,21 +589,81 @@ async function withoutSettings() {
   );
 }
 
-// The shipped addresses, as a production build is given them.
+// The shipped addresses, as a preview or production build is given them.
+const SHIPPED_NAMES = [
+  'API_URL',
+  'AI_API_URL',
+  'IMAGE_BASE_URL',
+  'CATEGORY_IMAGE_BASE_URL',
+  'SHARE_PAGE_URL',
+  'DEEP_LINK_URL',
+  'SHORT_LINK_SERVICE_URL',
+  'PLACES_API_URL',
+  'APP_STORE_LOOKUP_URL',
+  'PLAY_STORE_DETAILS_URL',
+];
 const PRODUCTION = Object.fromEntries(
-  [
-    'API_URL',
-    'AI_API_URL',
-    'IMAGE_BASE_URL',
-    'CATEGORY_IMAGE_BASE_URL',
-    'SHARE_PAGE_URL',
-    'DEEP_LINK_URL',
-    'SHORT_LINK_SERVICE_URL',
-    'PLACES_API_URL',
-    'APP_STORE_LOOKUP_URL',
-    'PLAY_STORE_DETAILS_URL',
-  ].map((name) => [name, `https://${name.toLowerCase().replace(/_/g, '-')}.tavorin.example`]),
+  SHIPPED_NAMES.map((name) => [
+    name,
+    `https://${name.toLowerCase().replace(/_/g, '-')}.tavorin.example`,
+  ]),
 );
+
+// Addresses no build a person installs may call: plain http, and this machine or its network in
+// the spellings URL parsing and the IP ranges allow.
+const REFUSED_ADDRESSES = [
+  '',
+  'not an address',
+  'http://api.tavorin.example',
+  'http://192.168.1.20:4000',
+  'http://[::ffff:127.0.0.1]:4000',
+  'http://localhost.:4000',
+  'https://127.0.0.1',
+  'https://127.8.9.10:4000',
+  'https://2130706433',
+  'https://0x7f.1',
+  'https://017700000001',
+  'https://localhost',
+  'https://LOCALHOST',
+  'https://localhost.',
+  'https://api.localhost',
+  'https://laptop.local',
+  'https://0.0.0.0',
+  'https://10.0.0.5',
+  'https://172.16.4.4',
+  'https://172.31.255.1',
+  'https://192.168.1.20',
+  'https://169.254.10.1',
+  'https://100.64.0.1',
+  'https://[::]',
+  'https://[::1]',
+  'https://[fe80::1]',
+  'https://[fc00::1]',
+  'https://[fd12:3456::1]',
+  'https://[::ffff:127.0.0.1]',
+  'https://[::ffff:c0a8:114]',
+  'https://[64:ff9b::7f00:1]',
+];
+const ACCEPTED_ADDRESSES = [
+  'https://api.tavorin.example/v1',
+  'https://93.184.215.14',
+  'https://[2606:4700::1111]',
+  'https://172.32.0.1',
+];
+
+/** Runs `task` over `items`, a few at a time: each one starts a Node process. */
+async function inTurns(items, task, width = 4) {
+  const results = new Array(items.length);
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) {
+      const at = next++;
+      results[at] = await task(items[at]);
+    }
+  };
+  await Promise.all(Array.from({ length: width }, lane));
+  return results;
+}
 
 async function easProfiles() {
   const eas = JSON.parse(await readFile(join(root, 'eas.json'), 'utf8'));
@@ -579,22 +673,65 @@ async function easProfiles() {
     eas.build?.development?.developmentClient === true && 'expo-dev-client' in dependencies,
   );
   check('EAS preview and production profiles', !!eas.build?.preview && !!eas.build?.production);
-  const production = { ...eas.build.production.env, EAS_BUILD_PROFILE: 'production' };
-  const [bare, local, linkedInLocal, given] = await Promise.all([
-    configWith(production),
-    configWith({ ...production, ...PRODUCTION, API_URL: 'http://127.0.0.1:4000' }),
-    configWith({ ...production, ...PRODUCTION, LINKEDIN_CLIENT_ID: 'sampleclient00' }),
-    configWith({ ...production, ...PRODUCTION }),
+  const [withId, withoutId] = await Promise.all([
+    configWith({ EAS_PROJECT_ID: '0b6c2a1e-5d7f-4c3b-9a8e-1f2d3c4b5a69' }),
+    configWith({}),
   ]);
   check(
-    "a production build refuses the local double's addresses",
-    /API_URL/.test(bare.error ?? '') && /API_URL/.test(local.error ?? ''),
+    'the EAS project id comes from its setting',
+    withId.exp?.extra?.eas?.projectId === '0b6c2a1e-5d7f-4c3b-9a8e-1f2d3c4b5a69' &&
+      !!withoutId.exp &&
+      withoutId.exp.extra?.eas?.projectId === undefined,
   );
-  check(
-    "a production build with LinkedIn refuses the double's LinkedIn pages",
-    /LINKEDIN_TOKEN_EXCHANGE_URL/.test(linkedInLocal.error ?? ''),
-  );
-  check('a production build with its own addresses is accepted', !!given.exp);
+  for (const profile of ['preview', 'production']) {
+    const base = { ...eas.build[profile].env, EAS_BUILD_PROFILE: profile };
+    const given = { ...base, ...PRODUCTION };
+    const cases = [
+      ...REFUSED_ADDRESSES.map((address) => ({
+        address,
+        settings: { ...given, API_URL: address },
+      })),
+      ...ACCEPTED_ADDRESSES.map((address) => ({
+        address,
+        settings: { ...given, API_URL: address },
+      })),
+    ];
+    const results = await inTurns(cases, ({ settings }) => configWith(settings));
+    const outcomes = cases.map(({ address }, at) => ({ address, error: results[at].error ?? '' }));
+    const wronglyTaken = outcomes.filter(
+      ({ address, error }) => REFUSED_ADDRESSES.includes(address) && !/\bAPI_URL\b/.test(error),
+    );
+    check(
+      `a ${profile} build refuses plain http, loopback, private and link-local API_URLs ${wronglyTaken.map((o) => JSON.stringify(o.address)).join(' ')}`,
+      !wronglyTaken.length,
+    );
+    const wronglyRefused = outcomes.filter(
+      ({ address, error }) => ACCEPTED_ADDRESSES.includes(address) && error,
+    );
+    check(
+      `a ${profile} build takes public https addresses ${wronglyRefused.map((o) => JSON.stringify(o.address)).join(' ')}`,
+      !wronglyRefused.length,
+    );
+    const [bare, linkedInLocal, twitter] = await Promise.all([
+      configWith(base),
+      configWith({ ...given, LINKEDIN_CLIENT_ID: 'sampleclient00' }),
+      configWith({ ...given, EXPO_PUBLIC_TWITTER_CONSUMER_KEY: 'sample-twitter-key' }),
+    ]);
+    const lacking = SHIPPED_NAMES.filter((name) => !(name in base));
+    const unset = lacking.filter((name) => !new RegExp(`\\b${name}\\b`).test(bare.error ?? ''));
+    check(
+      `a ${profile} build without settings names every address it lacks ${unset}`,
+      !unset.length,
+    );
+    check(
+      `a ${profile} build with LinkedIn refuses the double's LinkedIn pages`,
+      /LINKEDIN_TOKEN_EXCHANGE_URL/.test(linkedInLocal.error ?? ''),
+    );
+    check(
+      `a ${profile} build refuses an inlined EXPO_PUBLIC_TWITTER_ secret`,
+      /EXPO_PUBLIC_TWITTER_CONSUMER_KEY/.test(twitter.error ?? ''),
+    );
+  }
 }
 
 try {

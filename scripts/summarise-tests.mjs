@@ -1,4 +1,5 @@
-// Sums the Jest and Playwright results into the one closing line.
+// Sums the Jest and Playwright results into the one closing line, after the names of the
+// browser tests that passed only on a retry.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,13 +16,34 @@ if (existsSync(jestFile)) {
   skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
 }
 
+/** "file:line › describe › test" of every test whose outcome is `status`, through nested suites. */
+function testsWithStatus(suites, status, titles = []) {
+  return (suites ?? []).flatMap((suite) => {
+    const path = suite.title && suite.title !== suite.file ? [...titles, suite.title] : titles;
+    const own = (suite.specs ?? []).flatMap((spec) =>
+      (spec.tests ?? [])
+        .filter((test) => test.status === status)
+        .map(() => [`${spec.file}:${spec.line}`, ...path, spec.title].join(' › ')),
+    );
+    return [...own, ...testsWithStatus(suite.suites, status, path)];
+  });
+}
+
+const flaky = [];
 const playwrightFile = join(dir, 'playwright.json');
 if (existsSync(playwrightFile)) {
-  const { stats } = JSON.parse(readFileSync(playwrightFile, 'utf8'));
+  const { stats, suites } = JSON.parse(readFileSync(playwrightFile, 'utf8'));
   passed += stats.expected + (stats.flaky ?? 0);
   failed += stats.unexpected;
   skipped += stats.skipped;
+  flaky.push(...testsWithStatus(suites, 'flaky'));
 }
 
 console.log();
-console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+if (flaky.length) {
+  console.log(`Passed only on a retry (${flaky.length}):`);
+  for (const name of flaky) console.log(`  ${name}`);
+}
+console.log(
+  `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}${flaky.length ? `, ${flaky.length} only on a retry` : ''}`,
+);

@@ -43,6 +43,25 @@ export function startSettings(backendUrl: string, appUrl: string): Record<string
   );
 }
 
+// Google and Facebook sign in through their SDKs on a phone, never through these web pages.
+const WEB_ONLY_ADDRESSES = new Set(['GOOGLE_ISSUER', 'FACEBOOK_DIALOG_URL', 'FACEBOOK_GRAPH_URL']);
+
+/**
+ * What a development build on a phone reads from the dev server's manifest, for a double at
+ * `backendUrl` and Metro at `metroUrl`: the double's addresses a phone calls, the share page on
+ * Metro's web app, and the double's LinkedIn return page, which hands the answer to the app.
+ */
+export function phoneSettings(backendUrl: string, metroUrl: string): Record<string, string> {
+  const called = Object.entries(backendAddresses(backendUrl)).filter(
+    ([name]) => !WEB_ONLY_ADDRESSES.has(name),
+  );
+  return {
+    ...Object.fromEntries(called),
+    SHARE_PAGE_URL: webAppAddresses(metroUrl).SHARE_PAGE_URL,
+    LINKEDIN_REDIRECT_URL: `${backendUrl.replace(/\/+$/, '')}/oauth/linkedin/callback`,
+  };
+}
+
 /** The body of an e-mail sign-in at the double's POST /login, as the login screen sends it. */
 export function loginBody(email: string, password: string) {
   return {

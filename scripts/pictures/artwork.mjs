@@ -874,12 +874,15 @@ export const appArt = {
       `<rect width="1024" height="1024" fill="${p.activeTabColor}"/>` + inBox(192, 640),
     ),
   'adaptive-icon.png': () => svg(1024, 1024, inBox(312, 400)),
+  // Android 12 masks its splash icon to a circle of 192 of its 288 units, and the splash picture
+  // takes 200 of them (imageWidth in app.config.ts): the card's rounded corners stay inside that
+  // circle, a radius of 0.48 of this picture.
   'splash-icon.png': () =>
     svg(
       512,
       512,
-      `<rect x="56" y="56" width="400" height="400" rx="40" fill="${p.activeTabColor}"/>` +
-        `<g transform="translate(56,56)">${inBox(70, 260)}</g>`,
+      `<g transform="translate(80,80) scale(0.88)">` +
+        `<rect width="400" height="400" rx="40" fill="${p.activeTabColor}"/>${inBox(70, 260)}</g>`,
     ),
 };
 

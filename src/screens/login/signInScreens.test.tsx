@@ -199,7 +199,7 @@ describe('forgot password', () => {
     await send();
     press('forgotPassword.send');
     expect(route()).toBe('FORGOT_PASSWORD');
-    await waitFor(() => expect(route()).toBe('LOGIN'), { timeout: 2000 });
+    await waitFor(() => expect(route()).toBe('LOGIN'));
     expect(history()).toEqual(['DRAWER_APP_STACK', 'LOGIN']);
     const sent = await calls('/forgot-password');
     expect(sent.map((call) => call.body)).toEqual([{ email: 'someone@tavorin.test' }]);
@@ -273,7 +273,7 @@ describe('change password', () => {
     );
     press('changePassword.send');
     expect(route()).toBe('CHANGE_PASSWORD');
-    await waitFor(() => expect(route()).toBe('DRAWER_APP_STACK'), { timeout: 2000 });
+    await waitFor(() => expect(route()).toBe('DRAWER_APP_STACK'));
     expect(await calls('/change-password')).toHaveLength(2);
     expect(t.app.store.getState().userSession.isUserLogin).toBe(true);
   });

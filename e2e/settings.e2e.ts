@@ -173,6 +173,12 @@ test.describe('settings', () => {
     backend,
   }) => {
     await signIn(page, backend.url, 'sofia@tavorin.test', 'Share#Trip7');
+    // The explore map, drawn in English before the change.
+    await page.getByTestId('explore.toggle').click();
+    await expect(page.getByTestId('explore.map.view.ready')).toBeAttached();
+    const map = page.getByTestId('explore.map.view');
+    await expect(map.locator('canvas')).toHaveAttribute('aria-label', 'Map');
+
     await openSettings(page);
     await page.getByTestId('settings.language').click();
     await page.getByTestId('settings.language.es').click();
@@ -189,6 +195,11 @@ test.describe('settings', () => {
     await expect(page.locator('[aria-label="Close drawer"]')).toHaveCount(0);
 
     await back.click();
+    await expect(map.locator('canvas')).toHaveAttribute('aria-label', 'Mapa');
+    await expect(map.locator('.maplibregl-ctrl-zoom-in')).toHaveAttribute('aria-label', 'Acercar');
+    await expect(map.locator('.maplibregl-ctrl-zoom-out')).toHaveAttribute('title', 'Alejar');
+    expect(await namesLeftInEnglish(page)).toEqual([]);
+
     await page.getByTestId('explore.notification').first().click();
     await expect(page.getByTestId('screen.NOTIFICATION')).toBeVisible();
     await swipeLeft(page, 'notification.506');

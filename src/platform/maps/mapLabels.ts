@@ -7,7 +7,7 @@ import { useKitContext, type KitContextValue } from '@kit/provider';
 
 type MapUiTexts = Record<string, string>;
 
-export function mapUiTexts(contents: KitContextValue['contents']): MapUiTexts {
+function mapUiTexts(contents: KitContextValue['contents']): MapUiTexts {
   return {
     'Map.Title': contents('accessibility', 'map'),
     'NavigationControl.ZoomIn': contents('accessibility', 'zoomIn'),

@@ -15,6 +15,8 @@ async function openApp(page: Page) {
   await page.clock.resume();
 }
 
+const ROME = { latitude: 41.9028, longitude: 12.4964 };
+
 const GUEST_ENTRIES = [
   'EXPLORE',
   'FAVORITES',
@@ -49,6 +51,25 @@ test.describe('drawer', () => {
     await expectAccessible(page);
   });
 
+  test.describe('with the position known', () => {
+    test.use({ geolocation: ROME, permissions: ['geolocation'] });
+
+    test('the sidebar is drawn, shut, once the first card is shown: an opening finds it ready', async ({
+      page,
+      backend,
+    }) => {
+      void backend;
+      await openApp(page);
+      await expect(page.getByTestId(/^explore\.list\.card\.\d+$/).first()).toBeVisible();
+      const settings = page.getByTestId('sidebar.entry.SETTINGS');
+      await expect(settings).toBeAttached();
+      await expect(settings).not.toBeInViewport();
+      await expect(settings).toHaveText('Settings');
+      await openDrawer(page);
+      await expect(settings).toBeInViewport();
+    });
+  });
+
   test('Favourites opens the second tab, not a drawer route', async ({ page, backend }) => {
     void backend;
     await openApp(page);
@@ -72,6 +93,7 @@ test.describe('drawer', () => {
     await expect(sidebar.getByTestId('sidebar.place')).toHaveText(
       `${data.state?.name}, ${data.country?.name}`,
     );
+    await expect(sidebar.getByTestId('sidebar.place')).toHaveCSS('font-family', 'poppins_medium');
     await sidebar.getByTestId('sidebar.entry.LOGOUT').click();
     await expect(page.getByTestId('screen.LOGIN')).toBeVisible();
     // The session is gone: a reload starts as a guest.

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { englishTexts } from '../src/locale/en';
+import { spanishTexts } from '../src/locale/es';
 import { openApp, openDrawerEntry, expectSignUpPrompt, signIn } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
@@ -19,6 +21,34 @@ const setPushAnswer = (page: Page, answer: string) =>
       ),
     answer,
   );
+
+/** Drags a row to the left with the mouse, as a traveller swipes it. */
+async function swipeLeft(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+// The app's own button names whose Spanish differs from the English.
+const englishOnlyNames = Object.entries(englishTexts.accessibility)
+  .filter(([key, english]) => spanishTexts.accessibility?.[key as never] !== english)
+  .map(([, english]) => english as string);
+
+/** Names on the page that are still the English of a button name the app gives. */
+const namesLeftInEnglish = (page: Page) =>
+  page
+    .locator('[aria-label]')
+    .evaluateAll(
+      (elements, english) =>
+        elements
+          .map((element) => element.getAttribute('aria-label') ?? '')
+          .filter((name) => english.includes(name)),
+      englishOnlyNames,
+    );
 
 const isOn = (page: Page, testId: string) =>
   expect(page.getByTestId(testId)).toHaveAttribute('aria-checked', 'true');
@@ -154,6 +184,47 @@ test.describe('settings', () => {
     await expect(page.getByText('Notifiche generali')).toBeVisible();
     await expect(page.getByText('General Notification')).toHaveCount(0);
     expect((await backend.log()).filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+  test('after choosing Spanish, the buttons the app names are named in Spanish at once', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend.url, 'sofia@tavorin.test', 'Share#Trip7');
+    // The explore map, drawn in English before the change.
+    await page.getByTestId('explore.toggle').click();
+    await expect(page.getByTestId('explore.map.view.ready')).toBeAttached();
+    const map = page.getByTestId('explore.map.view');
+    await expect(map.locator('canvas')).toHaveAttribute('aria-label', 'Map');
+
+    await openSettings(page);
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId('settings.language.es').click();
+    await expect(page.getByText('Notificaciones generales')).toBeVisible();
+
+    const back = page.getByTestId('header.back').locator('visible=true');
+    await expect(back).toHaveAttribute('aria-label', 'Atrás');
+    await expect(page.getByTestId('tabBar.BOTTOM_TAB_AI')).toHaveAttribute(
+      'aria-label',
+      'Asistente de IA',
+    );
+    expect(await namesLeftInEnglish(page)).toEqual([]);
+    // The drawer's shade, named by the navigator unless told otherwise.
+    await expect(page.locator('[aria-label="Close drawer"]')).toHaveCount(0);
+
+    await back.click();
+    await expect(map.locator('canvas')).toHaveAttribute('aria-label', 'Mapa');
+    await expect(map.locator('.maplibregl-ctrl-zoom-in')).toHaveAttribute('aria-label', 'Acercar');
+    await expect(map.locator('.maplibregl-ctrl-zoom-out')).toHaveAttribute('title', 'Alejar');
+    expect(await namesLeftInEnglish(page)).toEqual([]);
+
+    await page.getByTestId('explore.notification').first().click();
+    await expect(page.getByTestId('screen.NOTIFICATION')).toBeVisible();
+    await swipeLeft(page, 'notification.506');
+    await expect(page.getByTestId('notification.506.delete')).toHaveAttribute(
+      'aria-label',
+      'Eliminar',
+    );
+    expect(await namesLeftInEnglish(page)).toEqual([]);
   });
 });
 

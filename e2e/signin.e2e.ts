@@ -217,9 +217,12 @@ test.describe('signing in', () => {
     await expect(login).toBeVisible();
     await login.getByTestId('headerBack.button').click();
     await expect(login).toHaveCount(0);
+    // The logout left the drawer open: beneath the login screen it already shows the guest's menu.
+    await expect(page.getByTestId('sidebar.entry.SETTINGS')).toBeInViewport();
     await expect(page.getByTestId('sidebar.entry.LOGOUT')).toHaveCount(0);
-    // The drawer was shut on the way out: Explore takes the tap at once.
-    await firstHeart(page).click({ timeout: 5_000 });
+    await page.getByTestId('sidebar.close').click();
+    await expect(page.getByTestId('sidebar.entry.SETTINGS')).not.toBeInViewport();
+    await firstHeart(page).click();
     await expect(prompt(page)).toBeVisible();
   });
 

@@ -28,6 +28,13 @@ test.describe('start-up', () => {
     await expect(tabLabel(page, 'BOTTOM_TAB_PROFILE')).toHaveText('Profile');
     await expect(page.getByTestId('tabBar.BOTTOM_TAB_AI')).toBeVisible();
     await expect(tabLabel(page, 'BOTTOM_TAB_AI')).toHaveCount(0);
+
+    // The AI icon rises above the bar: 71 units square, 70 above its slot (the viewport is the
+    // 390-wide design canvas, so a unit is a pixel).
+    const slot = await page.getByTestId('tabBar.BOTTOM_TAB_AI').boundingBox();
+    const icon = await page.getByTestId('tabBar.BOTTOM_TAB_AI.icon').boundingBox();
+    if (!slot || !icon) throw new Error('no AI button on screen');
+    expect([icon.y - slot.y, icon.width, icon.height].map(Math.round)).toEqual([-70, 71, 71]);
   });
 
   test('the tabs switch screens and the browser back returns to the tab before', async ({

@@ -4,7 +4,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-execFileSync('bash', [join(root, 'scripts/ensure-install.sh')], { stdio: 'inherit' });
+// `--no-install` leaves node_modules as it is: for a caller that may not change it under others.
+if (!process.argv.includes('--no-install')) {
+  execFileSync('bash', [join(root, 'scripts/ensure-install.sh')], { stdio: 'inherit' });
+}
 
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';

@@ -1,5 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -14,11 +22,21 @@ interface Started {
 
 /**
  * Runs `npm start`'s script with an `npx` that only writes down what it was asked to start and
- * with which settings, so neither the double nor Metro really runs.
+ * with which settings, so neither the double nor Metro really runs. The script is told not to
+ * install, and an `npm` that only writes down its call stands in for the real one: an install
+ * here would empty node_modules under the other test workers.
  */
 function startWith(env: Record<string, string>): Started[] {
   const dir = mkdtempSync(join(tmpdir(), 'tavorin-start-'));
   try {
+    const npm = join(dir, 'npm');
+    writeFileSync(
+      npm,
+      ['#!/usr/bin/env bash', 'printf "%s\\n" "$*" >> "$RECORD_DIR/npm-calls"', 'exit 1'].join(
+        '\n',
+      ),
+    );
+    chmodSync(npm, 0o755);
     const fake = join(dir, 'npx');
     writeFileSync(
       fake,
@@ -31,12 +49,16 @@ function startWith(env: Record<string, string>): Started[] {
       ].join('\n'),
     );
     chmodSync(fake, 0o755);
-    const run = spawnSync('node', [join(ROOT, 'scripts/start.mjs')], {
+    const run = spawnSync('node', [join(ROOT, 'scripts/start.mjs'), '--no-install'], {
       cwd: ROOT,
       env: { ...process.env, ...env, RECORD_DIR: dir, PATH: `${dir}:${process.env.PATH}` },
       encoding: 'utf8',
       timeout: 60_000,
     });
+    const npmCalls = join(dir, 'npm-calls');
+    expect(existsSync(npmCalls) ? readFileSync(npmCalls, 'utf8') : 'no npm call').toBe(
+      'no npm call',
+    );
     expect(run.status).toBe(0);
     return readdirSync(dir)
       .filter((name) => name.startsWith('run.'))

@@ -67,6 +67,41 @@ describe('the folder graph', () => {
     ]);
   });
 
+  it('names every folder of a loop of three, and each import that closes it', () => {
+    write({
+      'src/a/x.ts': "import { y } from '../b/y';\n",
+      'src/b/w.ts': "import { z } from '@/c/z';\n",
+      'src/c/z.ts': "import { x } from '../a/x';\nexport const z = 1;\n",
+    });
+    const edges = folderEdges(dir);
+    expect(cycles(edges)).toEqual([['src/a', 'src/b', 'src/c']]);
+    expect(describeCycles(edges)).toEqual([
+      [
+        'cycle through src/a, src/b, src/c:',
+        '  src/a -> src/b: src/a/x.ts (../b/y)',
+        '  src/b -> src/c: src/b/w.ts (@/c/z)',
+        '  src/c -> src/a: src/c/z.ts (../a/x)',
+      ].join('\n'),
+    ]);
+  });
+
+  it.each([
+    ['followed when named exactly', "import { k } from '@kit';", ['src/a -> blueprints']],
+    ['followed with a path', "import { k } from '@kit/layout';", ['src/a -> blueprints']],
+    ['not taken for a package that begins like it', "import { k } from '@kitchen/pots';", []],
+    ['not taken for a longer name', "import { k } from '@kitty';", []],
+  ])('the kit alias: %s', (_how, line, expected) => {
+    write({
+      'tsconfig.json': JSON.stringify({
+        compilerOptions: { paths: { '@kit': ['./blueprints'], '@kit/*': ['./blueprints/*'] } },
+      }),
+      'blueprints/index.ts': "export * from './layout';\n",
+      'blueprints/layout/index.ts': 'export const k = 1;\n',
+      'src/a/x.ts': `${line}\n`,
+    });
+    expect(folderEdges(dir).map(({ from, to }) => `${from} -> ${to}`)).toEqual(expected);
+  });
+
   it.each([
     ['src/App.tsx', 'src'],
     ['src/screens/explore/useExplore.ts', 'src/screens'],

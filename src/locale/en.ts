@@ -478,8 +478,13 @@ export const englishTexts = {
     aiAssistant: 'AI assistant',
     close: 'Close',
     back: 'Back',
+    delete: 'Delete',
     rangeStart: 'Nearest distance',
     rangeEnd: 'Farthest distance',
     appLogo: 'Tavorin',
+    map: 'Map',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    mapCredits: 'Map credits',
   },
 } as const satisfies TextTable;

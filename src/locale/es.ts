@@ -455,8 +455,13 @@ export const spanishTexts: TranslatedTextTable = {
     aiAssistant: 'Asistente de IA',
     close: 'Cerrar',
     back: 'Atrás',
+    delete: 'Eliminar',
     rangeStart: 'Distancia más cercana',
     rangeEnd: 'Distancia más lejana',
     appLogo: 'Tavorin',
+    map: 'Mapa',
+    zoomIn: 'Acercar',
+    zoomOut: 'Alejar',
+    mapCredits: 'Créditos del mapa',
   },
 };

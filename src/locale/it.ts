@@ -455,8 +455,13 @@ export const italianTexts: TranslatedTextTable = {
     aiAssistant: 'Assistente IA',
     close: 'Chiudi',
     back: 'Indietro',
+    delete: 'Elimina',
     rangeStart: 'Distanza minima',
     rangeEnd: 'Distanza massima',
     appLogo: 'Tavorin',
+    map: 'Mappa',
+    zoomIn: 'Ingrandisci',
+    zoomOut: 'Riduci',
+    mapCredits: 'Crediti della mappa',
   },
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedButton } from '@kit/button';
 import { getAppIconSource } from '@kit/catalogue';
+import { useKitContext } from '@kit/provider';
 import { Fonts, Text } from '@kit/text';
 import { defaultContent } from '@/locale';
 import type { TextKey } from '@/locale';
@@ -32,6 +33,36 @@ export function tabLabel(routeName: string): string {
   );
 }
 
+interface AiTabButtonProps {
+  testID: string;
+  focused: boolean;
+  onPress: () => void;
+}
+
+// Its own component: the bar is drawn again only with a new route state, but the button's name
+// follows a language change at once.
+function AiTabButton({ testID, focused, onPress }: AiTabButtonProps) {
+  const { contents } = useKitContext();
+  return (
+    <AnimatedButton
+      testID={testID}
+      activeOpacity={1}
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      accessibilityLabel={contents('accessibility', 'aiAssistant')}
+      hitSlop={{ top: 40, bottom: 40 }}
+      onPress={onPress}
+      containerAnimatedStyle={styles.aiSlot}
+    >
+      {getAppIconSource('AI_TAB_ICON', {
+        style: styles.aiIcon,
+        resizeMode: 'contain',
+        testID: `${testID}.icon`,
+      })}
+    </AnimatedButton>
+  );
+}
+
 function TabBarBase({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.bar} testID="tabBar">
@@ -49,19 +80,7 @@ function TabBarBase({ state, navigation }: BottomTabBarProps) {
 
         if (position === AI_TAB_POSITION) {
           return (
-            <AnimatedButton
-              key={route.key}
-              testID={testID}
-              activeOpacity={1}
-              accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
-              accessibilityLabel={defaultContent('accessibility', 'aiAssistant')}
-              hitSlop={{ top: 40, bottom: 40 }}
-              onPress={onPress}
-              containerAnimatedStyle={styles.aiSlot}
-            >
-              {getAppIconSource('AI_TAB_ICON', { style: styles.aiIcon, resizeMode: 'contain' })}
-            </AnimatedButton>
+            <AiTabButton key={route.key} testID={testID} focused={focused} onPress={onPress} />
           );
         }
 
@@ -120,7 +139,7 @@ const styles = StyleSheet.create({
   aiSlot: { width: newScaledSize(71), height: newScaledSize(40), alignItems: 'center' },
   aiIcon: {
     position: 'absolute',
-    bottom: -newScaledSize(6),
+    top: -newScaledSize(70),
     width: newScaledSize(71),
     height: newScaledSize(71),
   },

@@ -3,17 +3,19 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getAppIconSource } from '@kit/catalogue';
-import { defaultContent } from '@/locale';
+import { useKitContext } from '@kit/provider';
 import { palette } from '@/utils/palette';
 import { scaledSize, scaleWidth } from '@/utils/scaling';
 import { navigationRef } from './navigationRef';
 
 function CircularBackButtonBase({ withMargin = false }: { withMargin?: boolean }) {
+  // Read through the context, so a language change names the button anew.
+  const { contents } = useKitContext();
   return (
     <Pressable
       testID="header.back"
       accessibilityRole="button"
-      accessibilityLabel={defaultContent('accessibility', 'back')}
+      accessibilityLabel={contents('accessibility', 'back')}
       onPress={() => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       }}

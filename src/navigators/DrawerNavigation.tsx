@@ -32,6 +32,7 @@ export default function DrawerNavigation() {
         headerShown: false,
         drawerType: 'front',
         drawerStyle: { width: scaleWidth(560) },
+        overlayAccessibilityLabel: contents('accessibility', 'close'),
       }}
     >
       <Drawer.Screen name={Screen.BOTTOM_TAB_BAR} component={BottomTabNavigation} />

@@ -1,26 +1,28 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { startTransition, useEffect, useImperativeHandle, useState } from 'react';
 
 import { NotificationAlertModal } from '@/components/NotificationAlertModal';
 import { SidebarContent } from '@/components/SidebarContent/SidebarContent';
 import { showNotificationAlert, type NotificationAlertHandle } from '@/context/handles';
+import { afterFirstScreenIdle, firstScreenIdleReached } from '@/utils/firstScreenIdle';
 
-// Neither the sidebar nor the push alert is on screen at start; mounting them only when first
-// wanted keeps their components and pictures out of the work before (and just after) the first
-// explore card.
+// Neither the sidebar nor the push alert is on screen at start; mounting them later keeps their
+// components and pictures out of the work before (and just after) the first explore card.
 
-// Once opened, a drawer made again later (after a sign-out, say) has its sidebar at once.
-let sidebarOpened = false;
-
-/** The sidebar, mounted the first time the drawer opens and kept from then on. */
+/**
+ * The sidebar, mounted once the first screen has gone idle (or at its first opening, if that
+ * comes sooner) and kept from then on, so a swipe finds it drawn while the finger still moves.
+ */
 export function DeferredSidebar(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
-  const [opened, setOpened] = useState(() => open || sidebarOpened);
-  if (open && !opened) setOpened(true);
+  const [wanted, setWanted] = useState(firstScreenIdleReached);
+  if (open && !wanted) setWanted(true);
   useEffect(() => {
-    if (opened) sidebarOpened = true;
-  }, [opened]);
-  return opened || open ? <SidebarContent {...props} /> : null;
+    if (wanted) return undefined;
+    // A transition: the first mount is drawn in slices that give way to input, in one commit.
+    return afterFirstScreenIdle(() => startTransition(() => setWanted(true)));
+  }, [wanted]);
+  return wanted || open ? <SidebarContent {...props} /> : null;
 }
 
 type AlertArgs = Parameters<NotificationAlertHandle['show']>;

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@kit/catalogue';
 import { PremiumUserFooter } from '@kit/layout';
-import { Text } from '@kit/text';
+import { Fonts, Text } from '@kit/text';
 import { ShowToast } from '@kit/toast/ShowToast';
 import { useTavorinContextOnly } from '@/context/TavorinContext';
 import { Screen } from '@/navigation/routes';
@@ -41,8 +41,7 @@ function SidebarContentBase({ state, navigation }: DrawerContentComponentProps) 
       ShowToast('Error while logout from social', 'error');
     }
     dispatch(logout());
-    // Back from the login screen finds the drawer shut.
-    navigation.closeDrawer();
+    // The drawer stays open: beneath the login screen it already shows the guest's menu.
     navigation.navigate(Screen.LOGIN);
   }, [dispatch, loginType, navigation]);
 
@@ -127,7 +126,12 @@ const styles = StyleSheet.create({
   photo: { ...scaled(110), borderRadius: scaledSize(55) },
   names: { flex: 1 },
   name: { fontSize: scaledSize(26), fontWeight: '600', color: palette.black },
-  place: { maxWidth: scaleWidth(290), fontSize: scaledSize(24), color: palette.darkGrey },
+  place: {
+    maxWidth: scaleWidth(290),
+    fontFamily: Fonts.PopinsMedium,
+    fontSize: scaledSize(24),
+    color: palette.darkGrey,
+  },
   close: { width: scaledSize(40), height: scaledSize(50) },
   menu: { paddingHorizontal: scaleWidth(54), marginTop: scaleHeight(54), gap: scaleHeight(52) },
   gap: { height: scaleHeight(64) },

@@ -24,6 +24,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/constants/config';
 import { palette } from '@/utils/palette';
 import { loadMaplibre } from './loadMaplibre';
+import { useMapLabels } from './mapLabels';
 import {
   CLUSTER_MAX_ZOOM,
   CLUSTER_MIN_POINTS,
@@ -107,6 +108,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
   // Where the camera should be; re-applied when a hidden map gets a size.
   const regionRef = useRef<MapRegion>(props.initialRegion);
   const [ready, setReady] = useState(false);
+  const labels = useMapLabels(mapRef, ready);
 
   useImperativeHandle(
     ref,
@@ -147,6 +149,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
           style: markerMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
           center: [region.longitude, region.latitude],
           zoom: zoom ?? 0,
+          locale: labels.current,
           dragRotate: false,
           pitchWithRotate: false,
           touchPitch: false,
@@ -373,7 +376,7 @@ function MarkerMapComponent(props: MarkerMapProps, ref: ForwardedRef<MarkerMapHa
       mapRef.current?.remove();
       mapRef.current = null;
     };
-  }, []);
+  }, [labels]);
 
   useEffect(() => {
     const map = mapRef.current;

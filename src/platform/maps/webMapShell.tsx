@@ -13,6 +13,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/constants/config';
 import { blankGlobeStyle, globeMapStyle } from './globeMapStyle';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
+import { useMapLabels } from './mapLabels';
 import { fallBackToLocalStyle } from './mapStyleChoice';
 
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0 };
@@ -51,6 +52,7 @@ export function useWebGlobeMap(kind: 'Globe' | 'Route', start: () => WebGlobeMap
   // Read once: the map starts from what the first draw asked for.
   const startRef = useRef(start);
   const [ready, setReady] = useState(false);
+  const labels = useMapLabels(mapRef, ready);
 
   useEffect(() => {
     const container = containerRef.current;
@@ -67,6 +69,7 @@ export function useWebGlobeMap(kind: 'Globe' | 'Route', start: () => WebGlobeMap
           style: globeMapStyle(AppConfig.MAP_STYLE_URL, AppConfig.ENV),
           center: initial.center,
           zoom: initial.zoom,
+          locale: labels.current,
           // The default style draws OpenStreetMap data, whose licence wants the credit shown.
           attributionControl: { compact: true },
         });
@@ -88,7 +91,7 @@ export function useWebGlobeMap(kind: 'Globe' | 'Route', start: () => WebGlobeMap
       mapRef.current?.remove();
       mapRef.current = null;
     };
-  }, [kind]);
+  }, [kind, labels]);
 
   return { containerRef, mapRef, libraryRef, ready };
 }

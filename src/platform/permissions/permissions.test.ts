@@ -125,28 +125,37 @@ describe('getUserCurrentLocation (iOS and web)', () => {
 
 describe('getUserCurrentLocation (Android)', () => {
   const android: typeof AndroidPosition = jest.requireActual('./currentPosition.android');
+  const keptOff = Object.assign(new Error('Location request failed due to unsatisfied settings'), {
+    code: 'ERR_LOCATION_SETTINGS_UNSATISFIED',
+  });
 
-  it('switches location on, then takes a fix with the default options', async () => {
-    mocked.switchOn.mockResolvedValue(undefined);
+  it('offers to switch location on for a 2,000 ms request (expo-location: also the fastest interval), then gives the fix', async () => {
     mocked.current.mockResolvedValue(fix(45.5, 9.2));
     await expect(android.getUserCurrentLocation()).resolves.toEqual({
       currentLat: 45.5,
       currentLong: 9.2,
     });
-    expect(mocked.current).toHaveBeenCalledWith();
+    expect(mocked.current).toHaveBeenCalledTimes(1);
+    expect(mocked.current).toHaveBeenCalledWith({
+      timeInterval: 2000,
+      mayShowUserSettingsDialog: true,
+    });
+    expect(mocked.switchOn).not.toHaveBeenCalled();
   });
 
-  it('fails with the zero position and no toast when the user keeps location off', async () => {
-    mocked.switchOn.mockRejectedValue(new Error('Location settings are not satisfied'));
+  it.each([
+    ['the user keeps location off', keptOff, 0],
+    ['the position fails', Object.assign(new Error('no fix'), { code: 'ERR_CURRENT_LOCATION' }), 1],
+  ])('fails with the zero position when %s', async (_name, error, toasts) => {
+    mocked.current.mockRejectedValue(error);
     await expect(android.getUserCurrentLocation()).rejects.toEqual(ZERO);
-    expect(mocked.current).not.toHaveBeenCalled();
-    expect(mocked.toast).not.toHaveBeenCalled();
+    expect(mocked.toast).toHaveBeenCalledTimes(toasts);
   });
 
   it('lets the current-location action ask again and give nothing after a second refusal', async () => {
     mocked.check.mockResolvedValue(permission('granted'));
     mocked.ask.mockResolvedValue(permission('granted'));
-    mocked.switchOn.mockRejectedValue(new Error('declined'));
+    mocked.current.mockRejectedValue(keptOff);
     let action: typeof onPressUserCurrentLocationAction = onPressUserCurrentLocationAction;
     jest.isolateModules(() => {
       jest.doMock('./currentPosition', () => jest.requireActual('./currentPosition.android'));
@@ -154,7 +163,7 @@ describe('getUserCurrentLocation (Android)', () => {
     });
     await expect(action()).resolves.toBeUndefined();
     expect(mocked.ask).toHaveBeenCalledTimes(1);
-    expect(mocked.switchOn).toHaveBeenCalledTimes(2);
+    expect(mocked.current).toHaveBeenCalledTimes(2);
     expect(mocked.toast).not.toHaveBeenCalled();
   });
 });

@@ -11,10 +11,14 @@ const errorMessage = (error: unknown): string =>
     : String(error);
 
 /**
- * Runs one position request. A failed request is told to the user; a request that
- * cannot even start fails silently. Either way the failure value is the zero position.
+ * Runs one position request. A failed request is told to the user; a request that cannot even
+ * start, or whose failure `quiet` picks out, fails silently. Either way the failure value is the
+ * zero position.
  */
-export const readPosition = (request: () => Promise<LocationObject>): Promise<CurrentLocation> => {
+export const readPosition = (
+  request: () => Promise<LocationObject>,
+  quiet: (error: unknown) => boolean = () => false,
+): Promise<CurrentLocation> => {
   let pending: Promise<LocationObject>;
   try {
     pending = request();
@@ -24,7 +28,8 @@ export const readPosition = (request: () => Promise<LocationObject>): Promise<Cu
   return pending.then(
     ({ coords }) => ({ currentLat: coords.latitude, currentLong: coords.longitude }),
     (error: unknown) => {
-      ShowToast(`Unable to retrieving your location: ${errorMessage(error)}`, 'error');
+      if (!quiet(error))
+        ShowToast(`Unable to retrieving your location: ${errorMessage(error)}`, 'error');
       return Promise.reject({ ...ZERO_LOCATION });
     },
   );

@@ -39,7 +39,7 @@ function NotificationSwipeableListBase({
           void handleDeleteNotification(item.oid);
         }}
         accessibilityRole="button"
-        accessibilityLabel={contents('aiChat', 'delete')}
+        accessibilityLabel={contents('accessibility', 'delete')}
         style={styles.deleteAction}
         testID={`notification.${item.oid}.delete`}
       >

@@ -6,7 +6,7 @@ export default async function earlyTap() {
   const times = await earlyTaps();
   return [
     {
-      row: `card tapped ${TAP_AFTER_MS} ms after it shows, ${LINK.megabits} Mbit/s ${LINK.latencyMs} ms: to story (median of ${TAP_LOADS})`,
+      row: `card tapped ${TAP_AFTER_MS} ms after it shows, ${LINK.megabits} Mbit/s ${LINK.latencyMs} ms: to story text on screen (median of ${TAP_LOADS})`,
       value: ms(median(times)),
     },
   ];

@@ -1,13 +1,13 @@
-// A traveller on a slow link who taps the first card soon after it shows: cold loads over a
-// throttled connection (Chromium's own network emulation), a tap 300 ms after the first card,
+// A traveller on a slow phone and link who taps the first card soon after it shows: cold loads over a
+// throttled connection with the CPU slowed four times (`slowPhone.ts`), a tap 300 ms after the first card,
 // and the time until the place's story text is on screen (not its empty element: the text comes
 // with the place's answer), read from the page's own marks.
 import { browser, PHONE } from './browser';
 import { backend, webServer } from './builds';
 import { once } from './shared';
+import { slowDown } from './slowPhone';
 
 export const TAP_LOADS = Number(process.env.BENCH_TAP_LOADS ?? 3);
-export const LINK = { megabits: 1.6, latencyMs: 150 };
 export const TAP_AFTER_MS = 300;
 
 const FIRST_CARD = '[data-testid^="explore.list.card."]';
@@ -48,15 +48,7 @@ async function earlyTap(): Promise<EarlyTap> {
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
-    const bytesPerSecond = (LINK.megabits * 1_000_000) / 8;
-    await session.send('Network.enable');
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await session.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: LINK.latencyMs,
-      downloadThroughput: bytesPerSecond,
-      uploadThroughput: bytesPerSecond,
-    });
+    await slowDown(session);
     await page.addInitScript({ content: MARKS_SCRIPT });
     await page.goto(site, { timeout: 120_000 });
     const card = page.locator(FIRST_CARD).first();

@@ -2,15 +2,14 @@
 // on the slow link, the app's and a blank Expo app's in turn. Long tasks come from the page's
 // own PerformanceObserver; the first load of the app is also traced, and the trace's own tasks
 // are printed beside them as a check.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { browser, PHONE } from './browser';
 import { backend, blankWebServer, webServer } from './builds';
-import { LINK } from './earlyTap';
+import { slowDown } from './slowPhone';
 import { median, once } from './shared';
 
 export const MAIN_THREAD_LOADS = Number(process.env.BENCH_MAIN_THREAD_LOADS ?? 3);
-export const CPU_SLOWDOWN = 4;
 /** Lighthouse's quiet window: idle is the end of the last long task before 5 s without one. */
 export const QUIET_MS = 5000;
 const BLOCKING_FROM_MS = 50;
@@ -79,19 +78,6 @@ export function figuresOf(marks: Required<PageMarks>): MainThreadLoad {
     tasksAfterContent: after.length,
     longestAfterContent: Math.max(0, ...after.map(([, duration]) => duration)),
   };
-}
-
-async function slowDown(session: CDPSession) {
-  const bytesPerSecond = (LINK.megabits * 1_000_000) / 8;
-  await session.send('Network.enable');
-  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: LINK.latencyMs,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: bytesPerSecond,
-  });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 interface TraceEvent {

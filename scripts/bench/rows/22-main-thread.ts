@@ -1,12 +1,12 @@
 // The main thread under Lighthouse-style throttling, the app beside a blank Expo app in the same
 // run: total blocking time from FCP to idle, the longest task, and what runs after the first card.
-import { CPU_SLOWDOWN, MAIN_THREAD_LOADS, mainThreadLoads, medianOf } from '../lib/mainThread';
-import { LINK } from '../lib/earlyTap';
+import { MAIN_THREAD_LOADS, mainThreadLoads, medianOf } from '../lib/mainThread';
+import { SLOW_PHONE } from '../lib/slowPhone';
 import { ms } from '../lib/shared';
 
 export default async function mainThread() {
   const { app, blank } = await mainThreadLoads();
-  const setting = `${CPU_SLOWDOWN}x CPU, ${LINK.megabits} Mbit/s ${LINK.latencyMs} ms, median of ${MAIN_THREAD_LOADS}`;
+  const setting = `${SLOW_PHONE}, median of ${MAIN_THREAD_LOADS}`;
   const side = (pick: Parameters<typeof medianOf>[1]) => {
     const a = medianOf(app, pick);
     const b = medianOf(blank, pick);

@@ -11,9 +11,9 @@ import { hermesBundle } from './lib/nativeExport';
 import { entryScripts, gzipOfFiles, kb, mb, packageSizes, scriptFiles } from './lib/webExport';
 
 export const INITIAL_JS_BUDGET = 400 * 1024;
-// With every screen of the app the Hermes bundle is 4.75 MB, react-native (17.5 %) and
-// reanimated (17.2 %) its biggest parts; the guard keeps it from growing, the 4 MB aim stays a
-// figure of the bench.
+// With every screen of the app the Hermes bundle is 4.61 MB (Reanimated's presets and web layout
+// animations cut, metro.config.js), react-native and reanimated its biggest parts; the guard keeps
+// it from growing, the 4 MB aim stays a figure of the bench.
 export const HERMES_BUNDLE_BUDGET = 5 * 1024 * 1024;
 
 /** Text only test builds hold: the page hooks and the page-supplied addresses. */

@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { browser, PHONE } from './browser';
-import { backend, webServer } from './builds';
+import { BACKEND_URL, backend, webServer } from './builds';
 import { once } from './shared';
 
 export const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -11,9 +11,19 @@ export const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const FIRST_CARD = '[data-testid^="explore.list.card."]';
 const MAP_READY = '[data-testid="explore.map.view.ready"]';
 
+/** How long after the first card the pictures asked for are counted. */
+export const PICTURES_WINDOW_MS = 2000;
+const PICTURE_HOST = `${BACKEND_URL}/media/`;
+
 export interface ColdLoad {
+  /** The browser's first paint and first contentful paint (paint timing). */
   firstPaint: number;
+  /** The page's own splash is its first content: FCP. */
   splashShown: number;
+  /** When the app's splash replaced it (its title attached). */
+  appSplashDrawn: number;
+  /** Requests to the picture host sent by the first card plus PICTURES_WINDOW_MS. */
+  cardPicturesAsked: number;
   splashToFirstCard: number;
   placesRoundTrip: number;
   /** The page's own resource timing of the app's first list request. */
@@ -43,7 +53,7 @@ const MARKS_SCRIPT = `(() => {
   const has = (selector) => document.querySelector(selector) !== null;
   const check = () => {
     const now = performance.now();
-    if (marks.splashShown === undefined && has('[data-testid="splash.title"]')) marks.splashShown = now;
+    if (marks.appSplashDrawn === undefined && has('[data-testid="splash.title"]')) marks.appSplashDrawn = now;
     if (marks.splashEnd === undefined && has('[data-testid="tabBar"]')) marks.splashEnd = now;
     if (marks.firstCard === undefined && has('${FIRST_CARD}')) marks.firstCard = now;
     if (marks.mapAsked !== undefined && marks.mapReady === undefined && has('${MAP_READY}')) {
@@ -59,7 +69,8 @@ const MARKS_SCRIPT = `(() => {
   }, true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+      if (entry.name === 'first-paint') marks.firstPaint = entry.startTime;
+      if (entry.name === 'first-contentful-paint') marks.splashShown = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
 })();`;
@@ -90,11 +101,13 @@ interface Transfer {
 async function watchTransfers(session: CDPSession) {
   const kinds = new Map<string, { url: string; kind: Kind }>();
   const finished: { url: string; kind: Kind; bytes: number; at: number }[] = [];
+  const sent: { url: string; at: number }[] = [];
   let wallMinusMonotonic: number | undefined;
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
   session.on('Network.requestWillBeSent', (event) => {
     wallMinusMonotonic ??= event.wallTime * 1000 - event.timestamp * 1000;
+    sent.push({ url: event.request.url, at: event.timestamp * 1000 });
   });
   session.on('Network.responseReceived', (event) => {
     const { url, mimeType } = event.response;
@@ -104,14 +117,20 @@ async function watchTransfers(session: CDPSession) {
     const seen = kinds.get(event.requestId) ?? { url: '', kind: 'other' as const };
     finished.push({ ...seen, bytes: event.encodedDataLength, at: event.timestamp * 1000 });
   });
-  /** Every response finished so far, given the page's time origin (epoch ms). */
-  return (timeOrigin: number): Transfer[] =>
-    finished.map(({ url, kind, bytes, at }) => ({
-      url,
-      kind,
-      bytes,
-      finishedAt: at + (wallMinusMonotonic ?? 0) - timeOrigin,
-    }));
+  const pageClock = (at: number, timeOrigin: number) => at + (wallMinusMonotonic ?? 0) - timeOrigin;
+  return {
+    /** Every response finished so far, given the page's time origin (epoch ms). */
+    finished: (timeOrigin: number): Transfer[] =>
+      finished.map(({ url, kind, bytes, at }) => ({
+        url,
+        kind,
+        bytes,
+        finishedAt: pageClock(at, timeOrigin),
+      })),
+    /** Every request sent so far, with when it left on the page's clock. */
+    sent: (timeOrigin: number) =>
+      sent.map(({ url, at }) => ({ url, sentAt: pageClock(at, timeOrigin) })),
+  };
 }
 
 /** Sums the bytes per kind of the responses that had finished by `mark` (page clock). */
@@ -230,7 +249,7 @@ async function coldLoad(): Promise<ColdLoad> {
     await page.waitForTimeout(1000);
     const timeOrigin = await page.evaluate<number>('performance.timeOrigin');
     const firstCardAt = await page.evaluate<number>('window.__benchMarks.firstCard');
-    const finished = transfers(timeOrigin);
+    const finished = transfers.finished(timeOrigin);
     const byFirstCard = bytesBy(finished, firstCardAt);
     const laterPictures = finished.filter(
       (t) => t.kind === 'picture' && t.finishedAt > firstCardAt,
@@ -243,6 +262,13 @@ async function coldLoad(): Promise<ColdLoad> {
 
     // Let the idle work after the first card run, then weigh what Explore keeps alive.
     await page.waitForTimeout(2000);
+    const cardPicturesAsked = transfers
+      .sent(timeOrigin)
+      .filter(
+        (request) =>
+          request.url.startsWith(PICTURE_HOST) &&
+          request.sentAt <= firstCardAt + PICTURES_WINDOW_MS,
+      ).length;
     const mapStarted = await page.evaluate<boolean>(
       "document.querySelector('.maplibregl-map') !== null",
     );
@@ -255,6 +281,8 @@ async function coldLoad(): Promise<ColdLoad> {
     return {
       firstPaint: marks.firstPaint,
       splashShown: marks.splashShown,
+      appSplashDrawn: marks.appSplashDrawn,
+      cardPicturesAsked,
       splashToFirstCard: marks.firstCard - marks.splashEnd,
       placesRoundTrip: roundTrip,
       appPlacesRequest: appTiming,

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { entryScripts, gzipOfFiles, gzipSize, kb, mb, scriptFiles } from '../../lib/webExport';
 import { hermesBundle } from '../../lib/nativeExport';
-import { androidBuild, webBuild } from '../lib/builds';
+import { androidBuild, blankAndroidBuild, blankWebBuild, webBuild } from '../lib/builds';
 import { coldLoads } from '../lib/coldLoads';
 import { median } from '../lib/shared';
 
@@ -20,8 +20,14 @@ export default async function bytes() {
   }
   const loads = await coldLoads();
   const android = hermesBundle(await androidBuild());
+  const blankWeb = await blankWebBuild();
+  const blankAndroid = hermesBundle(await blankAndroidBuild());
   return [
     { row: 'initial web JS (gzip)', value: kb(gzipOfFiles(entryScripts(web))) },
+    {
+      row: 'blank Expo app: initial web JS (gzip)',
+      value: kb(gzipOfFiles(entryScripts(blankWeb))),
+    },
     {
       row: 'map engine chunk (gzip)',
       value: mapChunks.length ? kb(gzipOfFiles(mapChunks)) : 'none',
@@ -39,5 +45,9 @@ export default async function bytes() {
       value: kb(median(loads.map((load) => load.mapEngineByFirstCard))),
     },
     { row: 'Android Hermes bundle', value: android ? mb(android.bytes) : 'missing' },
+    {
+      row: 'blank Expo app: Android Hermes bundle',
+      value: blankAndroid ? mb(blankAndroid.bytes) : 'missing',
+    },
   ];
 }

@@ -1,5 +1,5 @@
 // Cold-load medians in headless Chromium on the production export, the double on loopback.
-import { coldLoads, LOADS, ROUND_TRIPS } from '../lib/coldLoads';
+import { coldLoads, LOADS, PICTURES_WINDOW_MS, ROUND_TRIPS } from '../lib/coldLoads';
 import { median, ms } from '../lib/shared';
 
 export default async function coldLoad() {
@@ -15,12 +15,17 @@ export default async function coldLoad() {
   );
   return [
     { row: `first paint (median of ${LOADS})`, value: ms(of((load) => load.firstPaint)) },
-    { row: 'splash visible', value: ms(of((load) => load.splashShown)) },
+    { row: "splash visible (the page's own, FCP)", value: ms(of((load) => load.splashShown)) },
+    { row: "the app's splash drawn (its title attached)", value: ms(of((l) => l.appSplashDrawn)) },
     { row: 'splash end to first card', value: ms(toCard) },
     {
       row: `/places round trip, the app's request (${ROUND_TRIPS} a load)`,
       value: `${roundTrip.toFixed(1)} ms`,
     },
     { row: 'splash end to first card / round trip', value: `${(toCard / roundTrip).toFixed(1)} x` },
+    {
+      row: `card pictures asked for by ${PICTURES_WINDOW_MS / 1000} s after the first card`,
+      value: String(of((load) => load.cardPicturesAsked)),
+    },
   ];
 }

@@ -34,6 +34,8 @@ export interface ListItemProps extends TouchableOpacityProps {
   isFromDownload?: boolean;
   isShowAuthor?: boolean;
   handlePressPlacesItem?: () => void;
+  /** The card's row in its list, for a list that windows its pictures. */
+  itemIndex?: number;
 }
 
 const doNothing = (): void => undefined;
@@ -58,6 +60,7 @@ export function ListItem({
   isFromDownload = false,
   isShowAuthor = false,
   handlePressPlacesItem,
+  itemIndex,
   testID = 'placeCard',
   ...rest
 }: ListItemProps) {
@@ -89,6 +92,7 @@ export function ListItem({
         isItinearyShow={isItinearyShow}
         isFromDownload={isFromDownload}
         isShowAuthor={isShowAuthor}
+        listIndex={itemIndex}
       />
 
       <View style={styles.titleRow}>

@@ -10,6 +10,7 @@ import { getAuthorProfilePic } from '@/utils/imageAddress';
 import { palette } from '@/utils/palette';
 import { screenWidth } from '@/utils/scaling';
 import { Places } from './Places';
+import { createPictureWindow, PictureWindowProvider } from './pictureWindow';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 
@@ -41,6 +42,16 @@ const swipeTo = (x: number) =>
       layoutMeasurement: { width: screenWidth, height: 300 },
     },
   });
+
+/** The remote addresses the card's pictures hold now, in drawing order. */
+const pictureAddresses = () =>
+  screen
+    .UNSAFE_getAllByProps({ cachePolicy: 'memory-disk' })
+    .flatMap((node) => [node.props.source].flat())
+    .map((source: { uri?: string } | number) => (typeof source === 'object' ? source.uri : null))
+    .filter((uri): uri is string => typeof uri === 'string' && uri.startsWith('http'))
+    // Each picture shows up once per component layer that carries its props.
+    .filter((uri, index, all) => all.indexOf(uri) === index);
 
 const iconOf = (testID: string) => screen.getByTestId(testID).props.source;
 const dotColours = () =>
@@ -89,6 +100,35 @@ describe('Places', () => {
   ])('preloads each photo before drawing it: %s', (_label, storyType, address) => {
     render(<Places images={[media('front')]} story_content_type={storyType} />);
     expect(preloadImage).toHaveBeenCalledWith(address);
+  });
+
+  it('draws a card outside its list’s picture window with placeholders, then keeps its pictures', () => {
+    const { window, show } = createPictureWindow({ first: 0, last: 1 });
+    const author = { oid: 42, first_name: 'Marco', last_name: 'Polo' };
+    const card = (
+      <PictureWindowProvider window={window}>
+        <Places
+          images={threePhotos}
+          story_content_type={2}
+          isShowAuthor
+          author={author}
+          listIndex={5}
+        />
+      </PictureWindowProvider>
+    );
+    render(card);
+    const front = `${IMAGE_BASE_URL}/places/7/originals/front.jpg`;
+    expect(preloadImage).not.toHaveBeenCalled();
+    expect(pictureAddresses()).toEqual([]);
+
+    // The list scrolls so that the card before it shows: the card is next, so it may fetch.
+    act(() => show({ first: 3, last: 4 }));
+    expect(preloadImage).toHaveBeenCalledWith(front);
+    expect(pictureAddresses()).toEqual([front, getAuthorProfilePic(42)]);
+
+    // Scrolled far past, it keeps what it asked for.
+    act(() => show({ first: 20, last: 21 }));
+    expect(pictureAddresses()).toEqual([front, getAuthorProfilePic(42)]);
   });
 
   it('has one dot for a single photo', () => {

@@ -27,6 +27,7 @@ import { getAuthorProfilePic, imagePath } from '@/utils/imageAddress';
 import { palette } from '@/utils/palette';
 import { scaleHeight, scaledSize, scaleWidth, screenWidth } from '@/utils/scaling';
 import { scaled } from '@/utils/styleHelpers';
+import { usePicturesNear } from './pictureWindow';
 import { isFavourite, ratingLabel } from './placeDisplay';
 
 /** A photo place's `place_media`, or a video's screenshot address. */
@@ -54,6 +55,8 @@ export interface PlacesProps extends ViewProps {
   imageContainerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   rightIconViewStyle?: StyleProp<ViewStyle>;
+  /** The card's row in a list that windows its pictures (`PictureWindowProvider`). */
+  listIndex?: number;
 }
 
 type Page = PlaceMedia | string;
@@ -126,34 +129,45 @@ function PlacesView({
   imageContainerStyle,
   imageStyle,
   rightIconViewStyle,
+  listIndex,
   testID = 'places',
   style,
   ...rest
 }: PlacesProps) {
   // Kept for as long as the carousel is mounted; new images do not reset it.
   const [currentPage, setCurrentPage] = useState(0);
+  // The furthest page the traveller has swiped into view: pages past it keep their placeholder.
+  const [furthestPage, setFurthestPage] = useState(0);
+  const picturesNear = usePicturesNear(listIndex);
 
   const pages = pagesOf(images);
   const badge = showRatingView ? ratingLabel(rating) : null;
   const dots = showIndicator && Array.isArray(images) ? images : NO_IMAGES;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
+    const offset = event.nativeEvent.contentOffset.x / screenWidth;
+    setCurrentPage(Math.round(offset));
+    // A page asks for its picture as soon as a swipe starts bringing it in.
+    const reached = Math.ceil(offset - 0.01);
+    setFurthestPage((furthest) => Math.max(furthest, reached));
   }, []);
 
   const drawPage = useCallback(
     (item: Page, index: number) => {
       const isPhoto = typeof item !== 'string';
-      const address = isPhoto
-        ? imagePath({
-            file_path: item.media?.file_path ?? '',
-            file_name: item.media?.file_name ?? '',
-            file_extension: item.media?.file_extension ?? '',
-            story_content_type,
-          })
-        : item;
-      // The list draws a page only when it comes near, so this warms the cache just in time.
-      if (isPhoto) void preloadImage(address);
+      const pictureDue = picturesNear && index <= furthestPage;
+      const address = !pictureDue
+        ? ''
+        : isPhoto
+          ? imagePath({
+              file_path: item.media?.file_path ?? '',
+              file_name: item.media?.file_name ?? '',
+              file_extension: item.media?.file_extension ?? '',
+              story_content_type,
+            })
+          : item;
+      // Only a picture about to be seen warms the cache, just in time.
+      if (isPhoto && pictureDue) void preloadImage(address);
 
       return (
         <View style={styles.page} testID={`${testID}.page.${index}`}>
@@ -169,7 +183,7 @@ function PlacesView({
               resizeMode="cover"
               style={[styles.picture, imageStyle]}
             />
-            {isVideo && !isPhoto && address !== '' ? (
+            {isVideo && !isPhoto && item !== '' ? (
               <View style={styles.playMark} pointerEvents="none">
                 {getAppIconSource('IC_PLAY_ICON', {
                   testID: `${testID}.play`,
@@ -181,7 +195,16 @@ function PlacesView({
         </View>
       );
     },
-    [story_content_type, isVideo, onPressImagePlaces, imageContainerStyle, imageStyle, testID],
+    [
+      picturesNear,
+      furthestPage,
+      story_content_type,
+      isVideo,
+      onPressImagePlaces,
+      imageContainerStyle,
+      imageStyle,
+      testID,
+    ],
   );
   const renderPage = useCallback(
     ({ item, index }: ListRenderItemInfo<Page>) => drawPage(item, index),
@@ -231,7 +254,7 @@ function PlacesView({
       {!isVideo && isShowAuthor ? (
         <View style={styles.author} testID={`${testID}.author`}>
           <Image
-            source={getAuthorProfilePic(author?.oid ?? 0)}
+            source={picturesNear ? getAuthorProfilePic(author?.oid ?? 0) : ''}
             defaultSource={Images.NO_PROFILE_PLACEHOLDER}
             resizeMode="cover"
             style={styles.avatar}

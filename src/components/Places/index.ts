@@ -1,2 +1,3 @@
 export { Places, type PlacesImages, type PlacesProps } from './Places';
 export { isFavourite, isVideoPlace, placeTitle, ratingLabel } from './placeDisplay';
+export { PictureWindowProvider, usePictureWindow } from './pictureWindow';

@@ -7,6 +7,7 @@ import type { FavouritePress } from './useExploreFavourites';
 
 export interface ExplorePlaceRowProps {
   item: PlaceRecord;
+  index: number;
   /** The "km away" text of the current language. */
   kmAway: string;
   isItinearyShow: boolean;
@@ -22,6 +23,7 @@ export interface ExplorePlaceRowProps {
  */
 function ExplorePlaceRowBase({
   item,
+  index,
   kmAway,
   isItinearyShow,
   onPressFavBtn,
@@ -44,6 +46,7 @@ function ExplorePlaceRowBase({
     <ListItem
       testID={`explore.list.card.${item.oid}`}
       item={item}
+      itemIndex={index}
       title={item.name}
       country={item.place_address?.formatted_address}
       distance={distanceText(item.place_address?.distance, kmAway)}

@@ -6,6 +6,7 @@ import { Button } from '@kit/button';
 import { BaseLayout, TopHeader } from '@kit/layout';
 import { Text } from '@kit/text';
 import { useIdlePrefetch } from '@/hooks/useIdlePrefetch';
+import { PictureWindowProvider, usePictureWindow } from '@/components/Places';
 import { UpdateVersionModal, updateModalRef } from '@/components/UpdateVersionModal';
 import { ExploreContentType } from '@/constants/enums';
 import { PlacesSearchField } from '@/platform/placesSearchField';
@@ -75,6 +76,7 @@ function ExploreScreenBase() {
   const insets = useSafeAreaInsets();
   // The screen's one value of its own: whether the list is being dragged.
   const [scrolling, setScrolling] = useState(false);
+  const pictures = usePictureWindow();
 
   // TopHeader draws its title row below the status bar except on iOS.
   const searchTop = SEARCH_ROW_TOP + (Platform.OS === 'ios' ? 0 : insets.top);
@@ -106,9 +108,10 @@ function ExploreScreenBase() {
   // One identity for as long as what the rows show stays the same, so a new page or a scroll
   // leaves the cards already drawn alone.
   const renderPlace = useCallback(
-    ({ item }: ListRenderItemInfo<PlaceRecord>) => (
+    ({ item, index }: ListRenderItemInfo<PlaceRecord>) => (
       <ExplorePlaceRow
         item={item}
+        index={index}
         kmAway={kmAway}
         isItinearyShow={isItinearyShow}
         onPressFavBtn={onPressFavBtn}
@@ -247,24 +250,27 @@ function ExploreScreenBase() {
               </>
             ) : null}
             {body === 'list' ? (
-              <FlatList
-                ref={listRef}
-                testID="explore.list"
-                style={styles.list}
-                contentContainerStyle={styles.listContent}
-                data={placesListData ?? []}
-                keyExtractor={placeKey}
-                renderItem={renderPlace}
-                initialNumToRender={FIRST_ROWS}
-                windowSize={WINDOW_SCREENS}
-                showsVerticalScrollIndicator={false}
-                ListHeaderComponent={resultHeader('explore.results')}
-                ListFooterComponent={footer}
-                onEndReachedThreshold={0.1}
-                onEndReached={showLoadMore ? onEndReached : undefined}
-                onScrollBeginDrag={onScrollBeginDrag}
-                onMomentumScrollEnd={onMomentumScrollEnd}
-              />
+              <PictureWindowProvider window={pictures.window}>
+                <FlatList
+                  ref={listRef}
+                  testID="explore.list"
+                  style={styles.list}
+                  contentContainerStyle={styles.listContent}
+                  data={placesListData ?? []}
+                  keyExtractor={placeKey}
+                  renderItem={renderPlace}
+                  initialNumToRender={FIRST_ROWS}
+                  windowSize={WINDOW_SCREENS}
+                  showsVerticalScrollIndicator={false}
+                  ListHeaderComponent={resultHeader('explore.results')}
+                  ListFooterComponent={footer}
+                  onEndReachedThreshold={0.1}
+                  onEndReached={showLoadMore ? onEndReached : undefined}
+                  onScrollBeginDrag={onScrollBeginDrag}
+                  onMomentumScrollEnd={onMomentumScrollEnd}
+                  {...pictures.viewability}
+                />
+              </PictureWindowProvider>
             ) : null}
 
             {hasPlaces ? (

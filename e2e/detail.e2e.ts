@@ -30,8 +30,7 @@ const appCalls = async (backend: Backend, path: string, method = 'POST') =>
   );
 
 /** The picture of a carousel's heart: the filled one once the place is a favourite. */
-const heartOf = (page: Page, pictures: string) =>
-  page.getByTestId(`${pictures}.favourite.icon`).locator('img');
+const heartOf = (page: Page, pictures: string) => page.getByTestId(`${pictures}.favourite.icon`);
 const filled = ['src', /wishlist_fill/] as const;
 
 test.describe('place detail, signed in', () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
+import { prefetchRegistered } from '@/utils/prefetch';
 import { lazySheet } from './lazySheet';
 import type { BottomSheetHandle } from './sheetHandle';
 
@@ -16,8 +17,8 @@ const FakeSheet = forwardRef<BottomSheetHandle, { label: string }>(function Fake
 });
 
 function deferred() {
-  let settle!: { resolve: (value: typeof FakeSheet) => void; reject: (error: Error) => void };
-  const promise = new Promise<typeof FakeSheet>((resolve, reject) => {
+  let settle!: { resolve: (value: () => typeof FakeSheet) => void; reject: (error: Error) => void };
+  const promise = new Promise<() => typeof FakeSheet>((resolve, reject) => {
     settle = { resolve, reject };
   });
   return { promise, ...settle };
@@ -35,7 +36,7 @@ describe('lazySheet', () => {
 
     act(() => handle.current?.expand());
     expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve(FakeSheet));
+    await act(async () => pending.resolve(() => FakeSheet));
     expect(screen.getByTestId('fake')).toHaveTextContent('Filter open');
 
     act(() => handle.current?.close());
@@ -49,16 +50,16 @@ describe('lazySheet', () => {
     render(<Sheet ref={handle} label="Filter" />);
     act(() => handle.current?.expand());
     act(() => handle.current?.close());
-    await act(async () => pending.resolve(FakeSheet));
+    await act(async () => pending.resolve(() => FakeSheet));
     expect(screen.getByTestId('fake')).toHaveTextContent('Filter closed');
   });
 
   it('stays closed when the fetch fails and tries again on the next open', async () => {
     const failed = deferred();
     const load = jest
-      .fn<Promise<typeof FakeSheet>, []>()
+      .fn<Promise<() => typeof FakeSheet>, []>()
       .mockReturnValueOnce(failed.promise)
-      .mockResolvedValueOnce(FakeSheet);
+      .mockResolvedValueOnce(() => FakeSheet);
     const Sheet = lazySheet<{ label: string }>(load);
     const handle = createRef<BottomSheetHandle>();
     render(<Sheet ref={handle} label="Filter" />);
@@ -69,5 +70,19 @@ describe('lazySheet', () => {
     await act(async () => handle.current?.expand());
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('fake')).toHaveTextContent('Filter open');
+  });
+
+  it("runs a prefetched sheet's code on the first open, not when it is mounted", async () => {
+    const runSheetCode = jest.fn(() => FakeSheet);
+    const Sheet = lazySheet<{ label: string }>(() => Promise.resolve(runSheetCode));
+    await act(() => prefetchRegistered());
+    const handle = createRef<BottomSheetHandle>();
+    render(<Sheet ref={handle} label="Filter" />);
+    expect(runSheetCode).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('fake')).toBeNull();
+
+    await act(async () => handle.current?.expand());
+    expect(screen.getByTestId('fake')).toHaveTextContent('Filter open');
+    expect(runSheetCode).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,42 +3,43 @@ import { lazyScreen } from './lazyScreen';
 const offRoad = () => import('./offRoad');
 
 // The first road (splash, tabs, Explore's list) is bundled up front; every other screen is
-// exported by the off-road chunk and fetched when first shown: `lazyScreen(() => offRoad().then((m) => m.X))`.
+// handed out by the off-road chunk's getters, fetched early and run when first shown:
+// `lazyScreen(async () => (await offRoad()).X)`.
 export { SplashScreen } from './splash/SplashScreen';
 export { ExploreScreen } from './explore/ExploreScreen';
 
-export const WebViewScreen = lazyScreen(() => offRoad().then((m) => m.WebViewScreen));
-export const NetworkLoggerScreen = lazyScreen(() => offRoad().then((m) => m.NetworkLoggerScreen));
-export const filterCategory = lazyScreen(() => offRoad().then((m) => m.FilterCategory));
-export const AIChatScreen = lazyScreen(() => offRoad().then((m) => m.AIChatScreen));
-export const AIChatScreenQuestions = lazyScreen(() =>
-  offRoad().then((m) => m.AIChatScreenQuestions),
+export const WebViewScreen = lazyScreen(async () => (await offRoad()).WebViewScreen);
+export const NetworkLoggerScreen = lazyScreen(async () => (await offRoad()).NetworkLoggerScreen);
+export const filterCategory = lazyScreen(async () => (await offRoad()).FilterCategory);
+export const AIChatScreen = lazyScreen(async () => (await offRoad()).AIChatScreen);
+export const AIChatScreenQuestions = lazyScreen(
+  async () => (await offRoad()).AIChatScreenQuestions,
 );
-export const AIChatInspiration = lazyScreen(() => offRoad().then((m) => m.AIChatInspiration));
-export const ExploreDetailScreen = lazyScreen(() => offRoad().then((m) => m.ExploreDetailScreen));
-export const Favourites = lazyScreen(() => offRoad().then((m) => m.Favourites));
-export const DownloadScreen = lazyScreen(() => offRoad().then((m) => m.DownloadScreen));
-export const PlayerScreen = lazyScreen(() => offRoad().then((m) => m.PlayerScreen));
-export const Itineraries = lazyScreen(() => offRoad().then((m) => m.Itineraries));
-export const ItinerariesListView = lazyScreen(() => offRoad().then((m) => m.ItinerariesListView));
+export const AIChatInspiration = lazyScreen(async () => (await offRoad()).AIChatInspiration);
+export const ExploreDetailScreen = lazyScreen(async () => (await offRoad()).ExploreDetailScreen);
+export const Favourites = lazyScreen(async () => (await offRoad()).Favourites);
+export const DownloadScreen = lazyScreen(async () => (await offRoad()).DownloadScreen);
+export const PlayerScreen = lazyScreen(async () => (await offRoad()).PlayerScreen);
+export const Itineraries = lazyScreen(async () => (await offRoad()).Itineraries);
+export const ItinerariesListView = lazyScreen(async () => (await offRoad()).ItinerariesListView);
 
-export const selectCountryScreen = lazyScreen(() => offRoad().then((m) => m.SelectCountryScreen));
-export const selectCategoryScreen = lazyScreen(() => offRoad().then((m) => m.SelectCategoryScreen));
+export const selectCountryScreen = lazyScreen(async () => (await offRoad()).SelectCountryScreen);
+export const selectCategoryScreen = lazyScreen(async () => (await offRoad()).SelectCategoryScreen);
 
-export const ProfileScreen = lazyScreen(() => offRoad().then((m) => m.ProfileScreen));
+export const ProfileScreen = lazyScreen(async () => (await offRoad()).ProfileScreen);
 
-export const EditProfile = lazyScreen(() => offRoad().then((m) => m.EditProfile));
+export const EditProfile = lazyScreen(async () => (await offRoad()).EditProfile);
 
-export const SettingsScreen = lazyScreen(() => offRoad().then((m) => m.SettingsScreen));
+export const SettingsScreen = lazyScreen(async () => (await offRoad()).SettingsScreen);
 
-export const NotificationScreen = lazyScreen(() => offRoad().then((m) => m.NotificationScreen));
+export const NotificationScreen = lazyScreen(async () => (await offRoad()).NotificationScreen);
 
-export const Support = lazyScreen(() => offRoad().then((m) => m.Support));
-export const SupportForm = lazyScreen(() => offRoad().then((m) => m.SupportForm));
+export const Support = lazyScreen(async () => (await offRoad()).Support);
+export const SupportForm = lazyScreen(async () => (await offRoad()).SupportForm);
 
-export const AboutUs = lazyScreen(() => offRoad().then((m) => m.AboutUs));
+export const AboutUs = lazyScreen(async () => (await offRoad()).AboutUs);
 
-export const LoginScreen = lazyScreen(() => offRoad().then((m) => m.LoginScreen));
-export const SignUpScreen = lazyScreen(() => offRoad().then((m) => m.SignUpScreen));
-export const ForgotPassword = lazyScreen(() => offRoad().then((m) => m.ForgotPassword));
-export const ChangePassword = lazyScreen(() => offRoad().then((m) => m.ChangePassword));
+export const LoginScreen = lazyScreen(async () => (await offRoad()).LoginScreen);
+export const SignUpScreen = lazyScreen(async () => (await offRoad()).SignUpScreen);
+export const ForgotPassword = lazyScreen(async () => (await offRoad()).ForgotPassword);
+export const ChangePassword = lazyScreen(async () => (await offRoad()).ChangePassword);

@@ -10,7 +10,7 @@ function Hello({ name }: { name: string }) {
 
 describe('lazyScreen', () => {
   it('shows the screen once its code arrives, with the props it was given', async () => {
-    const Screen = lazyScreen(() => Promise.resolve(Hello));
+    const Screen = lazyScreen(() => Promise.resolve(() => Hello));
     render(<Screen name="Ada" />);
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
@@ -18,9 +18,9 @@ describe('lazyScreen', () => {
 
   it('offers a retry after a failed fetch, and the retry fetches again', async () => {
     const load = jest
-      .fn<Promise<typeof Hello>, []>()
+      .fn<Promise<() => typeof Hello>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Hello);
+      .mockResolvedValue(() => Hello);
     const Screen = lazyScreen(load);
     render(<Screen name="Bo" />);
     fireEvent.press(await screen.findByTestId('screen.retry'));
@@ -29,12 +29,24 @@ describe('lazyScreen', () => {
   });
 
   it('prefetches registered screens once, so a later mount renders at once', async () => {
-    const load = jest.fn(() => Promise.resolve(Hello));
+    const load = jest.fn(() => Promise.resolve(() => Hello));
     const Screen = lazyScreen(load);
     await act(() => prefetchRegistered());
     render(<Screen name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     await act(() => prefetchRegistered());
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs a prefetched screen's code only when it is first drawn, and only once", async () => {
+    const runScreenCode = jest.fn(() => Hello);
+    const Screen = lazyScreen(() => Promise.resolve(runScreenCode));
+    await act(() => prefetchRegistered());
+    expect(runScreenCode).not.toHaveBeenCalled();
+
+    render(<Screen name="Di" />);
+    render(<Screen name="Ed" />);
+    expect(screen.getByText('Hello Ed')).toBeTruthy();
+    expect(runScreenCode).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,16 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/text/Text';
 import { defaultContent } from '@/locale/defaultContent';
 import { palette } from '@/utils/palette';
-import { onDemand } from '@/utils/prefetch';
+import { onDemandModule } from '@/utils/prefetch';
 
 /**
- * A screen whose code is fetched the first time it is shown (a separate chunk on the web).
- * A failed fetch shows a retry instead of breaking the navigator.
+ * A screen whose code is fetched the first time it is shown (a separate chunk on the web), or
+ * earlier by the prefetch. `load` resolves to a getter that runs the screen's modules: they run
+ * when the screen is first drawn, not when the chunk arrives. A failed fetch shows a retry
+ * instead of breaking the navigator.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  load: () => Promise<() => ComponentType<P>>,
 ): ComponentType<P> {
-  const screen = onDemand(load);
+  const screen = onDemandModule(load);
 
   function LazyScreen(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => screen.loaded());

@@ -7,16 +7,22 @@ function freshPrefetch(): typeof import('./prefetch') {
   return prefetch;
 }
 
+type Prefetch = ReturnType<typeof freshPrefetch>;
+
+/** A part whose code, once run, is the value its download brought. */
+const partOf = <T>(prefetch: Prefetch, load: () => Promise<T>, options?: { prefetch?: boolean }) =>
+  prefetch.onDemandModule(() => load().then((value) => () => value), options);
+
 describe('code fetched on demand', () => {
   const load = freshPrefetch;
 
   it('shares one download, keeps the value, and starts over after a failure', async () => {
-    const { onDemand } = load();
+    const prefetch = load();
     const fetchChunk = jest
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue('chunk');
-    const part = onDemand(fetchChunk);
+    const part = partOf(prefetch, fetchChunk);
 
     const [first, second] = [part.fetch(), part.fetch()];
     await expect(first).rejects.toThrow('offline');
@@ -34,11 +40,39 @@ describe('code fetched on demand', () => {
     ['joins the idle prefetch by default', undefined, 1],
     ['stays out of it when its caller registers it', { prefetch: false }, 0],
   ])('%s', async (_name, options, expected) => {
-    const { onDemand, prefetchRegistered } = load();
+    const prefetch = load();
     const fetchChunk = jest.fn(() => Promise.resolve('chunk'));
-    onDemand(fetchChunk, options);
-    await prefetchRegistered();
+    partOf(prefetch, fetchChunk, options);
+    await prefetch.prefetchRegistered();
     expect(fetchChunk).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('code whose modules run when first wanted', () => {
+  it('is fetched by the prefetch without running, then runs once, whichever way it is asked', async () => {
+    const { onDemandModule, prefetchOnDemand } = freshPrefetch();
+    const runModules = jest.fn(() => 'screen');
+    const fetchChunk = jest.fn(() => Promise.resolve(runModules));
+    const part = onDemandModule(fetchChunk);
+
+    await prefetchOnDemand();
+    await part.fetchCode();
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
+    expect(runModules).not.toHaveBeenCalled();
+
+    expect(part.loaded()).toBe('screen');
+    await expect(part.fetch()).resolves.toBe('screen');
+    expect(part.loaded()).toBe('screen');
+    expect(runModules).toHaveBeenCalledTimes(1);
+  });
+
+  it('is nothing before its code has come, and runs on the fetch that brings it', async () => {
+    const { onDemandModule } = freshPrefetch();
+    const runModules = jest.fn(() => 'map engine');
+    const part = onDemandModule(() => Promise.resolve(runModules), { prefetch: false });
+    expect(part.loaded()).toBeNull();
+    await expect(part.fetch()).resolves.toBe('map engine');
+    expect(runModules).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -48,7 +82,7 @@ describe('prefetching the parts loaded on demand', () => {
     const mapEngine = jest.fn(() => Promise.resolve('engine'));
     const screen = jest.fn(() => Promise.resolve('screen'));
     prefetch.registerPrefetch(mapEngine);
-    const part = prefetch.onDemand(screen);
+    const part = partOf(prefetch, screen);
 
     await prefetch.prefetchOnDemand();
     expect(screen).toHaveBeenCalledTimes(1);
@@ -74,7 +108,7 @@ describe('prefetching the parts loaded on demand', () => {
         }),
     );
     prefetch.registerPrefetch(mapEngine);
-    prefetch.onDemand(screen);
+    partOf(prefetch, screen);
 
     const all = prefetch.prefetchRegistered();
     await Promise.resolve();
@@ -93,7 +127,7 @@ describe('prefetching the parts loaded on demand', () => {
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue('screen');
-    const part = prefetch.onDemand(screen);
+    const part = partOf(prefetch, screen);
     await expect(prefetch.prefetchOnDemand()).resolves.toBeUndefined();
     expect(part.loaded()).toBeNull();
     await expect(part.fetch()).resolves.toBe('screen');

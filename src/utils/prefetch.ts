@@ -1,7 +1,7 @@
 type Loader = () => Promise<unknown>;
 
 const loaders: Loader[] = [];
-// The parts made with `onDemand` (screens and sheets, all in the off-road chunk on the web).
+// The parts made with `onDemandModule` (screens and sheets, all in the off-road chunk on the web).
 const onDemandLoaders: Loader[] = [];
 
 /** Code loaded on demand (screens, sheets, the map) that a later prefetch may warm. */
@@ -14,7 +14,7 @@ export function registerPrefetch(load: Loader): void {
  * a caller that registers it itself): `fetch` shares one request until it settles and starts
  * over after a failure; `loaded` is the value once it has come.
  */
-export function onDemand<T>(
+function onDemand<T>(
   load: () => Promise<T>,
   { prefetch = true }: { prefetch?: boolean } = {},
 ): {
@@ -41,6 +41,35 @@ export function onDemand<T>(
   return { fetch, loaded: () => value };
 }
 
+/**
+ * Code whose chunk is fetched on demand (and by the prefetch) but whose modules run only when
+ * the part is first wanted: `load` resolves to a getter that requires them. A chunk that arrives
+ * early then only defines its modules, and a screen's code runs when that screen first shows.
+ */
+export function onDemandModule<T>(
+  load: () => Promise<() => T>,
+  options?: { prefetch?: boolean },
+): {
+  /** Fetches the code without running it. */
+  fetchCode: () => Promise<unknown>;
+  /** Fetches the code if need be, then runs it. */
+  fetch: () => Promise<T>;
+  /** The part, run now if its code is in; null before that. */
+  loaded: () => T | null;
+} {
+  const code = onDemand(load, options);
+  let ran: { value: T } | null = null;
+  const run = (getter: () => T): T => (ran ??= { value: getter() }).value;
+  return {
+    fetchCode: code.fetch,
+    fetch: () => code.fetch().then(run),
+    loaded: () => {
+      const getter = code.loaded();
+      return getter ? run(getter) : null;
+    },
+  };
+}
+
 const settleAll = (list: Loader[]): Promise<void> =>
   Promise.all(list.map((load) => load().catch(() => undefined))).then(() => undefined);
 
@@ -56,7 +85,7 @@ export function prefetchRegistered(): Promise<void> {
 }
 
 /**
- * Loads the screens and sheets made with `onDemand` without showing them, but not the other
+ * Loads the screens and sheets made with `onDemandModule` without showing them, but not the other
  * registered parts (the map engine waits for the idle prefetch); failures are left for retries.
  */
 export function prefetchOnDemand(): Promise<void> {

@@ -1,6 +1,6 @@
 // Web only: maplibre-gl is fetched on first use, in its own chunk, so it stays out of the
 // start-up bundle and out of the native bundles.
-import { onDemand } from '@/utils/prefetch';
+import { onDemandModule } from '@/utils/prefetch';
 
 export type Maplibre = typeof import('maplibre-gl');
 
@@ -27,18 +27,23 @@ function injectStyleSheet(href: string): Promise<void> {
 }
 
 // Registered for the idle prefetch by the explore map (prefetchMapEngine), not here: this file is
-// on the web's first road, and only the explore map wants the engine warmed.
-const engine = onDemand(
+// on the web's first road, and only the explore map wants the engine warmed. The prefetch only
+// fetches the chunk; the engine's code runs when the first map asks for it.
+const engine = onDemandModule(
   () =>
-    Promise.all([
-      import('maplibre-gl/dist/maplibre-gl-csp.js'),
-      injectStyleSheet(MAPLIBRE_STYLESHEET_URL),
-    ]).then(([library]) => {
-      library.setWorkerUrl(MAPLIBRE_WORKER_URL);
-      return library;
-    }),
+    Promise.all([import('./maplibreEngine'), injectStyleSheet(MAPLIBRE_STYLESHEET_URL)]).then(
+      ([chunk]) =>
+        () => {
+          const library = chunk.maplibre();
+          library.setWorkerUrl(MAPLIBRE_WORKER_URL);
+          return library;
+        },
+    ),
   { prefetch: false },
 );
 
 /** One download for every map; a failed chunk download may succeed on the next map. */
 export const loadMaplibre = (): Promise<Maplibre> => engine.fetch();
+
+/** Fetches the engine's chunk (and its style sheet) without running it. */
+export const fetchMaplibre: () => Promise<unknown> = engine.fetchCode;

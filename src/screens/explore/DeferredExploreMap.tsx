@@ -6,8 +6,8 @@ import type { ExploreMapViewProps } from './ExploreMapView';
 
 registerMapEnginePrefetch();
 
-const LazyExploreMapView = lazyScreen<ExploreMapViewProps>(() =>
-  import('../offRoad').then((m) => m.ExploreMapView),
+const LazyExploreMapView = lazyScreen<ExploreMapViewProps>(
+  async () => (await import('../offRoad')).ExploreMapView,
 );
 
 export interface DeferredExploreMapProps extends ExploreMapViewProps {

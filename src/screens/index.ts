@@ -1,6 +1,12 @@
 import { lazyScreen } from './lazyScreen';
 
-const offRoad = () => import('./offRoad');
+type OffRoad = typeof import('./offRoad');
+
+let offRoadChunk: OffRoad | undefined;
+const offRoad = (): Promise<OffRoad> => import('./offRoad').then((chunk) => (offRoadChunk = chunk));
+
+/** The off-road chunk once it has come: what its screens need is there by the time they show. */
+export const loadedOffRoad = (): OffRoad | undefined => offRoadChunk;
 
 // The first road (splash, tabs, Explore's list) is bundled up front; every other screen is
 // handed out by the off-road chunk's getters, fetched early and run when first shown:

@@ -83,3 +83,4 @@ export const SupportForm = () =>
   (require('./support/SupportForm') as typeof import('./support/SupportForm')).SupportForm;
 export const WebViewScreen = () =>
   (require('./webView/WebViewScreen') as typeof import('./webView/WebViewScreen')).WebViewScreen;
+export const offRoadSheets = () => require('./offRoadSheets') as typeof import('./offRoadSheets');

@@ -25,9 +25,13 @@ describe('style registry', () => {
     );
   });
 
-  it('gives new sheets with the same content on every build', () => {
-    const [first, second] = [defaultStyles(), defaultStyles()];
-    expect(second.splashStyles).not.toBe(first.splashStyles);
-    expect(second.splashStyles).toEqual(first.splashStyles);
-  });
+  it.each(['splashStyles', 'settingsStyles', 'exploreDetailstyles'] as const)(
+    'gives new %s with the same content on every build, one sheet per build',
+    (key) => {
+      const [first, second] = [defaultStyles(), defaultStyles()];
+      expect(second[key]).not.toBe(first[key]);
+      expect(second[key]).toEqual(first[key]);
+      expect(first[key]).toBe(first[key]);
+    },
+  );
 });

@@ -1,41 +1,68 @@
-import { aboutUsStyles } from '@/screens/aboutUs/aboutUsStyles';
-import { changePasswordStyles } from '@/screens/changePassword/changePasswordStyles';
-import { downloadScreenStyles } from '@/screens/downloadScreen/downloadScreenStyles';
-import { editProfileStyles } from '@/screens/editProfile/editProfileStyles';
-import { exploreDetailStyles } from '@/screens/exploreDetail/exploreDetailStyles';
-import { filterCategoryStyles } from '@/screens/filterCategory/filterCategoryStyles';
-import { forgotPasswordStyles } from '@/screens/forgotPassword/forgotPasswordStyles';
-import { notificationStyles } from '@/screens/notification/notificationStyles';
-import { signInStyles, signUpStyles } from '@/screens/login/loginStyles';
-import { playerScreenStyles } from '@/screens/playerScreen/playerScreenStyles';
-import { selectCategoryStyles } from '@/screens/selectCategory/selectCategoryStyles';
-import { selectCountryStyles } from '@/screens/selectCountry/selectCountryStyles';
-import { settingsStyles } from '@/screens/settings/settingsStyles';
 import { splashStyles } from '@/screens/splash/splashStyles';
-import { supportFormStyles, supportStyles } from '@/screens/support/supportStyles';
+import { offRoadSheetFactories, type OffRoadSheetFactories } from './offRoadSheets';
+
+type SheetOf<K extends keyof OffRoadSheetFactories> = ReturnType<OffRoadSheetFactories[K]>;
 
 /**
- * One sheet per screen key, built together whenever the context value is built.
+ * One sheet per screen key, for the context value. The splash's sheet is built with it; every
+ * other screen's is built the first time that screen reads it, once per registry.
  */
 export function defaultStyles() {
+  const built = new Map<keyof OffRoadSheetFactories, unknown>();
+  const sheet = <K extends keyof OffRoadSheetFactories>(factory: K): SheetOf<K> => {
+    if (!built.has(factory)) built.set(factory, offRoadSheetFactories()[factory]());
+    return built.get(factory) as SheetOf<K>;
+  };
   return {
-    aboutUsStyle: aboutUsStyles(),
-    changePasswordStyle: changePasswordStyles(),
-    downloadScreenStyles: downloadScreenStyles(),
-    editProfileStyle: editProfileStyles(),
-    exploreDetailstyles: exploreDetailStyles(),
-    filterCategoryStyle: filterCategoryStyles(),
-    forgotPasswordStyle: forgotPasswordStyles(),
-    notificationStyles: notificationStyles(),
-    selectCategoryStyles: selectCategoryStyles(),
-    selectCountryStyles: selectCountryStyles(),
-    settingsStyles: settingsStyles(),
-    signInStyle: signInStyles(),
-    signUpStyle: signUpStyles(),
+    get aboutUsStyle() {
+      return sheet('aboutUsStyles');
+    },
+    get changePasswordStyle() {
+      return sheet('changePasswordStyles');
+    },
+    get downloadScreenStyles() {
+      return sheet('downloadScreenStyles');
+    },
+    get editProfileStyle() {
+      return sheet('editProfileStyles');
+    },
+    get exploreDetailstyles() {
+      return sheet('exploreDetailStyles');
+    },
+    get filterCategoryStyle() {
+      return sheet('filterCategoryStyles');
+    },
+    get forgotPasswordStyle() {
+      return sheet('forgotPasswordStyles');
+    },
+    get notificationStyles() {
+      return sheet('notificationStyles');
+    },
+    get selectCategoryStyles() {
+      return sheet('selectCategoryStyles');
+    },
+    get selectCountryStyles() {
+      return sheet('selectCountryStyles');
+    },
+    get settingsStyles() {
+      return sheet('settingsStyles');
+    },
+    get signInStyle() {
+      return sheet('signInStyles');
+    },
+    get signUpStyle() {
+      return sheet('signUpStyles');
+    },
     splashStyles: splashStyles(),
-    supportFormStyle: supportFormStyles(),
-    supportStyle: supportStyles(),
-    youTubePlayerStyles: playerScreenStyles(),
+    get supportFormStyle() {
+      return sheet('supportFormStyles');
+    },
+    get supportStyle() {
+      return sheet('supportStyles');
+    },
+    get youTubePlayerStyles() {
+      return sheet('playerScreenStyles');
+    },
   };
 }
 

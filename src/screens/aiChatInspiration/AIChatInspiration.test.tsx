@@ -497,7 +497,7 @@ describe('a saved itinerary: download, delete, share', () => {
     await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
     await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
     expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
-    await waitFor(() => expect(mounted.current()).toBe('DRAWER_APP_STACK'), { timeout: 2000 });
+    await waitFor(() => expect(mounted.current()).toBe('DRAWER_APP_STACK'));
     const deleted = (await t.double.log()).filter((call) => call.method === 'DELETE');
     expect(deleted.map((call) => call.path)).toEqual(['/delete-itinerary/203']);
   });

@@ -49,7 +49,7 @@ const tagsLoaded = () => waitFor(() => expect(screen.getByTestId('aiQuestion.tag
 async function choosePlace(typed: string, placeId: string) {
   fireEvent(screen.getByTestId('aiSearch.input'), 'focus');
   fireEvent.changeText(screen.getByTestId('aiSearch.input'), typed);
-  const row = await screen.findByTestId(`aiSearch.row.${placeId}`, {}, { timeout: 3000 });
+  const row = await screen.findByTestId(`aiSearch.row.${placeId}`);
   await act(async () => fireEvent.press(row));
   // The field reports the place once its details have come back.
   await waitFor(async () => {

@@ -149,7 +149,7 @@ describe('answers of an older query', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       await current(h).handleFoodFilter();
     });
-    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false));
     expect(oids(h)).toEqual(food.oids.slice(0, 15));
     expect(mapOids()).toEqual(food.oids);
   });
@@ -162,7 +162,7 @@ describe('answers of an older query', () => {
       void current(h).handlePage();
     });
     h.leaveAndReturn();
-    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false));
     expect(oids(h)).toEqual(whole.oids.slice(0, 30));
   });
 });

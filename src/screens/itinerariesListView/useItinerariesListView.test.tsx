@@ -113,7 +113,7 @@ describe('reordering', () => {
       [301, 2],
       [303, 3],
     ]);
-    await waitFor(async () => expect(await loads()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(async () => expect(await loads()).toHaveLength(2));
     expect(rowOids(h)).toEqual([302, 301, 303]);
   });
 

@@ -78,7 +78,27 @@ const calls = async (path: string): Promise<LoggedCall[]> =>
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const succeeded = () => t.app.toast.mock.calls.some(([, kind]) => kind === 'success');
+
+/**
+ * Runs `steps` on fake timers, with real I/O: the screen's own timer to move on is then
+ * pending, and `jest.runOnlyPendingTimers()` fires it at once.
+ */
+async function onFakeTimers(steps: () => Promise<void>) {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Until `done` holds, letting the double's answers in; for fake timers, where `waitFor` moves the clock. */
+async function until(done: () => boolean) {
+  while (!done()) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
 
 describe('the login screen', () => {
   function fill(email: string, password: string) {
@@ -234,10 +254,16 @@ describe('forgot password', () => {
   );
 
   it('does not move on once the traveller has left', async () => {
-    await send();
-    act(() => t.app.navigationRef.goBack());
-    act(() => t.app.navigationRef.navigate('SIGNUP_USER' as never));
-    await sleep(1300);
+    await onFakeTimers(async () => {
+      mount('LOGIN');
+      press('login.forgotPassword');
+      type('forgotPassword.email', 'someone@tavorin.test');
+      press('forgotPassword.send');
+      await until(succeeded);
+      act(() => t.app.navigationRef.goBack());
+      act(() => t.app.navigationRef.navigate('SIGNUP_USER' as never));
+      act(() => jest.runOnlyPendingTimers());
+    });
     expect(route()).toBe('SIGNUP_USER');
   });
 });
@@ -280,12 +306,14 @@ describe('change password', () => {
 
   it('does not go back a second time once the traveller has left', async () => {
     await mountSignedIn();
-    fill('Tavorin#2024');
-    press('changePassword.send');
-    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(expect.any(String), 'success'));
-    act(() => t.app.navigationRef.goBack());
-    act(() => t.app.navigationRef.navigate('LOGIN' as never));
-    await sleep(1300);
+    await onFakeTimers(async () => {
+      fill('Tavorin#2024');
+      press('changePassword.send');
+      await until(succeeded);
+      act(() => t.app.navigationRef.goBack());
+      act(() => t.app.navigationRef.navigate('LOGIN' as never));
+      act(() => jest.runOnlyPendingTimers());
+    });
     expect(route()).toBe('LOGIN');
   });
 });

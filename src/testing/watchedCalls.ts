@@ -42,3 +42,16 @@ export function watchRequests(http: AxiosInstance) {
     },
   };
 }
+
+/** Spies on a client's `method` (still calling it); `settled()` waits for every answer so far. */
+export function watchCalls<T extends object>(client: T, method: keyof T & string) {
+  const spy = jest.spyOn(client as Record<string, () => unknown>, method);
+  return {
+    count: () => spy.mock.calls.length,
+    settled: async (): Promise<void> => {
+      await Promise.allSettled(spy.mock.results.map((result) => result.value as unknown));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+    stop: () => spy.mockRestore(),
+  };
+}

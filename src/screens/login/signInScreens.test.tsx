@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import type { LoggedCall } from '@/testing/backendDouble';
+import { onFakeTimers, until } from '@/testing/fakeClock';
 import { screenContext, setUpScreenTest } from '@/testing/screenTestApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SocialAuthError } from '@/platform/socialAuth/types';
@@ -79,26 +80,6 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const succeeded = () => t.app.toast.mock.calls.some(([, kind]) => kind === 'success');
-
-/**
- * Runs `steps` on fake timers, with real I/O: the screen's own timer to move on is then
- * pending, and `jest.runOnlyPendingTimers()` fires it at once.
- */
-async function onFakeTimers(steps: () => Promise<void>) {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
-  try {
-    await steps();
-  } finally {
-    jest.useRealTimers();
-  }
-}
-
-/** Until `done` holds, letting the double's answers in; for fake timers, where `waitFor` moves the clock. */
-async function until(done: () => boolean) {
-  while (!done()) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 describe('the login screen', () => {
   function fill(email: string, password: string) {

@@ -32,6 +32,8 @@ export function watchRequests(http: AxiosInstance) {
      * turn to handle it.
      */
     settled: async (index?: number): Promise<void> => {
+      // A request just asked for reaches the interceptor a turn later.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const waiting = index === undefined ? sent : sent.slice(index, index + 1);
       await Promise.all(waiting.map((request) => request.answered));
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,44 +3,61 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 type Watched = InternalAxiosRequestConfig & { watchedAnswer?: () => void };
 
-/** Notes every request `http` sends from now on; `settled()` waits until each is answered. */
-export function watchRequests(http: AxiosInstance) {
+/**
+ * Notes every request the `clients` send from now on; `settled()` waits until each is answered,
+ * including those sent in answer to earlier ones.
+ */
+export function watchRequests(...clients: AxiosInstance[]) {
   const sent: { path: string; answered: Promise<void> }[] = [];
   const answered = (config: Watched | undefined) => config?.watchedAnswer?.();
-  const onRequest = http.interceptors.request.use((config: Watched) => {
+  const onRequest = (config: Watched) => {
     const answer = new Promise<void>((resolve) => {
       config.watchedAnswer = resolve;
     });
     sent.push({ path: new URL(config.url ?? '', 'http://app').pathname, answered: answer });
     return config;
-  });
-  const onAnswer = http.interceptors.response.use(
-    (response) => {
-      answered(response.config);
-      return response;
-    },
-    (error: { config?: Watched }) => {
-      answered(error.config);
-      return Promise.reject(error);
-    },
-  );
+  };
+  const onAnswer = <R extends { config?: Watched }>(response: R) => {
+    answered(response.config);
+    return response;
+  };
+  const onFailure = (error: { config?: Watched }) => {
+    answered(error.config);
+    return Promise.reject(error);
+  };
+  const ids = clients.map((http) => ({
+    http,
+    request: http.interceptors.request.use(onRequest),
+    response: http.interceptors.response.use(onAnswer, onFailure),
+  }));
+  // The app's turn: a request just asked for reaches its interceptor, an answer its handler.
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     /** How many requests went to `path` so far. */
     count: (path: string) => sent.filter((request) => request.path === path).length,
     /**
-     * Once every request so far (or only the `index`-th) has its answer, and the app has had a
-     * turn to handle it.
+     * Once every request so far (or only the `index`-th) has its answer and the app has had a
+     * turn to handle it; without `index`, also the requests that handling sent.
      */
     settled: async (index?: number): Promise<void> => {
-      // A request just asked for reaches the interceptor a turn later.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const waiting = index === undefined ? sent : sent.slice(index, index + 1);
-      await Promise.all(waiting.map((request) => request.answered));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await turn();
+      if (index !== undefined) {
+        await sent[index]?.answered;
+        await turn();
+        return;
+      }
+      let seen = -1;
+      while (seen !== sent.length) {
+        seen = sent.length;
+        await Promise.all(sent.map((request) => request.answered));
+        await turn();
+      }
     },
     stop: () => {
-      http.interceptors.request.eject(onRequest);
-      http.interceptors.response.eject(onAnswer);
+      for (const { http, request, response } of ids) {
+        http.interceptors.request.eject(request);
+        http.interceptors.response.eject(response);
+      }
     },
   };
 }

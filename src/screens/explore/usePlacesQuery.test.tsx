@@ -146,7 +146,8 @@ describe('answers of an older query', () => {
     await double.control({ path: '/places', delayMs: 600, times: 1 });
     await act(async () => {
       void current(h).handlePage();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The page's request is at the double, which holds its answer back.
+      while ((await double.forcedPaths()).includes('/places'));
       await current(h).handleFoodFilter();
     });
     await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false));

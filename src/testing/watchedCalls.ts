@@ -62,15 +62,24 @@ export function watchRequests(...clients: AxiosInstance[]) {
   };
 }
 
-/** Spies on a client's `method` (still calling it); `settled()` waits for every answer so far. */
+/**
+ * Spies on a client's `method` (still calling it; a jest mock is read as it is); `settled()`
+ * waits for every answer since.
+ */
 export function watchCalls<T extends object>(client: T, method: keyof T & string) {
-  const spy = jest.spyOn(client as Record<string, () => unknown>, method);
+  const target = client as Record<string, () => unknown>;
+  const mocked = jest.isMockFunction(target[method]);
+  const spy = mocked ? (target[method] as jest.Mock) : jest.spyOn(target, method);
+  const from = spy.mock.calls.length;
   return {
-    count: () => spy.mock.calls.length,
+    count: () => spy.mock.calls.length - from,
     settled: async (): Promise<void> => {
-      await Promise.allSettled(spy.mock.results.map((result) => result.value as unknown));
+      const answers = spy.mock.results.slice(from).map((result) => result.value as unknown);
+      await Promise.allSettled(answers);
       await new Promise((resolve) => setTimeout(resolve, 0));
     },
-    stop: () => spy.mockRestore(),
+    stop: () => {
+      if (!mocked) spy.mockRestore();
+    },
   };
 }

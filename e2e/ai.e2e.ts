@@ -348,9 +348,13 @@ test.describe('a saved AI itinerary', () => {
     await page.clock.runFor(5000);
     await page.clock.resume();
     await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
+    // Noted as the page sends them: a refused one would send the app back to its start.
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname));
     await card(page, 0).getByTestId('aiAnswer.card.0.favourite').click();
-    // Longer than a refused session would take to send the app back to its start.
-    await page.waitForTimeout(1500);
+    // The page's next turn: a request the press made is on its way by then.
+    await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(sent.filter((path) => path === '/favorite-upsert')).toEqual([]);
     await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
     await expect(page.getByTestId('signUpPrompt.title')).toHaveCount(0);
     const likes = (await backend.log()).filter((call) => call.path === '/favorite-upsert');

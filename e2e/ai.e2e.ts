@@ -65,6 +65,13 @@ test.describe('AI assistant, signed in', () => {
     page,
     backend,
   }) => {
+    // Noted as the page sends them, not as the double answers them.
+    const questionsSent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/ai/info') {
+        questionsSent.push(request.url());
+      }
+    });
     await newChat(page);
     await page.getByTestId('aiQuestion.evoke').click();
     await expect(page.getByText('Please choose your location').first()).toBeVisible();
@@ -101,8 +108,6 @@ test.describe('AI assistant, signed in', () => {
     await page.getByTestId('aiQuestion.evoke').click();
     await expect(card(page, 0)).toBeVisible();
     await expect(page.getByTestId('aiAnswer.header')).toContainText('Here is what to see in Rome');
-    await page.waitForTimeout(500);
-    expect(await aiCalls(backend, '/ai/info')).toHaveLength(2);
 
     // A heart likes the card's place; "View more" opens it.
     await card(page, 0).getByTestId('aiAnswer.card.0.favourite').click();
@@ -113,6 +118,9 @@ test.describe('AI assistant, signed in', () => {
           .map((call) => (call.body as { is_like: number }).is_like),
       )
       .toEqual([1]);
+    // The like went out after the reused answer was on show: no third question came before it.
+    expect(questionsSent).toHaveLength(2);
+    expect(await aiCalls(backend, '/ai/info')).toHaveLength(2);
     const name = await card(page, 0).getByTestId('aiAnswer.card.0.name').innerText();
     await card(page, 0).getByTestId('aiAnswer.card.0.viewMore').click();
     await expect(page.getByTestId('detail.title')).toHaveText(name);
@@ -193,15 +201,29 @@ test.describe('AI assistant, signed in', () => {
     await expect(page.getByTestId('aiAnswer.generate')).toBeVisible();
   });
 
-  test('a slow answer keeps the loader up until it arrives', async ({ page, backend }) => {
-    await backend.control({ path: '/ai/info', delayMs: 2500, times: 1 });
+  test('a slow answer keeps the loader up until it arrives', async ({ page }) => {
+    // The answer is held back until the test lets it through.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    await page.route('**/ai/info', async (route) => {
+      if (route.request().method() === 'POST') {
+        held += 1;
+        await released;
+      }
+      await route.continue();
+    });
     await newChat(page);
     await choosePlace(page);
     await page.getByTestId('aiQuestion.tag.3').click();
     await page.getByTestId('aiQuestion.evoke').click();
     await expect(page.getByTestId('aiAnswer.loader')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await expect.poll(() => held).toBe(1);
     await expect(page.getByTestId('aiAnswer.loader')).toBeVisible();
+    await expect(card(page, 0)).toHaveCount(0);
+    release();
     await expect(card(page, 0)).toBeVisible();
     await expect(page.getByTestId('aiAnswer.loader')).toHaveCount(0);
     await expect(page.getByTestId('aiAnswer.header')).toContainText('eat like a local');
@@ -326,9 +348,13 @@ test.describe('a saved AI itinerary', () => {
     await page.clock.runFor(5000);
     await page.clock.resume();
     await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
+    // Noted as the page sends them: a refused one would send the app back to its start.
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname));
     await card(page, 0).getByTestId('aiAnswer.card.0.favourite').click();
-    // Longer than a refused session would take to send the app back to its start.
-    await page.waitForTimeout(1500);
+    // The page's next turn: a request the press made is on its way by then.
+    await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(sent.filter((path) => path === '/favorite-upsert')).toEqual([]);
     await expect(card(page, 0).getByTestId('aiAnswer.card.0.title')).toContainText('Day 1');
     await expect(page.getByTestId('signUpPrompt.title')).toHaveCount(0);
     const likes = (await backend.log()).filter((call) => call.path === '/favorite-upsert');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { TavorinContextValue } from '@/context/TavorinContext';
+import { watchCalls } from '@/testing/watchedCalls';
 
 const seen: TavorinContextValue[] = [];
 
@@ -63,8 +64,12 @@ describe('TavorinApp language', () => {
 
   it('a stored "en" rebuilds nothing', async () => {
     await AsyncStorage.setItem('SET_APP_LANGUAGE', '"en"');
+    const reads = watchCalls(AsyncStorage, 'getItem');
     await renderApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The stored language has been read and handled.
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('SET_APP_LANGUAGE'));
+    await act(() => reads.settled());
+    reads.stop();
     expect(seen).toHaveLength(1);
   });
 

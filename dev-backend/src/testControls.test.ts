@@ -51,6 +51,20 @@ describe('POST /__control', () => {
     expect((await double.call('GET', path)).body.meta.code).toBe(1);
   });
 
+  it('lists a forced answer until its request has arrived', async () => {
+    await control({ path: '/country', delayMs: 500, times: 1 });
+    await control({ path: '/categories', status: 500 });
+    const pending = async () =>
+      (await double.call<{ controls: { path: string }[] }>('GET', '/__control')).body.controls.map(
+        (c) => c.path,
+      );
+    expect(await pending()).toEqual(['/country', '/categories']);
+    const answer = double.call('GET', '/country');
+    while ((await pending()).includes('/country')) await new Promise((r) => setImmediate(r));
+    expect(await pending()).toEqual(['/categories']);
+    expect((await answer).status).toBe(200);
+  });
+
   it('delays an answer without changing it', async () => {
     await control({ path: '/country', delayMs: 300 });
     const started = Date.now();

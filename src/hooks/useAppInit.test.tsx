@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { TavorinContextValue } from '@/context/TavorinContext';
 
 import { backendDoubleForFile } from '@/testing/backendDouble';
+import { watchRequests } from '@/testing/watchedCalls';
 import type { PushPayload } from '@/types/push';
 
 type LinkListener = (event: { url: string }) => void;
@@ -48,12 +49,11 @@ beforeEach(async () => {
   linkFake.listeners.clear();
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** One run of the app: a fresh store restored from storage and fresh app modules. */
 async function launch(initialUrl: string | null = null, prepare?: (run: Modules) => void) {
   linkFake.initialUrl = initialUrl;
   const m = loadModules();
+  const requests = watchRequests(m.axios, m.clients.api.axiosInstanse);
   await new Promise<void>((resolve) => {
     const check = () =>
       m.storeModule.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5);
@@ -104,10 +104,12 @@ async function launch(initialUrl: string | null = null, prepare?: (run: Modules)
     const route = ref.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
-  const settle = () => act(() => wait(60));
+  // Every request the run sent (and those their answers led to) is answered and handled.
+  const settle = () => act(() => requests.settled());
   const close = async () => {
     await m.storeModule.persistor.flush();
     rendered.unmount();
+    requests.stop();
   };
   return { ...m, ref, current, settle, close, alertShow, signUpShow };
 }
@@ -161,6 +163,8 @@ function requireAll() {
     locale: require('@/locale') as typeof import('@/locale'),
     push: require('@/platform/push') as typeof import('@/platform/push'),
     useAppInit: (require('./useAppInit') as typeof import('./useAppInit')).useAppInit,
+    // This run's own HTTP client, which the short-link service uses.
+    axios: (require('axios') as typeof import('axios')).default,
   };
 }
 

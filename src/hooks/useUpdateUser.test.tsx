@@ -7,6 +7,7 @@ import store from '@/store';
 import * as session from '@/store/slices/userSession';
 import type { LoggedCall } from '@/testing/backendDouble';
 import { setUpScreenTest } from '@/testing/screenTestApp';
+import { watchRequests } from '@/testing/watchedCalls';
 import { useUpdateUser } from './useUpdateUser';
 
 jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
@@ -52,8 +53,11 @@ async function signIn(extra: Record<string, unknown> = {}) {
 
 describe('the profile refresh', () => {
   it('asks nothing for a guest', async () => {
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     mount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requests.settled());
+    requests.stop();
+    expect(requests.count('/user-profile')).toBe(0);
     expect(await profileCalls()).toEqual([]);
   });
 
@@ -82,9 +86,12 @@ describe('the profile refresh', () => {
   it('keeps the stored user when the request fails', async () => {
     await double.control({ path: '/user-profile', code: 0 });
     await signIn();
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     mount();
-    await waitFor(async () => expect(await profileCalls()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(requests.count('/user-profile')).toBe(1));
+    await act(() => requests.settled());
+    requests.stop();
+    expect(await profileCalls()).toHaveLength(1);
     expect(app.store.getState().userSession.user?.first_name).toBe('stale');
   });
 });

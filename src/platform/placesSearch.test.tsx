@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import axios from 'axios';
 import { Text } from 'react-native';
 
 import { backendDoubleForFile } from '@/testing/backendDouble';
+import { watchRequests } from '@/testing/watchedCalls';
 import * as places from './placesSearch';
 import * as field from './placesSearchField';
 
@@ -101,6 +103,7 @@ describe('the destination field', () => {
       ...fault,
     });
     const handle = createRef<import('./placesSearchField').PlacesSearchFieldHandle>();
+    const searches = watchRequests(axios);
     render(
       <field.PlacesSearchField
         ref={handle}
@@ -113,14 +116,17 @@ describe('the destination field', () => {
       />,
     );
     fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'Flor');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Its request is at the double, which holds the answer back.
+    await waitFor(async () => expect(await double.forcedPaths()).toEqual([]));
     if (newer === 'a newer text') {
       fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'Rom');
       expect(await screen.findByTestId('placesSearch.row.dest-rome')).toBeTruthy();
     } else {
       act(() => handle.current?.setAddressText('Roma'));
     }
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+    // The late answer is in.
+    await act(() => searches.settled());
+    searches.stop();
     expect(screen.queryByTestId('placesSearch.row.dest-florence')).toBeNull();
     expect(screen.queryByTestId('failure')).toBeNull();
     expect(screen.queryByTestId('placesSearch.row.dest-rome') !== null).toBe(
@@ -129,6 +135,7 @@ describe('the destination field', () => {
   });
 
   it('shows no failure for a search that simply finds nothing', async () => {
+    const searches = watchRequests(axios);
     render(
       <field.PlacesSearchField
         query={{ key: '', language: 'en' }}
@@ -139,7 +146,9 @@ describe('the destination field', () => {
     );
     fireEvent(screen.getByTestId('placesSearch.input'), 'focus');
     fireEvent.changeText(screen.getByTestId('placesSearch.input'), 'zzzzqqq');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() => expect(searches.count('/maps/place/autocomplete/json')).toBe(1));
+    await act(() => searches.settled());
+    searches.stop();
     expect(screen.queryByTestId('failure')).toBeNull();
     expect(screen.queryByTestId('placesSearch.list')).toBeNull();
   });

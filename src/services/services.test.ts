@@ -7,6 +7,7 @@ import { defaultContent, i18n } from '@/locale';
 import store from '@/store';
 import * as session from '@/store/slices/userSession';
 import { backendDoubleForFile } from '@/testing/backendDouble';
+import { onFakeTimers } from '@/testing/fakeClock';
 import { APIhandler } from './apiHandler';
 import { ApiError, AppTextError, errorMessageOf } from './ApiError';
 import { createClients } from './clients';
@@ -215,18 +216,20 @@ describe('session expiry', () => {
       if (!app.store.getState().userSession.isUserLogin && resets.length === 0)
         resets.push(Date.now());
     });
-    const first = rejection(app.services.getUserProfileDetails());
-    await first;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await rejection(app.services.getUserProfileDetails());
-    const second = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(app.store.getState().userSession.isUserLogin).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The requests are real; the reset's delay runs on a fake clock, so a slow answer moves nothing.
+    await onFakeTimers(async () => {
+      await rejection(app.services.getUserProfileDetails());
+      jest.advanceTimersByTime(300);
+      await rejection(app.services.getUserProfileDetails());
+      const second = Date.now();
+      jest.advanceTimersByTime(499);
+      expect(app.store.getState().userSession.isUserLogin).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(app.store.getState().userSession).toMatchObject({ isUserLogin: false, token: '' });
+      jest.advanceTimersByTime(1000);
+      expect(resets).toEqual([second + 500]);
+    });
     unsubscribe();
-    expect(app.store.getState().userSession).toMatchObject({ isUserLogin: false, token: '' });
-    expect(resets).toHaveLength(1);
-    expect(resets[0] - second).toBeGreaterThanOrEqual(450);
   });
 });
 

@@ -50,6 +50,11 @@ async function startBackendDouble() {
     reset: () => post('/__reset'),
     control: (body: Record<string, unknown>) => post('/__control', body),
     log: async (): Promise<LoggedCall[]> => (await client.get<LoggedCall[]>('/__log')).data,
+    /** The paths of forced answers whose request has not arrived yet. */
+    forcedPaths: async (): Promise<string[]> =>
+      (await client.get<{ controls: { path: string }[] }>('/__control')).data.controls.map(
+        (forced) => forced.path,
+      ),
     login: async (email: string, password: string) => {
       const body = loginBody(email, password);
       const response = await client.post<{
@@ -104,6 +109,7 @@ export function backendDoubleForFile(): BackendDouble {
     reset: () => live().reset(),
     control: (body) => live().control(body),
     log: () => live().log(),
+    forcedPaths: () => live().forcedPaths(),
     login: (email, password) => live().login(email, password),
   };
 }

@@ -105,6 +105,12 @@ export function registerTestControls(app: App, ctx: AppContext): void {
 
   app.get('/__log', async () => state().log);
 
+  // The forced answers still waiting for their request: one with `times` left is gone once taken.
+  app.get('/__control', async () => {
+    const { controls, storeVersion } = state();
+    return { controls, storeVersion };
+  });
+
   app.post('/__control', { schema: { body: Control } }, async (request) => {
     const { body } = request;
     const s = state();

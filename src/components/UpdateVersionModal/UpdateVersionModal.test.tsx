@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import axios from 'axios';
 import { Provider } from 'react-redux';
 
 import { stubContext, withKit } from '@/testing/kitContext';
@@ -8,6 +9,7 @@ import { storage } from '@/context/storage';
 import store from '@/store';
 import * as session from '@/store/slices/userSession';
 import { backendDoubleForFile } from '@/testing/backendDouble';
+import { watchRequests } from '@/testing/watchedCalls';
 import { UpdateVersionModal } from './UpdateVersionModal';
 import { updateModalRef } from './updateModalRef';
 
@@ -33,10 +35,14 @@ function launch() {
   );
 }
 
+// The store lookups, which go out on the plain HTTP client.
+const lookups = watchRequests(axios);
+afterAll(() => lookups.stop());
+
 /** Until the store was asked and the answer handled. */
 async function checked() {
   await waitFor(async () => expect(await double.log()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => lookups.settled());
 }
 
 const stored = async (key: string) => {
@@ -91,7 +97,8 @@ describe('UpdateVersionModal', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     launch();
     fireEvent.press(await screen.findByTestId('updateModal.updateNow'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('updateModal')).toBeTruthy();
   });

@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LoggedCall } from '@/testing/backendDouble';
+import { onFakeTimers, until } from '@/testing/fakeClock';
+import { watchCalls } from '@/testing/watchedCalls';
 import type { AiAnswer, AiChatInspirationParams } from '@/types/ai';
 import { screenContext, setUpScreenTest } from '@/testing/screenTestApp';
 import * as aiChat from '@/store/slices/aiChat';
@@ -65,6 +67,8 @@ const aiCalls = async (path = '/ai/') =>
   (await t.double.log()).filter((call: LoggedCall) => call.path.startsWith(path));
 
 const settled = () => waitFor(() => expect(screen.queryByTestId('aiAnswer.loader')).toBeNull());
+// The delete is answered: the confirmation closes only then.
+const confirmationClosed = () => screen.queryByTestId('deleteModal.title') === null;
 
 const cards = () => screen.queryAllByTestId(/^aiAnswer\.card\.\d+$/);
 const hearts = () => screen.queryAllByTestId(/^aiAnswer\.card\.\d+\.favourite$/);
@@ -101,10 +105,12 @@ describe('what the screen loads, by route', () => {
     { days: 1, sent: `${DAY_WISE} Plan a trip for history lovers` },
     { days: 3, sent: 'Plan a trip for history lovers' },
   ])('an itinerary of $days days sends "$sent" exactly once', async ({ days, sent }) => {
+    const asked = watchCalls(t.clients.aiServices, 'getItineraryInfo');
     mount({ ...TRIP, days });
     await settled();
-    // The reload that follows the stored query must meet the reuse test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The reload that follows the stored query must meet the reuse test: any it sent is answered.
+    await act(() => asked.settled());
+    asked.stop();
     const calls = await aiCalls();
     expect(calls.map((call) => call.path)).toEqual(['/ai/itinerary']);
     expect(calls[0].body).toMatchObject({ days, loc: 'Rome', question: sent });
@@ -314,17 +320,23 @@ describe('reusing the stored answer', () => {
     return mounted;
   }
 
+  /** The slow answer's request has reached the double, which holds its answer. */
+  const slowAnswerHeld = () =>
+    waitFor(async () => expect(await t.double.forcedPaths()).not.toContain('/ai/info'));
+
   it('keeps the answer of the fetch started last when two overlap', async () => {
+    const asked = watchCalls(t.clients.aiServices, 'getPlacesInfo');
     const mounted = await slowAnswerOut();
-    // The double logs a call once it answers, so the slow one is still out here.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await slowAnswerHeld();
     expect(screen.getByTestId('aiAnswer.loader')).toBeTruthy();
     // New route parameters start another load while the slow one is still out.
     mounted.reopen({ ...ROME_QUESTION, location: 'Florence' });
     await waitFor(() =>
       expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent(/Florence/),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The slow answer is in as well.
+    await act(() => asked.settled());
+    asked.stop();
     expect(screen.getByTestId('aiAnswer.header')).toHaveTextContent(/Florence/);
     expect(stored().aiParams?.loc).toBe('Florence');
     // The late answer was dropped, not stored and then asked over again.
@@ -332,11 +344,14 @@ describe('reusing the stored answer', () => {
   });
 
   it('drops a late answer once the screen shows a downloaded copy instead', async () => {
+    const asked = watchCalls(t.clients.aiServices, 'getPlacesInfo');
     const mounted = await slowAnswerOut();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await slowAnswerHeld();
     t.app.store.dispatch(t.app.aiChat.setAiResponse(sampleAnswer()));
     mounted.reopen({ isFromDownload: true, itineraryId: 203 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => asked.settled());
+    expect(asked.count()).toBe(2);
+    asked.stop();
     expect(stored().aiResponse).toEqual(sampleAnswer());
     expect(cards()).toHaveLength(2);
   });
@@ -497,7 +512,7 @@ describe('a saved itinerary: download, delete, share', () => {
     await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
     await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
     expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
-    await waitFor(() => expect(mounted.current()).toBe('DRAWER_APP_STACK'), { timeout: 2000 });
+    await waitFor(() => expect(mounted.current()).toBe('DRAWER_APP_STACK'));
     const deleted = (await t.double.log()).filter((call) => call.method === 'DELETE');
     expect(deleted.map((call) => call.path)).toEqual(['/delete-itinerary/203']);
   });
@@ -507,10 +522,12 @@ describe('a saved itinerary: download, delete, share', () => {
     const mounted = mount({ isFromItineraries: true, itineraryId: 203 });
     await settled();
     fireEvent.press(screen.getByTestId('aiAnswer.delete'));
-    await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
-    await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
-    mounted.back();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    await onFakeTimers(async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+      await until(confirmationClosed);
+      mounted.back();
+      act(() => jest.runOnlyPendingTimers());
+    });
     expect(mounted.current()).toBe('ELSEWHERE');
   });
 
@@ -529,9 +546,11 @@ describe('a saved itinerary: download, delete, share', () => {
       });
       const mounted = await openSaved();
       fireEvent.press(screen.getByTestId('aiAnswer.delete'));
-      await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
-      await waitFor(() => expect(screen.queryByTestId('deleteModal.title')).toBeNull());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await onFakeTimers(async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+        await until(confirmationClosed);
+        act(() => jest.runOnlyPendingTimers());
+      });
       expect(mounted.current()).toBe(leaves ? 'DRAWER_APP_STACK' : 'AI_CHAT_INSPIRATION');
       if (leaves) expect(t.app.toast).not.toHaveBeenCalledWith('Still here.', 'error');
       else expect(t.app.toast).toHaveBeenCalledWith('Still here.', 'error');
@@ -543,10 +562,12 @@ describe('a saved itinerary: download, delete, share', () => {
     await t.double.control({ path: '/delete-itinerary/203', code: 0, message: 'Not yours' });
     const mounted = await openSaved();
     fireEvent.press(screen.getByTestId('aiAnswer.delete'));
-    await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
-    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith('Not yours', 'error'));
-    expect(screen.queryByTestId('deleteModal.title')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await onFakeTimers(async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('deleteModal.yes')));
+      await until(confirmationClosed);
+      act(() => jest.runOnlyPendingTimers());
+    });
+    expect(t.app.toast).toHaveBeenCalledWith('Not yours', 'error');
     expect(mounted.current()).toBe('AI_CHAT_INSPIRATION');
   });
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import axios from 'axios';
+
 import { screenContext, setUpScreenTest } from '@/testing/screenTestApp';
+import { watchRequests } from '@/testing/watchedCalls';
 import * as start from '../aiChat/AIChatScreen';
 import * as questions from './AIChatScreenQuestions';
 
@@ -49,14 +52,13 @@ const tagsLoaded = () => waitFor(() => expect(screen.getByTestId('aiQuestion.tag
 async function choosePlace(typed: string, placeId: string) {
   fireEvent(screen.getByTestId('aiSearch.input'), 'focus');
   fireEvent.changeText(screen.getByTestId('aiSearch.input'), typed);
-  const row = await screen.findByTestId(`aiSearch.row.${placeId}`, {}, { timeout: 3000 });
+  const row = await screen.findByTestId(`aiSearch.row.${placeId}`);
+  const details = watchRequests(axios);
   await act(async () => fireEvent.press(row));
   // The field reports the place once its details have come back.
-  await waitFor(async () => {
-    const calls = await t.double.log();
-    expect(calls.some((call) => call.path === '/maps/place/details/json')).toBe(true);
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(details.count('/maps/place/details/json')).toBe(1));
+  await act(() => details.settled());
+  details.stop();
 }
 
 describe('the start screen', () => {

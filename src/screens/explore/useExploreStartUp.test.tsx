@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { watchRequests } from '@/testing/watchedCalls';
+
 import {
   ROME,
   double,
@@ -14,6 +16,7 @@ import {
   oids,
   direct,
   setUpExploreHarness,
+  exploreClients,
 } from './explore.harness';
 
 setUpExploreHarness();
@@ -104,8 +107,11 @@ describe('route categories', () => {
     expect(current(h).selectedCategories).toBe(2);
 
     const count = calls.length;
+    const requests = watchRequests(exploreClients().api.axiosInstanse);
     h.leaveAndReturn();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => requests.settled());
+    requests.stop();
+    expect(requests.count('/places')).toBe(0);
     expect((await placeCalls()).length).toBe(count);
   });
 });

@@ -146,10 +146,11 @@ describe('answers of an older query', () => {
     await double.control({ path: '/places', delayMs: 600, times: 1 });
     await act(async () => {
       void current(h).handlePage();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The page's request is at the double, which holds its answer back.
+      while ((await double.forcedPaths()).includes('/places'));
       await current(h).handleFoodFilter();
     });
-    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false));
     expect(oids(h)).toEqual(food.oids.slice(0, 15));
     expect(mapOids()).toEqual(food.oids);
   });
@@ -162,7 +163,7 @@ describe('answers of an older query', () => {
       void current(h).handlePage();
     });
     h.leaveAndReturn();
-    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(current(h).isLoadMoreLoading).toBe(false));
     expect(oids(h)).toEqual(whole.oids.slice(0, 30));
   });
 });

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { LoggedCall } from '@/testing/backendDouble';
 import type { ControllerHarness } from '@/testing/controllerHarness';
 import { setUpScreenTest } from '@/testing/screenTestApp';
+import { watchRequests } from '@/testing/watchedCalls';
 import type { DownloadRecord } from '@/types/download';
 import { readAloud } from '@/hooks/readAloud';
 import * as copies from '@/store/offlineCopies';
@@ -100,11 +101,14 @@ describe('loading the place', () => {
 
   it('drops an answer that comes after the place changed', async () => {
     await t.double.control({ path: '/place/1', delayMs: 600, times: 1 });
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     const h = mount(story(1));
-    await waitFor(async () => expect(await calls('GET', '/place/1')).toHaveLength(0));
+    await waitFor(async () => expect(await t.double.forcedPaths()).toEqual([]));
     h.setParams(story(2, 2));
     await waitFor(() => expect(now(h).placeDetails?.name).toBe('Pantheon'));
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    // The late answer is in as well.
+    await act(() => requests.settled());
+    requests.stop();
     expect(await calls('GET', '/place/1')).toHaveLength(1);
     expect(now(h).placeDetails?.name).toBe('Pantheon');
     expect(now(h).placeWiseData.map((entry) => entry.oid_user)).toEqual([103]);
@@ -112,11 +116,13 @@ describe('loading the place', () => {
 
   it('drops ratings that come after the place changed', async () => {
     await t.double.control({ path: '/rating/1', method: 'get', delayMs: 600, times: 1 });
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     const h = mount(story(1));
     await waitFor(() => expect(now(h).placeDetails?.oid).toBe(1));
     h.setParams(story(2, 2));
     await waitFor(() => expect(now(h).placeWiseData.map((entry) => entry.oid_user)).toEqual([103]));
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await act(() => requests.settled());
+    requests.stop();
     expect(await calls('GET', '/rating/1')).toHaveLength(1);
     expect(now(h).placeDetails?.name).toBe('Pantheon');
     expect(now(h).placeWiseData.map((entry) => entry.oid_user)).toEqual([103]);

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { LoggedCall } from '@/testing/backendDouble';
 import type { ControllerHarness } from '@/testing/controllerHarness';
 import { setUpScreenTest } from '@/testing/screenTestApp';
+import { watchRequests } from '@/testing/watchedCalls';
 import { useItineraries } from './useItineraries';
 
 jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
@@ -94,7 +95,9 @@ describe('paging', () => {
   });
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Until the delayed answer's request has reached the double. */
+const delayedTaken = () =>
+  waitFor(async () => expect(await t.double.forcedPaths()).not.toContain('/itineraries'));
 const sortedOids = async (sort_by: 'name' | 'created_at', sort_order: 'ASC' | 'DESC') => {
   const api = t.clients.services;
   const reply = await api.getItineraryList({ page: 1, per_page: 10, sort_by, sort_order });
@@ -109,30 +112,36 @@ describe('replies that come late or fail', () => {
     await signIn();
     const zToA = await sortedOids('name', 'DESC');
     await t.double.control({ path: '/itineraries', times: 1, ...fault });
+    const replies = watchRequests(t.clients.api.axiosInstanse);
     const h = mount();
-    await sleep(100);
+    await delayedTaken();
     act(() => h.now().onSortPress('Sort Z-A'));
     await waitFor(() => expect(rows(h)).toEqual(zToA));
-    await sleep(1000);
+    // The late one is in as well.
+    await act(() => replies.settled());
+    expect(replies.count('/itineraries')).toBe(2);
     expect(rows(h)).toEqual(zToA);
     expect(h.now().loadFailure).toBeUndefined();
     expect(h.now().isLoading).toBe(false);
+    replies.stop();
   });
 
   it('keeps the loader up, and the older rows off, until the newer page 1 answers', async () => {
     await signIn();
     const zToA = await sortedOids('name', 'DESC');
     await t.double.control({ path: '/itineraries', delayMs: 300, times: 1 });
+    const replies = watchRequests(t.clients.api.axiosInstanse);
     const h = mount();
-    await sleep(100);
+    await delayedTaken();
     await t.double.control({ path: '/itineraries', delayMs: 1200, times: 2 });
     act(() => h.now().onSortPress('Sort Z-A'));
-    await sleep(600);
-    // The creation-order reply is in by now; it belongs to a sort no longer asked for.
+    // The creation-order reply is in; it belongs to a sort no longer asked for.
+    await act(() => replies.settled(0));
     expect(h.now().isLoading).toBe(true);
     expect(rows(h)).toEqual([]);
-    await waitFor(() => expect(rows(h)).toEqual(zToA), { timeout: 3000 });
+    await waitFor(() => expect(rows(h)).toEqual(zToA));
     expect(h.now().isLoading).toBe(false);
+    replies.stop();
   });
 
   it('asks no further page while page 1 is on its way, then pages on from it', async () => {
@@ -140,8 +149,9 @@ describe('replies that come late or fail', () => {
     const api = t.clients.services;
     for (let i = 0; i < 10; i += 1) await api.addNewItinerary({ is_from_ai: false, name: `t${i}` });
     await t.double.control({ path: '/itineraries', delayMs: 500, times: 1 });
+    const replies = watchRequests(t.clients.api.axiosInstanse);
     const h = mount();
-    await sleep(100);
+    await waitFor(() => expect(replies.count('/itineraries')).toBe(1));
     await act(async () => h.now().handlePage());
     await waitFor(() => expect(rows(h)).toHaveLength(10));
     expect(await pages()).toEqual([1]);
@@ -149,6 +159,7 @@ describe('replies that come late or fail', () => {
     await waitFor(() => expect(rows(h)).toHaveLength(15));
     expect(new Set(rows(h)).size).toBe(15);
     expect(await pages()).toEqual([1, 2]);
+    replies.stop();
   });
 
   it('sends page 2 once for two next-page asks at once', async () => {

@@ -2,7 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '@/testing/backendDouble';
 import type { ControllerHarness } from '@/testing/controllerHarness';
+import { onFakeTimers, until } from '@/testing/fakeClock';
 import { setUpScreenTest } from '@/testing/screenTestApp';
+import { watchRequests } from '@/testing/watchedCalls';
 import * as copies from '@/store/offlineCopies';
 import { useItinerariesListView } from './useItinerariesListView';
 
@@ -26,7 +28,6 @@ const calls = async (method: string, path: string | RegExp): Promise<LoggedCall[
 const loads = () => calls('GET', '/itinerary-places/201');
 const GIULIA = ['giulia@tavorin.test', 'Tavorin#2024'] as const;
 const MARCO = ['marco@tavorin.test', 'Fresh#Start9'] as const;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function opened(id: number | string, who?: readonly [string, string]) {
   if (who) await t.app.harness.signInAs(t.double, ...who);
@@ -113,7 +114,7 @@ describe('reordering', () => {
       [301, 2],
       [303, 3],
     ]);
-    await waitFor(async () => expect(await loads()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(async () => expect(await loads()).toHaveLength(2));
     expect(rowOids(h)).toEqual([302, 301, 303]);
   });
 
@@ -127,20 +128,26 @@ describe('reordering', () => {
 
   it("drops nothing on someone else's itinerary", async () => {
     const h = await opened(201, MARCO);
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     act(() => h.now().onItineryItemReArrangeAction(1, 0));
     expect(rowOids(h)).toEqual([301, 302, 303]);
-    await sleep(100);
+    await act(() => requests.settled());
+    requests.stop();
+    expect(requests.count('/rearrange-itinerary-place')).toBe(0);
     expect(await calls('PUT', '/rearrange-itinerary-place')).toEqual([]);
   });
 
   it('forgets the reload once the screen loses focus', async () => {
     const h = await opened(201, GIULIA);
-    act(() => h.now().onItineryItemReArrangeAction(1, 0));
-    await waitFor(async () =>
-      expect(await calls('PUT', '/rearrange-itinerary-place')).toHaveLength(1),
-    );
-    h.leave();
-    await sleep(1200);
+    await onFakeTimers(async () => {
+      act(() => h.now().onItineryItemReArrangeAction(1, 0));
+      expect(h.now().isLoading).toBe(true);
+      // The order is answered: the reload is waiting on its timer.
+      await until(() => !h.now().isLoading);
+      h.leave();
+      act(() => jest.runOnlyPendingTimers());
+    });
+    expect(await calls('PUT', '/rearrange-itinerary-place')).toHaveLength(1);
     expect(await loads()).toHaveLength(1);
   });
 });
@@ -338,7 +345,7 @@ describe('a failed load', () => {
       earlier = h.now().retryLoad();
     });
     // The earlier request must reach the backend first, to be the slow one.
-    await act(async () => sleep(100));
+    await waitFor(async () => expect(await t.double.forcedPaths()).toEqual([]));
     await act(async () => h.now().retryLoad());
     await act(async () => earlier);
     expect(await loads()).toHaveLength(3);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import type { LoggedCall } from '@/testing/backendDouble';
+import { onFakeTimers, until } from '@/testing/fakeClock';
 import { screenContext, setUpScreenTest } from '@/testing/screenTestApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SocialAuthError } from '@/platform/socialAuth/types';
@@ -78,7 +79,7 @@ const calls = async (path: string): Promise<LoggedCall[]> =>
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const succeeded = () => t.app.toast.mock.calls.some(([, kind]) => kind === 'success');
 
 describe('the login screen', () => {
   function fill(email: string, password: string) {
@@ -234,10 +235,16 @@ describe('forgot password', () => {
   );
 
   it('does not move on once the traveller has left', async () => {
-    await send();
-    act(() => t.app.navigationRef.goBack());
-    act(() => t.app.navigationRef.navigate('SIGNUP_USER' as never));
-    await sleep(1300);
+    await onFakeTimers(async () => {
+      mount('LOGIN');
+      press('login.forgotPassword');
+      type('forgotPassword.email', 'someone@tavorin.test');
+      press('forgotPassword.send');
+      await until(succeeded);
+      act(() => t.app.navigationRef.goBack());
+      act(() => t.app.navigationRef.navigate('SIGNUP_USER' as never));
+      act(() => jest.runOnlyPendingTimers());
+    });
     expect(route()).toBe('SIGNUP_USER');
   });
 });
@@ -280,12 +287,14 @@ describe('change password', () => {
 
   it('does not go back a second time once the traveller has left', async () => {
     await mountSignedIn();
-    fill('Tavorin#2024');
-    press('changePassword.send');
-    await waitFor(() => expect(t.app.toast).toHaveBeenCalledWith(expect.any(String), 'success'));
-    act(() => t.app.navigationRef.goBack());
-    act(() => t.app.navigationRef.navigate('LOGIN' as never));
-    await sleep(1300);
+    await onFakeTimers(async () => {
+      fill('Tavorin#2024');
+      press('changePassword.send');
+      await until(succeeded);
+      act(() => t.app.navigationRef.goBack());
+      act(() => t.app.navigationRef.navigate('LOGIN' as never));
+      act(() => jest.runOnlyPendingTimers());
+    });
     expect(route()).toBe('LOGIN');
   });
 });

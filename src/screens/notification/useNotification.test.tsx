@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUpScreenTest } from '@/testing/screenTestApp';
+import { watchRequests } from '@/testing/watchedCalls';
 import { useNotification } from './useNotification';
 
 jest.mock('@kit/toast/ShowToast', () => ({ ShowToast: jest.fn() }));
@@ -19,6 +20,7 @@ const fetches = async () =>
 describe('the notification inbox', () => {
   it('groups the reply by day and fetches again on each return, not on leaving', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     const inbox = mount();
     await waitFor(() => expect(titles().slice(0, 2)).toEqual(['Today', 'Yesterday']));
     const [today] = t.app.store.getState().notificationSlice.data;
@@ -26,10 +28,12 @@ describe('the notification inbox', () => {
     expect(inbox.now().notificationListDataLength).toBe(5 + 3 + 50);
     expect(await fetches()).toBe(1);
     inbox.leave();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requests.settled());
+    expect(requests.count('/notifications')).toBe(1);
     expect(await fetches()).toBe(1);
     inbox.back();
     await waitFor(async () => expect(await fetches()).toBe(2));
+    requests.stop();
   });
 
   it('deleting the last notice fetches again and leaves the empty list', async () => {
@@ -59,10 +63,13 @@ describe('the notification inbox', () => {
     const inbox = mount();
     await waitFor(() => expect(titles()).toHaveLength(3));
     await t.double.control({ path: '/notifications', status: 500 });
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     inbox.leave();
     inbox.back();
-    await waitFor(async () => expect(await fetches()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(requests.count('/notifications')).toBe(1));
+    await act(() => requests.settled());
+    requests.stop();
+    expect(await fetches()).toBe(2);
     expect(titles()).toHaveLength(3);
     expect(t.app.toast).not.toHaveBeenCalled();
   });
@@ -93,9 +100,12 @@ describe('the notification inbox', () => {
   it('a traveller without notifications gets the empty inbox, not a failure', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
     await t.double.control({ path: '/notifications', code: 0, message: 'No notifications' });
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     const inbox = mount();
-    await waitFor(async () => expect(await fetches()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(requests.count('/notifications')).toBe(1));
+    await act(() => requests.settled());
+    requests.stop();
+    expect(await fetches()).toBe(1);
     expect(titles()).toEqual([]);
     expect(inbox.now().loadFailure).toBeUndefined();
   });
@@ -103,12 +113,15 @@ describe('the notification inbox', () => {
   it('an answer that arrives after a logout writes nothing', async () => {
     await signIn('giulia@tavorin.test', 'Tavorin#2024');
     await t.double.control({ path: '/notifications', delayMs: 200 });
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     mount();
-    await waitFor(async () => expect(await fetches()).toBe(0));
+    await waitFor(() => expect(requests.count('/notifications')).toBe(1));
     act(() => {
       t.app.store.dispatch(t.app.session.logout());
     });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => requests.settled());
+    requests.stop();
+    expect(await fetches()).toBe(1);
     expect(t.app.store.getState().notificationSlice.data).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { LoggedCall } from '@/testing/backendDouble';
 import { setUpScreenTest } from '@/testing/screenTestApp';
+import { watchRequests } from '@/testing/watchedCalls';
 import * as pushLayer from '@/platform/push';
 import * as mapData from '@/store/slices/mapData';
 import * as filters from '@/store/slices/selectedFilterCategory';
@@ -102,7 +103,7 @@ describe('settings', () => {
     expect(profileLoads).toHaveLength(2);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'the push service refuses',
       () => t.app.push.unregisterForPushNotifications.mockRejectedValue(new Error('No device.')),
@@ -110,7 +111,7 @@ describe('settings', () => {
     ],
     [
       'the PUT fails',
-      () => void t.double.control({ path: '/user/102', method: 'PUT', status: 500 }),
+      () => t.double.control({ path: '/user/102', method: 'PUT', status: 500 }),
       'Something Went Wrong ',
     ],
   ])('never claims success when %s', async (_case, breakIt, message) => {
@@ -119,8 +120,7 @@ describe('settings', () => {
     await waitFor(async () =>
       expect((await t.double.log()).some((call) => call.path === '/user-profile')).toBe(true),
     );
-    breakIt();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await breakIt();
     await act(() => screen.now().handleApplyButton());
     await waitFor(() => expect(t.app.toast).toHaveBeenCalled());
     const [[text, type]] = t.app.toast.mock.calls;
@@ -228,6 +228,7 @@ describe('settings as the traveller changes them', () => {
     await signIn('marco@tavorin.test', 'Fresh#Start9');
     const screen = mountWith({ setLanguageInApp });
     await profileLoaded();
+    const requests = watchRequests(t.clients.api.axiosInstanse);
     act(() => screen.now().handleSwitchToggle('Gen')());
     act(() => screen.now().handleSelectedCategoryList({ oid: 3 }));
     act(() => screen.now().setRange([40]));
@@ -243,8 +244,9 @@ describe('settings as the traveller changes them', () => {
       selectedCategoryList: ['3'],
       selectedValue: 'es',
     });
-    // The saved settings are not fetched again for the new language.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The saved settings are not fetched again for the new language: whatever was sent is in.
+    await act(() => requests.settled());
+    requests.stop();
     const loads = (await t.double.log()).filter((call) => call.path === '/user-profile');
     expect(loads).toHaveLength(1);
     expect(await updates()).toEqual([]);

@@ -97,6 +97,17 @@ export async function shortRequestLimit(page: Page, ms: number): Promise<void> {
   }, ms);
 }
 
+/** Drags a row to the left with the mouse, as a traveller swipes it. */
+export async function swipeLeft(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** The one-time sign-out of an up-to-date first check has already happened on this device. */
 export async function pastOneTimeSignOut(page: Page) {
   await page.addInitScript(() => localStorage.setItem('LOGOUT_UPDATED_USER', 'true'));

@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { openDrawerEntry } from './app';
 import { expect, test } from './fixtures';
-import { installRenderCounter, rendersAfter, untilIdle } from './renderCounter';
+import {
+  installRenderCounter,
+  watchLayoutObservers,
+  rendersAfter,
+  untilIdle,
+} from './renderCounter';
 import { ROME_POSITION } from '../src/testing/firstPage';
 
 const FIRST_CARD = '[data-testid^="explore.list.card."]';
@@ -107,18 +112,7 @@ test.describe('the first road does only the work it shows', () => {
   }) => {
     void backend;
     await installRenderCounter(page);
-    // Every element whose size the page watches (what a layout handler costs on the web).
-    await page.addInitScript({
-      content: `(() => {
-        const watched = new WeakSet();
-        window.__watchedForLayout = watched;
-        const observe = ResizeObserver.prototype.observe;
-        ResizeObserver.prototype.observe = function (target, options) {
-          watched.add(target);
-          return observe.call(this, target, options);
-        };
-      })();`,
-    });
+    await watchLayoutObservers(page);
     await openExplore(page);
     await untilIdle(page);
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
 import { aiTripCopy, placeCopy, seedCopies } from './offlineCopiesSeed';
-import { installRenderCounter, rowRenders, untilIdle } from './renderCounter';
+import { installRenderCounter, watchLayoutObservers, rowRenders, untilIdle } from './renderCounter';
 import { firstPageAt, ROME_POSITION } from '../src/testing/firstPage';
 
 const ROME = ROME_POSITION;
@@ -171,18 +171,7 @@ test.describe('Explore cards', () => {
   }) => {
     void backend;
     await installRenderCounter(page);
-    // Every element whose size the page watches (what a layout handler costs on the web).
-    await page.addInitScript({
-      content: `(() => {
-        const watched = new WeakSet();
-        window.__watchedForLayout = watched;
-        const observe = ResizeObserver.prototype.observe;
-        ResizeObserver.prototype.observe = function (target, options) {
-          watched.add(target);
-          return observe.call(this, target, options);
-        };
-      })();`,
-    });
+    await watchLayoutObservers(page);
     await openExplore(page);
     const cards = page.locator('[data-testid^="explore.list.card."][data-testid$=".pictures"]');
     await expect(cards.first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, signIn } from './app';
+import { openApp, signIn, swipeLeft } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -9,17 +9,6 @@ const ROME = { latitude: 41.9028, longitude: 12.4964 };
 async function openInbox(page: Page) {
   await page.getByTestId('explore.notification').first().click();
   await expect(page.getByTestId('screen.NOTIFICATION')).toBeVisible();
-}
-
-/** Drags a row to the left with the mouse, as a traveller swipes it. */
-async function swipeLeft(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 test.describe('notification inbox', () => {

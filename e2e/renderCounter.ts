@@ -105,6 +105,24 @@ export async function installRenderCounter(page: Page): Promise<void> {
 }
 
 // Evaluated as text, so the bench's script runner adds none of its helpers to them.
+/**
+ * Records every element whose size the page watches (what a layout handler costs on the web) in
+ * `window.__watchedForLayout`.
+ */
+export async function watchLayoutObservers(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+      const watched = new WeakSet();
+      window.__watchedForLayout = watched;
+      const observe = ResizeObserver.prototype.observe;
+      ResizeObserver.prototype.observe = function (target, options) {
+        watched.add(target);
+        return observe.call(this, target, options);
+      };
+    })();`,
+  });
+}
+
 export const commitsSoFar = (page: Page): Promise<CommitRecord[]> =>
   page.evaluate<CommitRecord[]>('window.__renderCounter.commits()');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { englishTexts } from '../src/locale/en';
 import { spanishTexts } from '../src/locale/es';
-import { openApp, openDrawerEntry, expectSignUpPrompt, signIn } from './app';
+import { openApp, openDrawerEntry, expectSignUpPrompt, signIn, swipeLeft } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -21,17 +21,6 @@ const setPushAnswer = (page: Page, answer: string) =>
       ),
     answer,
   );
-
-/** Drags a row to the left with the mouse, as a traveller swipes it. */
-async function swipeLeft(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 // The app's own button names whose Spanish differs from the English.
 const englishOnlyNames = Object.entries(englishTexts.accessibility)

@@ -106,7 +106,7 @@ test.describe('the first road does only the work it shows', () => {
     expect((await offRoadRuns(page)).ran).toBeGreaterThan(settings.ran);
   });
 
-  test('catalogue icons are plain pictures that nothing watches for layout; only tinted ones are not', async ({
+  test('catalogue icons, tinted ones too, are plain pictures that nothing watches for layout', async ({
     page,
     backend,
   }) => {
@@ -121,12 +121,12 @@ test.describe('the first road does only the work it shows', () => {
         .__watchedForLayout;
       const isIcon = (value: string | null) => !!value && value.includes('/assets/icons/');
       const plain: { name: string; watched: boolean; drawn: boolean }[] = [];
-      const untintedBackgrounds: string[] = [];
+      const backgrounds: string[] = [];
       for (const element of Array.from(document.querySelectorAll('*'))) {
         const style = getComputedStyle(element);
         // react-native-web's Image draws its picture as a background.
         if (isIcon(style.backgroundImage)) {
-          if (!style.filter.includes('url(')) untintedBackgrounds.push(style.backgroundImage);
+          backgrounds.push(style.backgroundImage);
           continue;
         }
         if (!(element instanceof HTMLImageElement) || !isIcon(element.getAttribute('src')))
@@ -142,15 +142,15 @@ test.describe('the first road does only the work it shows', () => {
           drawn: box.width > 0 && box.height > 0 && element.naturalWidth > 0,
         });
       }
-      return { plain, untintedBackgrounds };
+      return { plain, backgrounds };
     });
 
     // The header's, the results header's and every card's icons.
     expect(icons.plain.length).toBeGreaterThan(30);
     expect(icons.plain.filter((icon) => icon.watched)).toEqual([]);
     expect(icons.plain.filter((icon) => !icon.drawn)).toEqual([]);
-    // Only a tinted icon (the tabs) is left to react-native-web's Image, for its tint.
-    expect(icons.untintedBackgrounds).toEqual([]);
+    // None is left to react-native-web's Image: a tint is the plain picture's own filter.
+    expect(icons.backgrounds).toEqual([]);
   });
 
   test('from the first card until idle, React draws in at most five commits', async ({

@@ -32,7 +32,9 @@ test.describe('picture spinner', () => {
       // The real clock: the connection check that Explore runs first needs it.
       await page.goto('/');
       await expect(page.getByTestId('tabBar')).toBeVisible({ timeout: SPLASH_WAIT_MS });
-      const picture = page.getByTestId('explore.list.card.1.pictures.page.0.picture');
+      // The first card's first picture: a card on screen asks for its picture at once.
+      const card = page.locator('[data-testid^="explore.list.card."]').first();
+      const picture = card.locator('[data-testid$=".pictures.page.0.picture"]').first();
       await expect(picture).toBeVisible();
       await expect(picture.getByTestId('image.indicator')).toBeVisible();
       expect(held).toBeGreaterThan(0);
@@ -41,7 +43,7 @@ test.describe('picture spinner', () => {
       release();
       await expect(picture.getByTestId('image.indicator')).toHaveCount(0);
       // Its own spinner went with it: none is left turning on the card.
-      await expect(page.getByTestId('explore.list.card.1').getByRole('progressbar')).toHaveCount(0);
+      await expect(card.getByRole('progressbar')).toHaveCount(0);
     });
   }
 });

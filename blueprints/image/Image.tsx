@@ -8,6 +8,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -19,6 +20,7 @@ import { BallSpinner } from '../loader/spinners';
 import { palette } from '@/utils/palette';
 import { Images } from '../catalogue/images';
 import { loadsFromAddressSet } from './loadStartSignal';
+import { PlaceholderImage } from './placeholderImage';
 
 export type ImagePriority = NonNullable<ExpoImageProps['priority']>;
 export type ImageResizeMode = 'contain' | 'cover' | 'stretch';
@@ -131,19 +133,21 @@ function ImageComponent({
     onLoadStart?.();
   }, [showPlaceholderOnly, onLoadStart]);
 
+  // A placeholder shown alone is not drawn again by its own load signals (a list of cards holds
+  // many of them), unless a remote address before it was still loading.
   const handleError = useCallback(
     (event: ImageErrorEventData) => {
-      setLoading(false);
+      if (loading || !showPlaceholderOnly) setLoading(false);
       if (typeof source === 'string' && !blank) setFailedSource(source);
       onError?.(event);
     },
-    [source, blank, onError],
+    [loading, showPlaceholderOnly, source, blank, onError],
   );
 
   const handleLoadEnd = useCallback(() => {
-    setLoading(false);
+    if (loading || !showPlaceholderOnly) setLoading(false);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [loading, showPlaceholderOnly, onLoadEnd]);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
@@ -156,25 +160,45 @@ function ImageComponent({
   // forced layout, and a list of cards holds many pictures.
   const measure = fillsContainer(style);
   const spinning = (uploading ?? loading) && spinnerAllowed(source, showIndicator);
+  // Where plain pictures are drawn (the web), a placeholder shown alone and a packaged picture
+  // nobody waits on are one: the image library would take each through loading states of its
+  // own, a drawing each, and a screen holds many of them.
+  const waitedOn = !!(onLoadStart || onError || onLoadEnd || rest.onLoad);
+  const plainSource = showPlaceholderOnly
+    ? placeholder
+    : typeof source !== 'string' && source != null && !waitedOn
+      ? source
+      : undefined;
   const fit = contentFits[resizeMode ?? 'contain'] ?? 'contain';
 
   return (
     <View style={containerStyle} onLayout={measure ? handleLayout : undefined}>
-      <ExpoImage
-        style={fillStyle(style, layout)}
-        source={loaderSource}
-        priority={typeof source === 'string' ? (priority ?? 'normal') : priority}
-        placeholder={placeholder}
-        placeholderContentFit={fit}
-        contentFit={fit}
-        cachePolicy="memory-disk"
-        // A picture without a name is decorative: an empty text keeps it out of what is read out.
-        accessibilityLabel={accessibilityLabel ?? ''}
-        onLoadStart={handleLoadStart}
-        onError={handleError}
-        onLoadEnd={handleLoadEnd}
-        {...rest}
-      />
+      {plainSource !== undefined && PlaceholderImage ? (
+        <PlaceholderImage
+          source={plainSource as ImageSourcePropType}
+          style={fillStyle(style, layout)}
+          resizeMode={resizeMode}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          testID={rest.testID}
+        />
+      ) : (
+        <ExpoImage
+          style={fillStyle(style, layout)}
+          source={loaderSource}
+          priority={typeof source === 'string' ? (priority ?? 'normal') : priority}
+          // A packaged picture is at hand: a placeholder before it would only be one more drawing.
+          placeholder={typeof source === 'string' ? placeholder : undefined}
+          placeholderContentFit={fit}
+          contentFit={fit}
+          cachePolicy="memory-disk"
+          // A picture without a name is decorative: an empty text keeps it out of what is read out.
+          accessibilityLabel={accessibilityLabel ?? ''}
+          onLoadStart={handleLoadStart}
+          onError={handleError}
+          onLoadEnd={handleLoadEnd}
+          {...rest}
+        />
+      )}
       {children ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {children}

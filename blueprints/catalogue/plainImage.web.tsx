@@ -12,8 +12,11 @@ const tintFilterId = (tint: string) => `icon-tint-${tint.replace(/[^a-zA-Z0-9]/g
 /** A packaged picture at its own size, drawn without measuring. */
 export function PlainImage(props: ImageProps) {
   const { source, style, resizeMode, tintColor, accessibilityLabel, testID } = props;
-  const { resizeMode: styleFit, tintColor: styleTint, ...box }: ImageStyle =
-    StyleSheet.flatten(style) ?? {};
+  const {
+    resizeMode: styleFit,
+    tintColor: styleTint,
+    ...box
+  }: ImageStyle = StyleSheet.flatten(style) ?? {};
   const tint = tintColor ?? styleTint;
   const tintText = typeof tint === 'string' ? tint : undefined;
   // On the web the bundler hands a packaged picture over as its address and size.

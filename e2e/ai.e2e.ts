@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, openOnSplash, pastOneTimeSignOut, servedAsSharePage, signIn } from './app';
+import {
+  holdRequests,
+  openApp,
+  openOnSplash,
+  pastOneTimeSignOut,
+  servedAsSharePage,
+  signIn,
+} from './app';
 import { expect, test, type Backend, type LoggedRequest } from './fixtures';
 
 const SPLASH_WAIT_MS = 20_000;
@@ -203,27 +210,18 @@ test.describe('AI assistant, signed in', () => {
 
   test('a slow answer keeps the loader up until it arrives', async ({ page }) => {
     // The answer is held back until the test lets it through.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let held = 0;
-    await page.route('**/ai/info', async (route) => {
-      if (route.request().method() === 'POST') {
-        held += 1;
-        await released;
-      }
-      await route.continue();
+    const answer = await holdRequests(page, '**/ai/info', {
+      which: (request) => request.method() === 'POST',
     });
     await newChat(page);
     await choosePlace(page);
     await page.getByTestId('aiQuestion.tag.3').click();
     await page.getByTestId('aiQuestion.evoke').click();
     await expect(page.getByTestId('aiAnswer.loader')).toBeVisible();
-    await expect.poll(() => held).toBe(1);
+    await expect.poll(answer.held).toBe(1);
     await expect(page.getByTestId('aiAnswer.loader')).toBeVisible();
     await expect(card(page, 0)).toHaveCount(0);
-    release();
+    answer.release();
     await expect(card(page, 0)).toBeVisible();
     await expect(page.getByTestId('aiAnswer.loader')).toHaveCount(0);
     await expect(page.getByTestId('aiAnswer.header')).toContainText('eat like a local');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
 
 import { loginBody } from '../dev-backend/src/addresses';
 
@@ -106,6 +106,36 @@ export async function swipeLeft(page: Page, testId: string) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/**
+ * Holds the page's requests to `url` that `which` picks (at most `times` of them) until
+ * `release()`; each then goes on as `answer` says, by default to the next handler or the network.
+ * `held()` counts those the page has sent so far.
+ */
+export async function holdRequests(
+  page: Page,
+  url: string,
+  {
+    which = () => true,
+    times = Infinity,
+    answer = (route) => route.fallback(),
+  }: {
+    which?: (request: Request) => boolean;
+    times?: number;
+    answer?: (route: Route) => Promise<void>;
+  } = {},
+): Promise<{ held: () => number; release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(url, async (route) => {
+    if (held >= times || !which(route.request())) return route.fallback();
+    held += 1;
+    await released;
+    await answer(route);
+  });
+  return { held: () => held, release: () => release() };
 }
 
 /** The one-time sign-out of an up-to-date first check has already happened on this device. */

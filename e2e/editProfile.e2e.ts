@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openApp, signIn } from './app';
+import { holdRequests, openApp, signIn } from './app';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -111,32 +111,23 @@ test.describe('edit profile', () => {
     await openEditProfile(page);
     await page.getByTestId('editProfile.firstName').fill('Giuliana');
 
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let updates = 0;
-    await page.route('**/user/101', async (route) => {
-      if (route.request().method() === 'PUT') {
-        updates += 1;
-        await released;
-      }
-      await route.continue();
+    const update = await holdRequests(page, '**/user/101', {
+      which: (request) => request.method() === 'PUT',
     });
 
     const save = page.getByTestId('editProfile.save');
     await save.click();
     await expect(page.getByTestId('loader.overlay')).toBeVisible();
-    await expect.poll(() => updates).toBe(1);
+    await expect.poll(update.held).toBe(1);
     // The loader swallows taps, but a key still reaches the button that keeps the focus.
     await save.press('Enter');
     await save.click({ force: true });
-    release();
+    update.release();
 
     await expect(page.getByTestId('screen.BOTTOM_TAB_PROFILE')).toBeVisible();
     await expect(page.getByTestId('profile.name')).toHaveText('Giuliana Rossi');
     await expect(page.getByTestId('loader.overlay')).toHaveCount(0);
-    expect(updates).toBe(1);
+    expect(update.held()).toBe(1);
   });
 
   test('a name is taken to twenty characters, and a longer saved one is asked to be shortened', async ({

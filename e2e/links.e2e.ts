@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { openOnSplash, passSplash, pastOneTimeSignOut, servedAsSharePage, signIn } from './app';
+import {
+  holdRequests,
+  openOnSplash,
+  passSplash,
+  pastOneTimeSignOut,
+  servedAsSharePage,
+  signIn,
+} from './app';
 import { expect, test } from './fixtures';
 
 async function raisePush(page: Page, event: string, payload: Record<string, unknown>) {
@@ -141,33 +148,26 @@ test.describe('push notifications', () => {
     backend,
   }) => {
     // The start-up's first page waits until the test lets it go.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    const firstPageHeld = new Promise<void>((resolve) => {
-      void page.route('**/places', async (route) => {
-        const body = route.request().postDataJSON() as { page?: number; per_page?: number };
-        if (!held && body?.page === 1 && body.per_page === 15) {
-          held = true;
-          resolve();
-          await released;
-        }
-        await route.fallback();
-      });
+    const firstPage = await holdRequests(page, '**/places', {
+      times: 1,
+      which: (request) => {
+        const body = request.postDataJSON() as { page?: number; per_page?: number } | null;
+        return body?.page === 1 && body.per_page === 15;
+      },
     });
     await openOnSplash(page, '/');
     // Only a signed-in traveller is shown a place's alert.
     await signIn(page, backend.url);
     await passSplash(page);
     await page.clock.resume();
-    await firstPageHeld;
+    await expect.poll(firstPage.held).toBe(1);
     await raisePush(page, 'pushReceived', {
       title: 'Churches and gardens near you',
       u: JSON.stringify({ type: 'explore_places', oid: 4, content_type: 1, category_ids: '3,7' }),
     });
     await page.getByTestId('notificationAlert.showMore').click();
     await expect(page.getByTestId('notificationAlert')).toHaveCount(0);
-    release();
+    firstPage.release();
 
     await expect(page.getByTestId('explore.summary.categories')).toHaveText('Categories: 2');
     await expect

@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 
+import { holdRequests } from './app';
 import { expect, test } from './fixtures';
 
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
@@ -18,16 +19,7 @@ test.describe('picture spinner', () => {
       page,
       backend,
     }) => {
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      let held = 0;
-      await page.route('**/media/**', async (route) => {
-        held += 1;
-        await released;
-        await answer(route);
-      });
+      const pictures = await holdRequests(page, '**/media/**', { answer });
 
       // The real clock: the connection check that Explore runs first needs it.
       await page.goto('/');
@@ -37,10 +29,10 @@ test.describe('picture spinner', () => {
       const picture = card.locator('[data-testid$=".pictures.page.0.picture"]').first();
       await expect(picture).toBeVisible();
       await expect(picture.getByTestId('image.indicator')).toBeVisible();
-      expect(held).toBeGreaterThan(0);
+      expect(pictures.held()).toBeGreaterThan(0);
       expect((await backend.log()).some((call) => call.path.startsWith('/media/'))).toBe(false);
 
-      release();
+      pictures.release();
       await expect(picture.getByTestId('image.indicator')).toHaveCount(0);
       // Its own spinner went with it: none is left turning on the card.
       await expect(card.getByRole('progressbar')).toHaveCount(0);
